@@ -1,0 +1,7 @@
+import type { Handler } from '../core.ts'
+import { system } from './system.ts'
+
+// One module per area; an issue that adds a screen adds its endpoints here.
+export const handlers: Record<string, Handler> = {
+  ...system,
+}

@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+import type { Http } from './shell/http'
+import type { cny } from './shell/globals'
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $http: Http
+    $url: string
+    $proType: 1 | 2 | 3
+    cny: typeof cny
+  }
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+
+export {}

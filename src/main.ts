@@ -1,0 +1,38 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import './shell/kitStyles'
+import './shell/base.css'
+import { installScaling } from './shell/scaling'
+import { installBackKey } from './shell/backKey'
+import App from './shell/App.vue'
+import { buildRouter } from './shell/router'
+import { useStore } from './shell/store'
+import { configureHttp, http } from './shell/http'
+import { installGlobals } from './shell/globals'
+import { settings } from './shell/settings'
+
+// 1. scaling and the back key
+installScaling()
+installBackKey()
+
+// 2–3. root component and router
+const app = createApp(App)
+const router = buildRouter()
+app.use(router)
+
+// 4. store
+const pinia = createPinia()
+app.use(pinia)
+const store = useStore(pinia)
+
+// 5. service client hooks
+configureHttp({
+  replaceRoute: (path) => void router.replace(path),
+  storedUser: () => store.userInfo,
+})
+
+// 6–7. plug-ins and instance properties (Vant components are resolved per screen)
+installGlobals(app, { $http: http, $url: settings.serviceBase, $proType: settings.proType })
+
+// 8. mount
+app.mount('#app')

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest'
+import { createPinia } from 'pinia'
+import { cny } from './globals'
+import { useStore } from './store'
+
+describe('cny', () => {
+  it.each([
+    ['abc', 'abc'],
+    ['3', '¥ 3.00'],
+    ['', '¥ 0.00'],
+    [12.5, '¥ 12.50'],
+  ])('%s → %s', (v, out) => {
+    expect(cny(v)).toBe(out)
+  })
+
+  it('takes its symbol and digits', () => {
+    expect(cny(1.005, '￥', 1)).toBe('￥ 1.0')
+  })
+})
+
+describe('store', () => {
+  it('starts null with per-session storage empty, whatever local storage holds', () => {
+    localStorage.setItem('userInfo', JSON.stringify({ userId: 'x' }))
+    expect(useStore(createPinia()).userInfo).toBeNull()
+  })
+
+  it('takes the per-session record, and null when it is not JSON', () => {
+    sessionStorage.setItem('userInfo', JSON.stringify({ token: 't' }))
+    expect(useStore(createPinia()).userInfo).toEqual({ token: 't' })
+    sessionStorage.setItem('userInfo', '{bad')
+    expect(useStore(createPinia()).userInfo).toBeNull()
+  })
+})

@@ -1,0 +1,104 @@
+// Shared browser-test fixtures: a recorder of every service request and a way
+// to override one endpoint's reply. Import `test` and `expect` from here.
+import { test as base, expect, type Page, type Request } from '@playwright/test'
+
+export interface RecordedRequest {
+  path: string
+  method: string
+  body: Record<string, string>
+  headers: Record<string, string>
+}
+
+export interface Override {
+  status?: number
+  body?: unknown
+  /** ms before the reply is sent */
+  delay?: number
+  /** never answer (the request hangs until the page closes) */
+  noReply?: boolean
+  /** abort as a network failure */
+  abort?: boolean
+  /** answer only the first n matching requests, then pass through */
+  times?: number
+}
+
+const SERVICE = /\/(appService[^/?#]*\/[^?#]+|product\/[^?#]+|upload[^?#]*)/
+
+function decode(req: Request): Record<string, string> {
+  const type = req.headers()['content-type'] ?? ''
+  const raw = req.postData()
+  if (!raw) return Object.fromEntries(new URL(req.url()).searchParams)
+  if (type.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(raw))
+  return { _raw: raw }
+}
+
+export class Service {
+  readonly requests: RecordedRequest[] = []
+  constructor(private readonly page: Page) {
+    page.on('request', (req) => {
+      const m = SERVICE.exec(new URL(req.url()).pathname)
+      if (!m) return
+      this.requests.push({ path: m[1], method: req.method(), body: decode(req), headers: req.headers() })
+    })
+  }
+
+  /** Requests to one path ("appServiceHome/index"), in the order sent. */
+  sent(path: string): RecordedRequest[] {
+    return this.requests.filter((r) => r.path === path.replace(/^\//, ''))
+  }
+
+  /** Waits for the n-th (1-based) request to a path and returns it. */
+  async waitFor(path: string, n = 1): Promise<RecordedRequest> {
+    await expect.poll(() => this.sent(path).length, { message: `request to ${path}` }).toBeGreaterThanOrEqual(n)
+    return this.sent(path)[n - 1]
+  }
+
+  /** Overrides the reply of one path. A body that is an object is sent as JSON. */
+  async override(path: string, o: Override): Promise<void> {
+    let left = o.times ?? Infinity
+    await this.page.route(
+      (url) => url.pathname.replace(/^\//, '') === path.replace(/^\//, ''),
+      async (route) => {
+        if (left <= 0) return route.fallback()
+        left--
+        if (o.noReply) return
+        if (o.delay) await new Promise((r) => setTimeout(r, o.delay))
+        if (o.abort) return route.abort('failed')
+        await route.fulfill({
+          status: o.status ?? 200,
+          contentType: 'application/json; charset=utf-8',
+          body: typeof o.body === 'string' ? o.body : JSON.stringify(o.body ?? {}),
+        })
+      },
+    )
+  }
+}
+
+export const success = (data: unknown, info = '操作成功') => ({ msg: 'success', info, data, code: 0 })
+export const failure = (info: string) => ({ msg: 'error', info, data: null, code: 0 })
+
+export const test = base.extend<{ service: Service; consoleErrors: string[] }>({
+  service: async ({ page }, use) => {
+    await use(new Service(page))
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = []
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text())
+    })
+    page.on('pageerror', (e) => errors.push(String(e)))
+    await use(errors)
+  },
+})
+
+export { expect }
+
+/** Stores a signed-in user record before the app starts. */
+export async function signIn(page: Page, user: Record<string, unknown> = { userId: 'u1001', nickName: '小禾', role: 1 }): Promise<void> {
+  await page.addInitScript((u) => {
+    if (!sessionStorage.getItem('__signed')) {
+      localStorage.setItem('userInfo', JSON.stringify(u))
+      sessionStorage.setItem('__signed', '1')
+    }
+  }, user)
+}
