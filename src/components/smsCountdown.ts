@@ -1,0 +1,51 @@
+// The SMS-code countdown every screen that asks for a code uses: 120 s in 1 s
+// ticks, started before the code request goes out and run to its end whatever
+// the reply. One instance belongs to one screen; it stops when the screen goes.
+import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
+import { http, type Outcome } from '../shell/http'
+
+export const COUNTDOWN_SECONDS = 120
+
+export function useSmsCountdown(seconds = COUNTDOWN_SECONDS) {
+  const counting = ref(false)
+  const counter = ref(0)
+  let timer: ReturnType<typeof setInterval> | undefined
+
+  function stop() {
+    if (timer !== undefined) clearInterval(timer)
+    timer = undefined
+    counting.value = false
+  }
+
+  /** Starts a count; false (and nothing changes) while one is running. */
+  function start(): boolean {
+    if (counting.value) return false
+    counting.value = true
+    counter.value = seconds
+    timer = setInterval(() => {
+      counter.value -= 1
+      if (counter.value <= 0) stop()
+    }, 1000)
+    return true
+  }
+
+  /** Back to the untouched state of the re-binding control (counter at full length). */
+  function reset() {
+    stop()
+    counter.value = seconds
+  }
+
+  /** Label of the usual code button. */
+  const label = computed(() => (counting.value ? `${counter.value}秒后再发送` : '获取验证码'))
+  /** Label of the re-binding control, which starts with the counter at full length. */
+  const rebindLabel = computed(() => (counter.value === seconds ? '获取验证码' : `${counter.value}s后重发`))
+
+  if (getCurrentInstance()) onBeforeUnmount(stop)
+
+  return { counting, counter, label, rebindLabel, start, stop, reset }
+}
+
+/** The SMS code request; the caller shows its own toasts. */
+export function requestSmsCode(mobile: string): Promise<Outcome<unknown>> {
+  return http.post('appServiceSso/sendCode', { mobile })
+}
