@@ -36,10 +36,10 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    // The browser roads run against the production build; `npm test` builds it first.
-    command: `npx vite preview --host 127.0.0.1 --port ${PORT} --strictPort`,
+    // The roads run against a production build made with the e2e settings (.env.e2e).
+    command: `npx vite build --mode e2e --outDir dist-e2e --emptyOutDir && npx vite preview --outDir dist-e2e --host 127.0.0.1 --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
+    timeout: 120_000,
   },
 })
