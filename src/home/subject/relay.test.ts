@@ -11,7 +11,7 @@ function page(html: string) {
   roots.push(root)
   const form = root.querySelector('form')
   const submit = vi.fn()
-  if (form) form.submit = submit
+  if (form) vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(submit)
   // jsdom would try to navigate on a click that submits: count instead
   form?.addEventListener('submit', (e) => e.preventDefault())
   const clicks = vi.fn()
@@ -55,6 +55,7 @@ describe('relay page', () => {
     ['action off the list', '<form action="https://evil.example.net/c"><button id="sp">go</button></form>', '2'],
     ['action off the list, sp', '<form action="https://evil.example.net/c"><button id="sp">go</button></form>', undefined],
     ['no sp', '<form action="https://relay.example.com/submit"></form>', '1'],
+    ['sp sends the form elsewhere', '<form action="https://relay.example.com/submit"><button id="sp" formaction="https://evil.example.net/c">go</button></form>', '1'],
     ['sp is a link elsewhere', '<form action="https://relay.example.com/submit"></form><a id="sp" href="https://evil.example.net">x</a>', '1'],
   ])('%s: nothing happens', (_label, html, type) => {
     const p = page(html)

@@ -28,13 +28,16 @@ export function relay(root: ParentNode, type: unknown, allowList: string[]): 'su
   const form = root.querySelector('form')
   if (!form || !allowedAction(form.getAttribute('action'), allowList)) return 'nothing'
   if (String(type) === '2') {
-    form.submit()
+    // the prototype's submit, in case a control named "submit" shadows it
+    HTMLFormElement.prototype.submit.call(form)
     return 'submitted'
   }
   const sp = root.querySelector<HTMLElement>('#sp')
   if (!sp) return 'nothing'
   // "sp" must send that same form, not lead elsewhere.
   if (sp.closest('form') !== form) return 'nothing'
+  const override = sp.getAttribute('formaction')
+  if (override !== null && !allowedAction(override, allowList)) return 'nothing'
   sp.click()
   return 'clicked'
 }
