@@ -15,15 +15,17 @@ test.describe('topic page', () => {
     expect(service.sent('appServiceHome/topicIndex')).toHaveLength(1)
   })
 
-  test('without isSee asks for approved content; without id asks nothing', async ({ page, service }) => {
+  test('without isSee asks for approved content only', async ({ page, service }) => {
     await page.goto('./#/subject/?id=12')
     expect((await service.waitFor('appServiceHome/topicIndex')).body.auditingStatus).toBe('1')
-    await page.goto('./#/cityQuery')
+  })
+
+  test('without an id the page stays empty and asks nothing', async ({ page, service }) => {
     await page.goto('./#/subject/')
-    await page.reload()
     await expect(page.locator('.subject')).toBeAttached()
     await page.waitForTimeout(300)
-    expect(service.sent('appServiceHome/topicIndex')).toHaveLength(1)
+    expect(service.sent('appServiceHome/topicIndex')).toHaveLength(0)
+    await expect(page.locator('.floor')).toHaveCount(0)
   })
 
   test('shows the floors as laid out, and runs no script of a markup floor', async ({ page }) => {
@@ -132,18 +134,20 @@ test.describe('form relay page', () => {
 
 test.describe('city picker', () => {
   test('the refresh picture turns once per 1800 ms and nothing else reacts', async ({ page }) => {
-    await page.clock.install()
+    await page.clock.install({ time: new Date('2027-01-01T08:00:00+08:00') })
     await page.goto('./#/cityQuery')
+    await page.clock.pauseAt(new Date('2027-01-01T08:01:00+08:00'))
     await expect(page.locator('.page-header')).toContainText('选择城市')
     await expect(page.locator('.grid').first().locator('button')).toHaveText(['农庄', '景点', '游玩', '住宿', '美食', '农房', '成交', '求租', '村庄', '咨询'])
     await expect(page.locator('.letters button')).toHaveCount(26)
     const pic = page.locator('.refresh')
-    await pic.click()
+    // the picture turns while it spins, so taps do not wait for it to settle
+    await pic.click({ force: true })
     await page.clock.runFor(1000)
-    await pic.click()
+    await pic.click({ force: true })
     await expect(pic).toHaveAttribute('data-turns', '1')
     await page.clock.runFor(900)
-    await pic.click()
+    await pic.click({ force: true })
     await expect(pic).toHaveAttribute('data-turns', '2')
     await page.getByRole('button', { name: '武汉' }).click()
     await expect(page).toHaveURL(/#\/cityQuery$/)
