@@ -6,6 +6,7 @@ import { expectRoute } from './route'
 const HOME = ['appServiceHome/bannerandActivity', 'appServiceHome/recommendList', 'appServiceHome/markList', 'appServiceHome/hxInformation']
 const tabTitles = (page: Page) => page.locator('.hm-tabs__title')
 const card = (page: Page, text: string) => page.locator('.hm-card', { hasText: text })
+const leisureCard = (page: Page, text: string) => page.locator('.hm-leisure .hm-card', { hasText: text })
 
 test.describe('home page', () => {
   test('asks the four sections one after another and shows every one', async ({ page, service, consoleErrors }) => {
@@ -33,11 +34,11 @@ test.describe('home page', () => {
     await expect(card(page, '木兰田园农庄')).toContainText('4.5分')
     await expect(card(page, '木兰田园农庄')).toContainText('￥88/人')
     await tabTitles(page).filter({ hasText: '游玩' }).click()
-    await expect(card(page, '江夏花海农庄')).toContainText('评价数: 58')
+    await expect(leisureCard(page, '江夏花海农庄')).toContainText('评价数: 58')
     await tabTitles(page).filter({ hasText: '住宿' }).click()
-    await expect(card(page, '木兰山居民宿')).toContainText('山景民宿')
+    await expect(leisureCard(page, '木兰山居民宿')).toContainText('山景民宿')
     await tabTitles(page).filter({ hasText: '美食' }).click()
-    await expect(card(page, '黄陂三鲜农家菜').locator('.hm-chip')).toHaveText(['黄陂三鲜', '糍粑'])
+    await expect(leisureCard(page, '黄陂三鲜农家菜').locator('.hm-chip')).toHaveText(['黄陂三鲜', '糍粑'])
     expect(consoleErrors).toEqual([])
   })
 
