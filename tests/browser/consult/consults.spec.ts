@@ -6,6 +6,7 @@ const DETAIL = 'appServiceInformation/consult'
 test.describe('consult list', () => {
   test('shows the consults of a type under its heading and opens one', async ({ page, service }) => {
     await page.goto('./#/Information/consultList/nfzl')
+    await expect(page.locator('.page-header__title')).toHaveText('咨询列表')
     await expect(page.locator('.consult-heading')).toHaveText('农房租赁')
     await expect(page.locator('.consult-row-title')).toHaveText(['看房需要预约吗？', '租金可以按年支付吗？', '农房租期最长可以签多少年？'])
     await expect(page.locator('.consult-row').first()).toContainText('2026-10-28 16:08:44')
@@ -76,6 +77,10 @@ test.describe('consult detail', () => {
     await expect(page.locator('.consult-answer')).toContainText('宅基地使用权不得向本集体经济组织以外的人员转让')
     await expect(page).toHaveURL(/#\/Information\/consultDetail\/107$/)
     expect((await service.waitFor(DETAIL, 2)).body).toEqual({ consultId: '107' })
+
+    await page.goBack()
+    await expect(page.locator('.consult-title')).toHaveText('农房租期最长可以签多少年？')
+    await expect(page.locator('.page-header__title')).toHaveText('咨询详情')
   })
 
   test('a reply without data leaves the blocks empty and says nothing', async ({ page, service }) => {
