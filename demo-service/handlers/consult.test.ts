@@ -10,13 +10,13 @@ const base = { consultTypeId: '2', consultTypeRestful: 'nfzl', consultTypeName: 
 describe('demo consult service: the outcomes of publishConsult', () => {
   it.each([
     ['a guest with a code on a fresh number', { linkmobile: '13700000001', verificationCode: '1234' }, '发布成功'],
-    ['a guest on an account holder\u2019s number', { linkmobile: '13800001001', verificationCode: '1234' }, '该手机号已被注册，请登录或者更改手机号'],
+    ['a guest on an account holder\u2019s number', { linkmobile: '13800000001', verificationCode: '1234' }, '该手机号已被注册，请登录或者更改手机号'],
     ['a guest on an account without a known user', { linkmobile: '13900009999', verificationCode: '1234' }, '该手机号已被注册，请登录或者更改手机号'],
     ['a wrong code', { linkmobile: '13700000001', verificationCode: '0000' }, '验证码错误'],
     ['a guest without a code', { linkmobile: '13700000001' }, '请输入验证码'],
-    ['a signed-in user on the known number, no code', { userId: 'u1001', linkmobile: '13800001001' }, '发布成功'],
+    ['a signed-in user on the known number, no code', { userId: 'u1001', linkmobile: '13800000001' }, '发布成功'],
     ['a signed-in user on another number, no code', { userId: 'u1001', linkmobile: '13700000001' }, '请输入验证码'],
-    ['a signed-in user on another account\u2019s number', { userId: 'u1001', linkmobile: '13800001002', verificationCode: '1234' }, '该手机号已被注册，请登录或者更改手机号'],
+    ['a signed-in user on another account\u2019s number', { userId: 'u1001', linkmobile: '13800000002', verificationCode: '1234' }, '该手机号已被注册，请登录或者更改手机号'],
   ])('%s', (_c, fields, info) => {
     expect(call('appServiceInformation/publishConsult', { ...base, ...fields }).info).toBe(info)
   })
@@ -42,7 +42,7 @@ describe('demo consult service: lists and SMS', () => {
   })
 
   it.each([
-    ['13800001001', 'success'],
+    ['13800000001', 'success'],
     ['1380000100', 'error'],
     ['', 'error'],
   ])('sendCode %j → %s', (mobile, msg) => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { codeRowWhileTyping, publishStep, readParameter, type ConsultForm } from './consultForm'
 
 const type = { id: 2, name: '农房租赁', restful: 'nfzl' }
-const known = '13800001001'
+const known = '13800000001'
 
 function form(over: Partial<ConsultForm> = {}): ConsultForm {
   return { title: '标题', describe: '描述', type, linkman: '王', linksex: 1, phone: known, knownPhone: known, code: '', ...over }
@@ -11,7 +11,7 @@ function form(over: Partial<ConsultForm> = {}): ConsultForm {
 describe('consult form: the code row', () => {
   it.each([
     ['known number unchanged', known, known, false],
-    ['one digit changed', '13800001002', known, true],
+    ['one digit changed', '13800000002', known, true],
     ['no known number, something typed', '1', '', true],
     ['no known number, field emptied', '', '', false],
     ['known number, field emptied', '', known, true],

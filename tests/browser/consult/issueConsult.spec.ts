@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test'
 const PUBLISH = 'appServiceInformation/publishConsult'
 const PARAMETER = 'appServiceInformation/publishConsultParameter'
 const SEND_CODE = 'appServiceSso/sendCode'
-const KNOWN = '13800001001'
+const KNOWN = '13800000001'
 
 const field = (page: Page, label: string) => page.locator('.van-field').filter({ hasText: label }).locator('input, textarea')
 const codeRow = (page: Page) => page.locator('.consult-code')
@@ -154,7 +154,7 @@ test.describe('consult form: a signed-in user', () => {
     await open(page, service)
     await expect(field(page, '联系电话')).toHaveValue(KNOWN)
     await expect(codeRow(page)).toBeHidden()
-    await field(page, '联系电话').fill('13800001002')
+    await field(page, '联系电话').fill('13800000003')
     await expect(codeRow(page)).toBeVisible()
     await field(page, '联系电话').fill(KNOWN)
     await expect(codeRow(page)).toBeHidden()
