@@ -70,8 +70,8 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/farmHouse/wantedDetail/:id', name: 'wantedDetail', screen: todo }, // 32
   { path: '/Information/textList/:restful', name: 'textList', screen: todo, meta: { keepAlive: true }, props: true }, // 33
   { path: '/Information/label/:restful', name: 'label', screen: todo }, // 34
-  { path: '/Information/consultList/:restful', name: 'consultList', screen: todo }, // 35
-  { path: '/Information/consultDetail/:consultId', name: 'consultDetail', screen: todo }, // 36
+  { path: '/Information/consultList/:restful', name: 'consultList', screen: lazy(() => import('@/information/ConsultList.vue')) }, // 35
+  { path: '/Information/consultDetail/:consultId', name: 'consultDetail', screen: lazy(() => import('@/information/ConsultDetail.vue')) }, // 36
   { path: '/Information/searchList', name: 'searchList', screen: todo }, // 37
   { path: '/innBook/:id', name: 'innBook', screen: todo }, // 38
   { path: '/innKnow/:id/:de', name: 'innknow', screen: todo }, // 39
@@ -121,7 +121,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/cityQuery', name: 'cityQuery', screen: lazy(() => import('@/home/CityQuery.vue')) }, // 83
   { path: '/Issue', name: 'Issue', screen: todo, children: [] }, // 84
   { path: '/publish/farmhouse', name: 'issueFarm', screen: todo }, // 85
-  { path: '/Issue/IssueConsult', name: 'IssueConsult', screen: todo }, // 86
+  { path: '/Issue/IssueConsult', name: 'IssueConsult', screen: lazy(() => import('@/information/IssueConsult.vue')) }, // 86
   { path: '/publish/want', name: 'issueWanted', screen: todo }, // 87
   { path: '/publish/grange', name: 'issueGrange', screen: todo }, // 88
   { path: '/publish/want', name: 'issueWanted', screen: todo }, // 89
