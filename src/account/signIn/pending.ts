@@ -1,0 +1,22 @@
+// TODO(phase 2): every routine here is a stand-in for a shared one still being
+// built (outside checks, user record, route hand-over); remove this file then.
+import type { Router } from 'vue-router'
+
+export const isvalidPhone = (s: string) => /^1[3-9]\d{9}$/.test(s)
+export const isPasswd = (s: string) => /^\w{6,20}$/.test(s)
+export const writeUser = (rec: object) => localStorage.setItem('userInfo', JSON.stringify(rec))
+export const clearLocalStorage = () => localStorage.clear()
+
+let handed: string | undefined
+export function openWithUrl(router: Router, path: string, url: string | undefined, how: 'push' | 'replace') {
+  handed = url
+  void router[how](path)
+}
+export function takeUrl(): string | undefined {
+  const u = handed
+  handed = undefined
+  return u
+}
+export function enteredFrom(router: Router): unknown {
+  return router.options.history.state.back
+}
