@@ -1,9 +1,7 @@
 // TODO(phase 2): every routine here is a stand-in for a shared one still being
-// built (outside checks, user record, route hand-over); remove this file then.
+// built (user record, route hand-over); remove this file then.
 import type { Router } from 'vue-router'
 
-export const isvalidPhone = (s: string) => /^1[3-9]\d{9}$/.test(s)
-export const isPasswd = (s: string) => /^\w{6,20}$/.test(s)
 export const writeUser = (rec: object) => localStorage.setItem('userInfo', JSON.stringify(rec))
 export const clearLocalStorage = () => localStorage.clear()
 
