@@ -135,3 +135,15 @@ export function passwordLoginResult(r: Outcome<SignInRecord>): PasswordLoginResu
 export function toastIf(text: string | undefined): void {
   if (text) showToast(text)
 }
+
+/**
+ * Opening a sign-in screen signs out whoever was signed in and drops every
+ * cache and history with it; blocked storage has nothing to clear.
+ */
+export function clearLocalStorage(): void {
+  try {
+    localStorage.clear()
+  } catch {
+    // storage is off in this web view
+  }
+}

@@ -1,18 +1,8 @@
 // Records of the sign-in family (appServiceSso) and the account data of appServiceUser.
 // The demo service imports these too, so the two sides cannot drift apart.
 
-/**
- * The `data` of a successful sign-in reply, kept whole under "userInfo".
- * Only these fields are read; the others are stored unread.
- */
-export interface SignInRecord {
-  userId: string | number
-  nickName?: string
-  /** 2 = agent (经纪人), as the number or the text */
-  role?: number | string
-  headUrl?: string
-  [field: string]: unknown
-}
+/** The `data` of a successful sign-in reply, kept whole under "userInfo". */
+export type { UserRecord as SignInRecord } from '@/components/userRecord'
 
 /** The signed-in user's account as `appServiceUser/baseInfo` answers it; never stored. */
 export interface UserProfile {

@@ -1,9 +1,6 @@
 // TODO(phase 2): every routine here is a stand-in for a shared one still being
-// built (user record, route hand-over); remove this file then.
+// built (the route hand-over and the route left); remove this file then.
 import type { Router } from 'vue-router'
-
-export const writeUser = (rec: object) => localStorage.setItem('userInfo', JSON.stringify(rec))
-export const clearLocalStorage = () => localStorage.clear()
 
 let handed: string | undefined
 export function openWithUrl(router: Router, path: string, url: string | undefined, how: 'push' | 'replace') {
