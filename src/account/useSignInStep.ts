@@ -1,6 +1,6 @@
-import { computed, onBeforeUnmount, onDeactivated, onMounted, ref } from 'vue'
+import { computed, onBeforeUnmount, onDeactivated, ref } from 'vue'
 import { MOVE_ON_DELAY_MS, handedReturnPath } from './signIn'
-import { takeUrl } from './signIn/pending'
+import { handedOver } from '@/shell/handover'
 
 /**
  * The button of a sign-in form: held off while its request is out and during
@@ -43,11 +43,10 @@ export function useSignInStep() {
   return { held: computed(() => sending.value || movingOn.value), send, moveOn }
 }
 
-/** The return path handed to "/telephone" or "/register", read once the screen is mounted. */
-export function useHandedReturnPath() {
-  const path = ref<string>()
-  onMounted(() => {
-    path.value = handedReturnPath(takeUrl())
-  })
-  return path
+/**
+ * The return path handed to "/telephone" or "/register" by the navigation that
+ * opened the screen; a reload or a return through the history brings none.
+ */
+export function useHandedReturnPath(): string | undefined {
+  return handedReturnPath(handedOver<{ url: string }>().url)
 }

@@ -1,17 +1,14 @@
 // What the sign-in roads share: an in-app navigation as another screen's link
 // would make it, and the fields of the forms.
 import type { Page } from '@playwright/test'
+import type { Router } from 'vue-router'
 
-/** Pushes a path through the app's own router, so the sign-in sees where it came from. */
+/** Pushes a path through the app's own router, as another screen's link would. */
 export async function appPush(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    const app = (
-      document.querySelector('#app') as unknown as {
-        __vue_app__: { config: { globalProperties: { $router: { push(p: string): Promise<unknown> } } } }
-      }
-    ).__vue_app__
-    return app.config.globalProperties.$router.push(p).then(() => undefined)
-  }, path)
+  await page.evaluate(
+    (p) => (window as unknown as { __shell: { router: Router } }).__shell.router.push(p).then(() => undefined),
+    path,
+  )
 }
 
 /** The route's full path (the part after "#"). */
