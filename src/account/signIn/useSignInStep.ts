@@ -1,5 +1,5 @@
 import { computed, onBeforeUnmount, onDeactivated, ref } from 'vue'
-import { MOVE_ON_DELAY_MS, handedReturnPath } from './signIn'
+import { MOVE_ON_DELAY_MS, handedReturnPath } from '../signIn'
 import { handedOver } from '@/shell/handover'
 
 /**
