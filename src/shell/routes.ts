@@ -54,9 +54,9 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/landspace/jingdian', name: 'scenic', screen: todo, meta: { keepAlive: true } }, // 16
   { path: '/landspace/:id', name: 'scenicDetail', screen: todo }, // 17
   { path: '/scenicDetailcomment/:id', name: 'scenicDetailcomment', screen: todo }, // 18
-  { path: '/login', name: 'login', screen: todo }, // 19
-  { path: '/register', name: '/register', screen: todo }, // 20
-  { path: '/telephone', name: '/telephone', screen: todo }, // 21
+  { path: '/login', name: 'login', screen: lazy(() => import('@/account/Login.vue')) }, // 19
+  { path: '/register', name: '/register', screen: lazy(() => import('@/account/Register.vue')) }, // 20
+  { path: '/telephone', name: '/telephone', screen: lazy(() => import('@/account/Telephone.vue')) }, // 21
   { path: '/resetPasswordfirst', name: '/resetPasswordfirst', screen: todo }, // 22
   { path: '/resetDone', name: '/resetDone', screen: todo }, // 23
   { path: '/farmHouse/rentList', name: 'rentList', screen: todo, meta: { keepAlive: true } }, // 24
