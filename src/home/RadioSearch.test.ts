@@ -4,6 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import { defineComponent } from 'vue'
 import RadioSearch from './RadioSearch.vue'
 import type { SpeechOutcome } from '../shell/bridge'
+import { installHandover } from '../shell/handover'
 
 const post = vi.hoisted(() => vi.fn())
 const recognizeSpeech = vi.hoisted(() => vi.fn())
@@ -18,6 +19,7 @@ async function open() {
       { path: '/farmHouse/rentList', name: 'rentList', component: defineComponent({ render: () => null }) },
     ],
   })
+  installHandover(router)
   await router.push('/radioSearch/')
   const wrapper = mount(RadioSearch, { global: { plugins: [router] }, attachTo: document.body })
   const touch = async () => {

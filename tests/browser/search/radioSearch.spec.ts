@@ -40,7 +40,7 @@ test.describe('speech search in the runtime', () => {
     await expect(page).toHaveURL(/#\/radioSearch\/$/)
     await page.clock.runFor(100)
     await expect(page).toHaveURL(/#\/farmHouse\/rentList$/)
-    // HAND-OVER CHECK (phase 2): the rent list receives the words
+    await expect(page.locator('.placeholder-handed')).toHaveText(JSON.stringify({ speekWords: ACCEPTED }))
   })
 
   test('a refusal shows the retry bubble once, also after a second refusal, and opens nothing', async ({ page, service }) => {
