@@ -125,3 +125,14 @@ describe('global search', () => {
     expect(s.push).toHaveBeenLastCalledWith({ name: 'shareFood', query: { searchWord: 'old' } })
   })
 })
+
+describe('designated search', () => {
+  it('a target the route table does not hold opens nothing and sends nothing', async () => {
+    const s = await open({ name: '农房', to: 'noSuchList' })
+    await s.type('黄陂')
+    await s.go()
+    expect(s.push).not.toHaveBeenCalled()
+    expect(post).not.toHaveBeenCalled()
+    expect(s.wrapper.find('.search-kind').exists()).toBe(false)
+  })
+})
