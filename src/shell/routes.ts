@@ -38,7 +38,7 @@ const home = placeholder('index')
 export const routeTable: readonly RouteEntry[] = [
   { path: '/index', name: 'index', screen: home, meta: { keepAlive: false } }, // 1
   { path: '/radioSearch/', name: 'radioSearch', screen: lazy(() => import('@/home/RadioSearch.vue')) }, // 2
-  { path: '/subject/', name: 'subject', screen: todo }, // 3
+  { path: '/subject/', name: 'subject', screen: lazy(() => import('@/home/Subject.vue')) }, // 3
   { path: '*', screen: home }, // 4
   { path: '/farmhouse/', name: 'farmHouse', screen: todo }, // 5
   { path: '/farmhouse/turnove/', name: 'dealList', screen: todo, meta: { keepAlive: true } }, // 6
@@ -118,7 +118,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/myNeedrental', name: 'myNeedrental', screen: todo }, // 80
   { path: '/map', name: 'map', screen: todo }, // 81
   { path: '/search', name: 'search', screen: lazy(() => import('@/home/Search.vue')) }, // 82
-  { path: '/cityQuery', name: 'cityQuery', screen: todo }, // 83
+  { path: '/cityQuery', name: 'cityQuery', screen: lazy(() => import('@/home/CityQuery.vue')) }, // 83
   { path: '/Issue', name: 'Issue', screen: todo, children: [] }, // 84
   { path: '/publish/farmhouse', name: 'issueFarm', screen: todo }, // 85
   { path: '/Issue/IssueConsult', name: 'IssueConsult', screen: todo }, // 86
@@ -142,7 +142,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 104
   { path: '/foodtoPay', name: 'foodtoPay', screen: todo }, // 105
   { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 106
-  { path: '/apply', name: 'apply', screen: todo }, // 107
+  { path: '/apply', name: 'apply', screen: lazy(() => import('@/home/Apply.vue')) }, // 107
   { path: '/payments/success/:type/:id', name: 'paysuccess', screen: todo }, // 108
   { path: '/intoSuccess/success/:id', name: 'intoSuccess', screen: todo }, // 109
   { path: '/payment/:type/:id', name: 'payment', screen: todo }, // 110
@@ -155,6 +155,6 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/navigation/:id', name: 'navigation', screen: todo }, // 117
   { path: '/payOnline', name: 'payOnline', screen: todo }, // 118
   { path: '/payonline/success/:id', name: 'paymentOnlinePay', screen: todo }, // 119
-  { path: '/agreement', name: 'agreement', screen: todo }, // 120
+  { path: '/agreement', name: 'agreement', screen: lazy(() => import('@/home/Agreement.vue')) }, // 120
   { path: '/messageList', name: 'messageList', screen: todo }, // 121
 ]
