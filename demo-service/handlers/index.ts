@@ -4,6 +4,7 @@ import { pages } from './pages.ts'
 import { upload } from './upload.ts'
 import { consult } from './consult.ts'
 import { account } from './account.ts'
+import { search } from './search.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -12,4 +13,5 @@ export const handlers: Record<string, Handler> = {
   ...upload,
   ...consult,
   ...account,
+  ...search,
 }
