@@ -3,6 +3,9 @@ import { system } from './system.ts'
 import { pages } from './pages.ts'
 import { upload } from './upload.ts'
 import { home } from './home.ts'
+import { consult } from './consult.ts'
+import { account } from './account.ts'
+import { search } from './search.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -10,4 +13,7 @@ export const handlers: Record<string, Handler> = {
   ...pages,
   ...upload,
   ...home,
+  ...consult,
+  ...account,
+  ...search,
 }
