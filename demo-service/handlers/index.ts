@@ -2,6 +2,7 @@ import type { Handler } from '../core.ts'
 import { system } from './system.ts'
 import { pages } from './pages.ts'
 import { upload } from './upload.ts'
+import { home } from './home.ts'
 import { consult } from './consult.ts'
 import { account } from './account.ts'
 import { search } from './search.ts'
@@ -11,6 +12,7 @@ export const handlers: Record<string, Handler> = {
   ...system,
   ...pages,
   ...upload,
+  ...home,
   ...consult,
   ...account,
   ...search,

@@ -33,7 +33,7 @@ function placeholder(screen?: string): ScreenLoader {
 
 const todo = placeholder()
 /** the standalone home page: its own route and the catch-all */
-const home = placeholder('index')
+const home = lazy(() => import('@/home/Index.vue'))
 
 export const routeTable: readonly RouteEntry[] = [
   { path: '/index', name: 'index', screen: home, meta: { keepAlive: false } }, // 1
@@ -146,7 +146,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/payments/success/:type/:id', name: 'paysuccess', screen: todo }, // 108
   { path: '/intoSuccess/success/:id', name: 'intoSuccess', screen: todo }, // 109
   { path: '/payment/:type/:id', name: 'payment', screen: todo }, // 110
-  { path: '/', name: 'navbar', screen: todo }, // 111
+  { path: '/', name: 'navbar', screen: lazy(() => import('@/home/Navbar.vue')) }, // 111
   { path: '/farmMap', name: 'farmMap', screen: todo }, // 112
   { path: '/mapDetail/:id', name: 'mapDetail', screen: todo }, // 113
   { path: '/mapVillage/:id', name: 'mapVillage', screen: todo }, // 114
