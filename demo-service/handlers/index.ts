@@ -1,7 +1,9 @@
 import type { Handler } from '../core.ts'
 import { system } from './system.ts'
+import { information } from './information.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
   ...system,
+  ...information,
 }
