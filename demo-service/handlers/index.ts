@@ -1,9 +1,11 @@
 import type { Handler } from '../core.ts'
 import { system } from './system.ts'
+import { upload } from './upload.ts'
 import { information } from './information.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
   ...system,
+  ...upload,
   ...information,
 }

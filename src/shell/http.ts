@@ -53,20 +53,42 @@ export function joinAddress(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
 }
 
-/** The signed-in user's id from local storage, or undefined for a guest. */
-export function storedUserId(): string | number | undefined {
+/** The user record kept under "userInfo", or null for a guest or an unreadable record. */
+function storedRecord(): Record<string, unknown> | null {
   try {
     const raw = localStorage.getItem('userInfo')
-    if (!raw) return undefined
+    if (!raw) return null
     const rec: unknown = JSON.parse(raw)
-    if (rec && typeof rec === 'object' && 'userId' in rec) {
-      const id = (rec as { userId: unknown }).userId
-      if (typeof id === 'string' || typeof id === 'number') return id
-    }
+    return rec && typeof rec === 'object' && !Array.isArray(rec) ? (rec as Record<string, unknown>) : null
   } catch {
-    // an unreadable record counts as no user
+    return null
   }
-  return undefined
+}
+
+/** The signed-in user's id from local storage, or undefined for a guest. */
+export function storedUserId(): string | number | undefined {
+  const id = storedRecord()?.userId
+  return typeof id === 'string' || typeof id === 'number' ? id : undefined
+}
+
+function tokenText(v: unknown): string | undefined {
+  return (typeof v === 'string' || typeof v === 'number') && String(v) !== '' ? String(v) : undefined
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address, location.href).origin
+  } catch {
+    return undefined
+  }
+}
+
+// The session token is a credential: it goes only to the service itself, never
+// to the object-storage service or any other outside address a request may name.
+function isServiceAddress(address: string | undefined): boolean {
+  if (!address) return false
+  const target = originOf(address)
+  return target !== undefined && target === originOf(settings.serviceBase)
 }
 
 /** Form encoding: unset fields are left out, null goes empty. */
@@ -80,8 +102,8 @@ export function encodeForm(body: Body): string {
 const client = axios.create()
 
 client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-  const token = hooks.storedUser()?.token
-  if (token) config.headers.set('Authorization', String(token))
+  const token = tokenText(hooks.storedUser()?.token) ?? tokenText(storedRecord()?.token)
+  if (token && isServiceAddress(config.url)) config.headers.set('Authorization', token)
   return config
 })
 
@@ -97,8 +119,8 @@ client.interceptors.response.use(
   (err: AxiosError) => Promise.resolve(err.response ?? null),
 )
 
-function filter<T>(res: AxiosResponse | null | undefined, alertFlag?: boolean): Outcome<T> {
-  if (res && (res.status === 200 || res.status === 304 || res.status === 400)) return res.data as Reply<T>
+function filter<B>(res: AxiosResponse | null | undefined, alertFlag?: boolean): B | RawReply | undefined {
+  if (res && (res.status === 200 || res.status === 304 || res.status === 400)) return res.data as B
   if (alertFlag) window.alert(NETWORK_ALERT)
   if (!res) return undefined
   return { status: res.status, data: res.data, raw: true }
@@ -122,22 +144,29 @@ async function post<T = unknown>(path: string, body?: Body, alertFlag?: boolean,
       timeout: settings.timeouts.post,
       validateStatus: acceptAll,
     })
-    return filter<T>(res, alertFlag)
+    return filter<Reply<T>>(res, alertFlag)
   } catch {
-    return filter<T>(null, alertFlag)
+    return filter<Reply<T>>(null, alertFlag)
   }
 }
 
+/**
+ * Posts a multipart form as it is. Its outcome is the receiving service's own
+ * answer (the object-storage service's, for uploads), not a service response.
+ */
 async function postImg<T = unknown>(
   address: string,
   form: FormData,
   alertFlag?: boolean,
   base = settings.serviceBase,
   headers: Record<string, string> = {},
-): Promise<Outcome<T>> {
+): Promise<T | RawReply | undefined> {
+  // A hand-set Content-Type lacks the multipart boundary and the receiver could
+  // not read the form; the HTTP layer writes the right one.
+  const sent = Object.fromEntries(Object.entries(headers).filter(([k]) => k.toLowerCase() !== 'content-type'))
   try {
     const res = await client.post(joinAddress(base, address), form, {
-      headers,
+      headers: sent,
       timeout: settings.timeouts.post,
       validateStatus: acceptAll,
     })
@@ -154,9 +183,9 @@ async function get<T = unknown>(path: string, query: Record<string, unknown> = {
       timeout: settings.timeouts.get,
       validateStatus: acceptAll,
     })
-    return filter<T>(res)
+    return filter<Reply<T>>(res)
   } catch {
-    return filter<T>(null)
+    return filter<Reply<T>>(null)
   }
 }
 

@@ -1,0 +1,244 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick } from 'vue'
+import { mount, flushPromises } from '@vue/test-utils'
+import { List } from 'vant'
+import { http, type Body, type Outcome } from '@/shell/http'
+import { usePaging } from './usePaging'
+
+type Row = { id: number }
+type Sent = { path: string; body: Body; answer: (r: Outcome<unknown>) => void }
+
+const rowsOf = (from: number, n: number): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+const page = (rows: Row[], total: number) => ({ msg: 'success', info: '', data: { rows, total } })
+
+let sent: Sent[]
+
+beforeEach(() => {
+  sent = []
+  // Every request stays open until the test answers it, so order can be chosen.
+  vi.spyOn(http, 'post').mockImplementation(
+    (path, body) =>
+      new Promise((resolve) => {
+        sent.push({ path, body: body ?? {}, answer: resolve as Sent['answer'] })
+      }) as ReturnType<typeof http.post>,
+  )
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.useRealTimers()
+})
+
+/** Answers the latest request and lets the paging apply it. */
+async function answer(r: Outcome<unknown>, which = sent.length - 1) {
+  sent[which].answer(r)
+  await flushPromises()
+}
+
+describe('paging through a list', () => {
+  it('replaces with page 1, appends later pages, sends the filters each time and stops at total', async () => {
+    let status: number | undefined = 2
+    const p = usePaging<Row>({ path: 'appServiceUser/myfarmhouse', rows: 20, filters: () => ({ status, farmInfo: undefined }) })
+    p.list.value = rowsOf(900, 3) // rows of an earlier screen state
+
+    void p.load()
+    expect(p.loading.value).toBe(true)
+    await answer(page(rowsOf(1, 20), 45))
+    expect(p.list.value).toHaveLength(20)
+    expect(p.list.value[0].id).toBe(1)
+
+    void p.load()
+    await answer(page(rowsOf(21, 20), 45))
+    status = 0
+    void p.load()
+    await answer(page(rowsOf(41, 5), 45))
+
+    expect(sent.map((s) => s.body)).toEqual([
+      { status: 2, farmInfo: undefined, page: 1, rows: 20 },
+      { status: 2, farmInfo: undefined, page: 2, rows: 20 },
+      { status: 0, farmInfo: undefined, page: 3, rows: 20 },
+    ])
+    expect(p.list.value.map((r) => r.id)).toEqual(rowsOf(1, 45).map((r) => r.id))
+    expect([p.finished.value, p.loading.value, p.empty.value, p.page.value, p.total.value]).toEqual([true, false, false, 4, 45])
+
+    await p.load()
+    expect(sent).toHaveLength(3)
+  })
+
+  it.each([
+    [30, true],
+    [31, false],
+  ])('with total %i after a first page of 30, finished is %s', async (total, done) => {
+    const p = usePaging<Row>({ path: 'x', rows: 30 })
+    void p.load()
+    await answer(page(rowsOf(1, 30), total))
+    expect(p.finished.value).toBe(done)
+  })
+
+  it('total 0 shows the empty note and finishes; a later filter with rows hides it', async () => {
+    const p = usePaging<Row>({ path: 'x', rows: 30 })
+    void p.load()
+    await answer(page([], 0))
+    expect([p.empty.value, p.finished.value, p.loading.value]).toEqual([true, true, false])
+
+    void p.reload()
+    await answer(page(rowsOf(1, 2), 2))
+    expect([p.empty.value, p.list.value.length]).toEqual([false, 2])
+  })
+
+  it('a page that brings no row ends the list even when total says there are more', async () => {
+    const p = usePaging<Row>({ path: 'x', rows: 20 })
+    void p.load()
+    await answer(page(rowsOf(1, 20), 25))
+    p.list.value.splice(0, 1) // a row removed on the screen
+    void p.load()
+    await answer(page([], 24))
+    expect(p.finished.value).toBe(true)
+    expect(p.empty.value).toBe(false)
+  })
+
+  it.each([
+    ['a refusal', { msg: 'error', info: '查询失败', data: null }],
+    ['a raw reply', { raw: true, status: 500, data: null }],
+    ['no reply', undefined],
+  ])('%s finishes the list, keeps the rows and hands the outcome to the screen', async (_what, outcome) => {
+    const onFail = vi.fn()
+    const p = usePaging<Row>({ path: 'x', rows: 20, onFail })
+    void p.load()
+    await answer(page(rowsOf(1, 20), 60))
+    void p.load()
+    await answer(outcome as Outcome<unknown>)
+    expect([p.finished.value, p.failed.value, p.loading.value, p.list.value.length]).toEqual([true, true, false, 20])
+    expect(onFail).toHaveBeenCalledWith(outcome)
+    await p.load()
+    expect(sent).toHaveLength(2)
+  })
+
+  it('never asks for the same page twice while one request is out', async () => {
+    const p = usePaging<Row>({ path: 'x', rows: 20 })
+    void p.load()
+    void p.load()
+    expect(sent).toHaveLength(1)
+  })
+
+  it('takes the endpoint from a function, for lists whose tab picks it', async () => {
+    let tab = 'a'
+    const p = usePaging<Row>({ path: () => `appServiceUser/${tab}`, rows: 20 })
+    void p.load()
+    await answer(page([], 0))
+    tab = 'b'
+    void p.reload()
+    expect(sent.map((s) => s.path)).toEqual(['appServiceUser/a', 'appServiceUser/b'])
+  })
+})
+
+describe('restarting on a new search or filter', () => {
+  it('asks for page 1 with the new filters, reopens a finished list, and page 1 replaces the rows', async () => {
+    let rest = 'A'
+    const p = usePaging<Row>({ path: 'x', rows: 30, filters: () => ({ rest }) })
+    void p.load()
+    await answer(page(rowsOf(1, 10), 10))
+    expect(p.finished.value).toBe(true)
+
+    rest = 'B'
+    void p.reload()
+    expect([p.finished.value, p.loading.value, p.list.value.length]).toEqual([false, true, 10])
+    await answer(page(rowsOf(100, 30), 31))
+    expect(sent.at(-1)!.body).toEqual({ rest: 'B', page: 1, rows: 30 })
+    expect(p.list.value[0].id).toBe(100)
+
+    void p.load()
+    expect(sent.at(-1)!.body).toEqual({ rest: 'B', page: 2, rows: 30 })
+  })
+
+  it('restarts a list that stopped on a failure', async () => {
+    const p = usePaging<Row>({ path: 'x', rows: 20 })
+    void p.load()
+    await answer(undefined)
+    void p.reload()
+    await answer(page(rowsOf(1, 3), 3))
+    expect([p.failed.value, p.list.value.length]).toEqual([false, 3])
+  })
+
+  it.each([
+    ['after', [1, 0]],
+    ['before', [0, 1]],
+  ])('drops the reply to the older filter when it arrives %s the new one', async (_when, order) => {
+    let rest = 'old'
+    const onReply = vi.fn()
+    const p = usePaging<Row>({ path: 'x', rows: 30, filters: () => ({ rest }), onReply })
+    void p.load()
+    rest = 'new'
+    void p.reload()
+    expect(sent.map((s) => s.body.rest)).toEqual(['old', 'new'])
+
+    const replies = [page(rowsOf(1, 30), 100), page(rowsOf(500, 2), 2)]
+    for (const i of order) await answer(replies[i], i)
+
+    expect(p.list.value.map((r) => r.id)).toEqual([500, 501])
+    expect([p.total.value, p.finished.value, p.loading.value]).toEqual([2, true, false])
+    expect(onReply).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the wait before each page', () => {
+  it('waits 500 ms, then reads the filters and runs beforeRequest', async () => {
+    vi.useFakeTimers()
+    let rest = 'A'
+    const beforeRequest = vi.fn()
+    const p = usePaging<Row>({ path: 'x', rows: 30, wait: 500, filters: () => ({ rest }), beforeRequest })
+    void p.load()
+    expect(p.loading.value).toBe(true)
+    await vi.advanceTimersByTimeAsync(499)
+    rest = 'B'
+    expect(sent).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(sent.map((s) => s.body.rest)).toEqual(['B'])
+    expect(beforeRequest).toHaveBeenCalledTimes(1)
+  })
+
+  it('a restart during the wait sends only the new request', async () => {
+    vi.useFakeTimers()
+    const p = usePaging<Row>({ path: 'x', rows: 30, wait: 500 })
+    void p.load()
+    await vi.advanceTimersByTimeAsync(300)
+    void p.reload()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(sent).toHaveLength(1)
+    expect(p.loading.value).toBe(true)
+  })
+})
+
+describe('with van-list', () => {
+  it('loads page 1 when mounted, then pages on until total', async () => {
+    const Screen = defineComponent({
+      setup() {
+        const p = usePaging<Row>({ path: 'x', rows: 2 })
+        return () =>
+          h(
+            List,
+            {
+              loading: p.loading.value,
+              'onUpdate:loading': (v: boolean) => (p.loading.value = v),
+              finished: p.finished.value,
+              finishedText: '没有更多了',
+              onLoad: p.load,
+            },
+            () => p.list.value.map((r) => h('p', { class: 'row' }, String(r.id))),
+          )
+      },
+    })
+    const w = mount(Screen, { attachTo: document.body })
+    await flushPromises()
+    expect(sent.map((s) => s.body.page)).toEqual([1])
+    await answer(page(rowsOf(1, 2), 3))
+    await nextTick()
+    await flushPromises()
+    // jsdom has no layout, so the list's end is always in view and it asks on.
+    expect(sent.map((s) => s.body.page)).toEqual([1, 2])
+    await answer(page(rowsOf(3, 1), 3))
+    await nextTick()
+    expect(w.findAll('.row').map((e) => e.text())).toEqual(['1', '2', '3'])
+    expect(w.text()).toContain('没有更多了')
+    w.unmount()
+  })
+})

@@ -1,0 +1,239 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { json, startServer, type LocalServer } from '../../tests/unit/localServer'
+
+const mocked = vi.hoisted(() => ({
+  settings: { serviceBase: '', timeouts: { post: 150000, get: 300000, chunk: 120000 } },
+}))
+vi.mock('./settings', () => mocked)
+
+import { configureHttp, http, SESSION_EXPIRED_ALERT, NETWORK_ALERT } from './http'
+
+const success = { msg: 'success', info: '', data: null, code: 0 }
+
+let server: LocalServer
+let alert: ReturnType<typeof vi.spyOn>
+
+beforeAll(async () => {
+  server = await startServer((_req, res) => json(res, 200, success))
+  mocked.settings.serviceBase = server.origin
+})
+afterAll(() => server.close())
+
+beforeEach(() => {
+  server.seen.length = 0
+  server.answer = (_req, res) => json(res, 200, success)
+  alert = vi.spyOn(window, 'alert').mockImplementation(() => {})
+  mocked.settings.timeouts.post = 150000
+  mocked.settings.timeouts.get = 300000
+})
+afterEach(() => {
+  alert.mockRestore()
+  configureHttp({ replaceRoute: () => {}, storedUser: () => null })
+  vi.useRealTimers()
+})
+
+const signIn = (rec: Record<string, unknown>) => localStorage.setItem('userInfo', JSON.stringify(rec))
+const lastBody = () => server.seen.at(-1)!.raw.toString('utf8')
+const lastFields = () => Object.fromEntries(new URLSearchParams(lastBody()))
+
+describe('post: who the user is', () => {
+  it('a guest request carries no userId, even when the caller put one in', async () => {
+    await http.post('appServiceX/op', { userId: 'forged', a: '1' })
+    expect(lastFields()).toEqual({ a: '1' })
+  })
+
+  it("a signed-in request carries the stored userId over the caller's", async () => {
+    signIn({ userId: 'u7', nickName: 'n' })
+    await http.post('appServiceX/op', { userId: 'other', a: '1' })
+    expect(lastFields()).toEqual({ a: '1', userId: 'u7' })
+  })
+
+  it('no body from a signed-in user sends exactly userId', async () => {
+    signIn({ userId: 42 })
+    await http.post('appServiceX/op')
+    expect(lastBody()).toBe('userId=42')
+  })
+
+  it('an unreadable stored record counts as a guest', async () => {
+    localStorage.setItem('userInfo', '{not json')
+    await http.post('appServiceX/op', { userId: 'x' })
+    expect(lastBody()).toBe('')
+  })
+})
+
+describe('post: the wire form', () => {
+  it('encodes as UTF-8 pairs, leaves unset fields out, sends null empty and 0 as a value', async () => {
+    await http.post('appServiceX/op', { word: 'x y&z=', n: 0, gone: undefined, none: null, city: '武汉', ids: '1,2' })
+    expect(lastBody()).toBe('word=x%20y%26z%3D&n=0&none=&city=%E6%AD%A6%E6%B1%89&ids=1%2C2')
+  })
+
+  it('sends the fixed headers and no Authorization when nobody holds a token', async () => {
+    await http.post('appServiceX/op', { a: 1 })
+    const h = server.seen.at(-1)!.headers
+    expect(h.accept).toBe('application/json')
+    expect(h['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8')
+    expect(h.authorization).toBeUndefined()
+  })
+
+  it.each([
+    ['/appServiceOrder/queryGeneralContact'],
+    ['appServiceOrder/queryGeneralContact'],
+  ])('path %s reaches /appServiceOrder/queryGeneralContact', async (path) => {
+    await http.post(path)
+    expect(server.seen.at(-1)!.path).toBe('/appServiceOrder/queryGeneralContact')
+  })
+
+  it('joins a base with a trailing "/" without doubling it, and uses a full address as it is', async () => {
+    await http.post('/a/b', {}, false, `${server.origin}/`)
+    await http.post(`http://localhost:${server.port}/c/d`)
+    expect(server.seen.map((s) => [s.path, s.headers.host])).toEqual([
+      ['/a/b', `127.0.0.1:${server.port}`],
+      ['/c/d', `localhost:${server.port}`],
+    ])
+  })
+})
+
+describe('request hook: Authorization', () => {
+  it('comes from the store, or else from the stored user record', async () => {
+    configureHttp({ storedUser: () => ({ token: 'from-store' }) })
+    signIn({ userId: 'u1', token: 'from-record' })
+    await http.post('appServiceX/op')
+    configureHttp({ storedUser: () => null })
+    await http.post('appServiceX/op')
+    expect(server.seen.map((s) => s.headers.authorization)).toEqual(['from-store', 'from-record'])
+  })
+
+  it('never goes to an address outside the service', async () => {
+    signIn({ userId: 'u1', token: 'secret' })
+    const form = new FormData()
+    form.append('key', 'k')
+    await http.postImg(`http://localhost:${server.port}/upload`, form)
+    await http.post(`http://localhost:${server.port}/upload/token`, { kind: 2 })
+    expect(server.seen.map((s) => s.headers.authorization)).toEqual([undefined, undefined])
+  })
+})
+
+describe('reply filter', () => {
+  it('hands on the body of 200 and 400, and of 304 (which has none on the wire)', async () => {
+    const refused = { msg: 'error', info: '参数错误', data: null }
+    server.answer = (req, res) => {
+      if (req.url === '/r400') json(res, 400, refused)
+      else if (req.url === '/r304') {
+        res.statusCode = 304
+        res.end()
+      } else json(res, 200, success)
+    }
+    expect(await http.post('r200')).toEqual(success)
+    expect(await http.post('r400')).toEqual(refused)
+    expect(await http.post('r304')).toBe('')
+    expect(alert).not.toHaveBeenCalled()
+  })
+
+  it('hands on a 500 as a raw reply without msg, and alerts only when the caller asks', async () => {
+    server.answer = (_req, res) => json(res, 500, { error: 'boom' })
+    const r = await http.post('x')
+    expect(r).toMatchObject({ raw: true, status: 500, data: { error: 'boom' } })
+    expect(r?.msg).toBeUndefined()
+    expect(alert).not.toHaveBeenCalled()
+    await http.post('x', {}, true)
+    expect(alert).toHaveBeenCalledWith(NETWORK_ALERT)
+  })
+
+  it('a body that is not JSON reaches the caller as it is', async () => {
+    server.answer = (_req, res) => {
+      res.setHeader('Content-Type', 'text/html')
+      res.end('<html>gateway</html>')
+    }
+    const r = await http.post('x')
+    expect(r).toBe('<html>gateway</html>')
+  })
+
+  it('no reply within the time-out gives nothing, and never throws', async () => {
+    mocked.settings.timeouts.post = 200
+    server.answer = () => {}
+    expect(await http.post('x')).toBeUndefined()
+    expect(alert).not.toHaveBeenCalled()
+    expect(await http.post('x', {}, true)).toBeUndefined()
+    expect(alert).toHaveBeenCalledWith(NETWORK_ALERT)
+  })
+
+  it('no server at all gives nothing', async () => {
+    const gone = await startServer(() => {})
+    await gone.close()
+    expect(await http.post('x', {}, false, gone.origin)).toBeUndefined()
+  })
+})
+
+describe('reply hooks: expired session', () => {
+  // The alert blocks; the redirect timer must start only once it is closed,
+  // so the fake clock is installed from inside the alert.
+  function alertThenFakeClock() {
+    alert.mockImplementation(() => {
+      vi.useFakeTimers()
+    })
+  }
+
+  it.each([[1], ['1']])('a 200 success with code %j alerts, reaches the caller, and 2000 ms later the route is "/"', async (code) => {
+    const replaceRoute = vi.fn()
+    configureHttp({ replaceRoute })
+    alertThenFakeClock()
+    server.answer = (_req, res) => json(res, 200, { ...success, code })
+    const r = await http.post('x')
+    expect(alert).toHaveBeenCalledWith(SESSION_EXPIRED_ALERT)
+    expect(r).toMatchObject({ msg: 'success', code })
+    vi.advanceTimersByTime(1999)
+    expect(replaceRoute).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(replaceRoute).toHaveBeenCalledWith('/')
+  })
+
+  it('a 400 with code 1 does not alert and reaches the caller', async () => {
+    const replaceRoute = vi.fn()
+    configureHttp({ replaceRoute })
+    server.answer = (_req, res) => json(res, 400, { msg: 'error', info: 'x', data: null, code: 1 })
+    expect(await http.post('x')).toMatchObject({ code: 1 })
+    expect(alert).not.toHaveBeenCalled()
+    expect(replaceRoute).not.toHaveBeenCalled()
+  })
+})
+
+describe('postImg', () => {
+  it('sends the form as multipart with its boundary, the caller\'s other headers, and no userId', async () => {
+    signIn({ userId: 'u7' })
+    server.answer = (_req, res) => json(res, 200, { key: '1.png', hash: 'h' })
+    const form = new FormData()
+    form.append('key', '1.png')
+    form.append('token', 'tk')
+    form.append('file', new File(['abc'], 'a.png', { type: 'image/png' }))
+    const r = await http.postImg<{ key: string }>(`${server.origin}/upload`, form, false, undefined, {
+      'Content-Type': 'multipart/form-data',
+      'X-Extra': 'kept',
+    })
+    expect(r).toEqual({ key: '1.png', hash: 'h' })
+    const seen = server.seen.at(-1)!
+    expect(seen.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/)
+    expect(seen.headers['x-extra']).toBe('kept')
+    const parsed = await new Request('http://x/', { method: 'POST', headers: { 'content-type': seen.headers['content-type']! }, body: new Uint8Array(seen.raw) }).formData()
+    expect([...parsed.keys()]).toEqual(['key', 'token', 'file'])
+  })
+
+  it('times out after the post time-out', async () => {
+    mocked.settings.timeouts.post = 200
+    server.answer = () => {}
+    expect(await http.postImg(`${server.origin}/upload`, new FormData())).toBeUndefined()
+  })
+})
+
+describe('get', () => {
+  it('sends the query, no userId, and uses its own time-out', async () => {
+    signIn({ userId: 'u7' })
+    await http.get('/appServiceHome/topic', { id: 5, word: '农庄' })
+    const seen = server.seen.at(-1)!
+    expect(seen.method).toBe('GET')
+    expect(Object.fromEntries(seen.query)).toEqual({ id: '5', word: '农庄' })
+
+    mocked.settings.timeouts.get = 200
+    server.answer = () => {}
+    expect(await http.get('x')).toBeUndefined()
+  })
+})

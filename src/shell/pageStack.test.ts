@@ -1,0 +1,165 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, onUnmounted, ref } from 'vue'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import type { Router } from 'vue-router'
+import App from './App.vue'
+import { buildRouter } from './router'
+import { lazy } from './lazyScreen'
+import { createPageStack } from './pageStack'
+import type { RouteEntry } from './routes'
+
+describe('page stack bookkeeping', () => {
+  const A = { a: 1 }
+  const B = { b: 1 }
+  const keys = (s: ReturnType<typeof createPageStack>) => s.entries.value.map((e) => `${e.position}:${e.key}`)
+
+  it('a push adds an entry, back keeps both, a push after back drops the overwritten one', () => {
+    const s = createPageStack()
+    const a = s.visit(1, A, false)
+    const b = s.visit(2, B, false)
+    expect(s.visit(1, A, true)).toBe(a)
+    expect(keys(s)).toEqual([`1:${a.key}`, `2:${b.key}`])
+    expect(s.visit(2, B, true)).toBe(b)
+    s.visit(1, A, true)
+    const c = s.visit(2, B, false)
+    expect(c).not.toBe(b)
+    expect(keys(s)).toEqual([`1:${a.key}`, `2:${c.key}`])
+  })
+
+  it('a replace keeps the instance for the same route entry and swaps it for another', () => {
+    const s = createPageStack()
+    const a = s.visit(3, A, false)
+    expect(s.visit(3, A, false)).toBe(a)
+    const b = s.visit(3, B, false)
+    expect(b).not.toBe(a)
+    expect(s.entries.value).toEqual([b])
+  })
+
+  it('a kept entry whose position now shows another route entry is made anew', () => {
+    const s = createPageStack()
+    const a = s.visit(1, A, false)
+    s.visit(2, B, false)
+    expect(s.visit(1, B, true)).not.toBe(a)
+  })
+
+  it('keeps at most its bound, dropping the entries farthest from the current one', () => {
+    const s = createPageStack(3)
+    for (let p = 1; p <= 5; p++) s.visit(p, { p }, false)
+    expect(s.entries.value.map((e) => e.position)).toEqual([3, 4, 5])
+    s.visit(3, s.entries.value[0].record, true)
+    s.visit(2, { p: 2 }, true)
+    expect(s.entries.value.map((e) => e.position)).toEqual([2, 3, 4])
+  })
+})
+
+// The navigator on a real router and hash history, with screens that count taps.
+describe('page stack on the router', () => {
+  let router: Router
+  let app: VueWrapper
+  const unmounted = vi.fn()
+
+  const counter = (name: string) =>
+    defineComponent({
+      name,
+      setup() {
+        const taps = ref(0)
+        onUnmounted(() => unmounted(name))
+        return () => h('button', { class: 'screen', onClick: () => taps.value++ }, `${name} ${taps.value}`)
+      },
+    })
+  const screen = (name: string) => lazy(() => Promise.resolve({ default: counter(name) }))
+
+  afterEach(() => {
+    app?.unmount()
+    router?.options.history.destroy()
+    unmounted.mockClear()
+  })
+
+  async function start(entries: RouteEntry[]) {
+    router = buildRouter(entries)
+    await router.push('/a')
+    app = mount(App, { global: { plugins: [router] }, attachTo: document.body })
+    await flushPromises()
+  }
+  const shown = () => app.find('.screen').text()
+  const tap = async (n = 1) => {
+    for (let i = 0; i < n; i++) await app.find('.screen').trigger('click')
+  }
+  const settled = () =>
+    new Promise<void>((resolve) => {
+      const off = router.afterEach(() => {
+        off()
+        resolve()
+      })
+    })
+  const back = async () => {
+    const done = settled()
+    router.back()
+    await done
+    await flushPromises()
+  }
+  const push = async (path: string) => {
+    await router.push(path)
+    await flushPromises()
+  }
+
+  const ab: RouteEntry[] = [
+    { path: '/a', name: 'a', screen: screen('A') },
+    { path: '/b', name: 'b', screen: screen('B') },
+    { path: '/c', name: 'c', screen: screen('C') },
+  ]
+
+  it('A, B, A again: the second A is new; back shows B, then the first A, as they were', async () => {
+    await start(ab)
+    await tap(2)
+    await push('/b')
+    expect(shown()).toBe('B 0')
+    await tap(1)
+    await push('/a')
+    expect(shown()).toBe('A 0')
+    await back()
+    expect(shown()).toBe('B 1')
+    await back()
+    expect(shown()).toBe('A 2')
+    expect(unmounted).not.toHaveBeenCalled()
+  })
+
+  it('a push after back drops the screen that left the history', async () => {
+    await start(ab)
+    await push('/b')
+    await back()
+    await push('/c')
+    await nextTick()
+    expect(shown()).toBe('C 0')
+    expect(unmounted).toHaveBeenCalledWith('B')
+  })
+
+  it('a replace keeps the screen for a query change and makes a new one for another route', async () => {
+    await start(ab)
+    await tap(3)
+    await router.replace('/a?type=2')
+    await flushPromises()
+    expect(shown()).toBe('A 3')
+    await router.replace('/b')
+    await flushPromises()
+    expect(shown()).toBe('B 0')
+  })
+
+  it('a screen whose code fails stays away: the current screen and address stay; the next try opens it', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: ReturnType<typeof counter> }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: counter('Slow') })
+    await start([...ab, { path: '/slow', name: 'slow', screen: lazy(load) }])
+    await tap(1)
+    const failure = await router.push('/slow')
+    await flushPromises()
+    expect(failure).toBeTruthy()
+    expect(router.currentRoute.value.fullPath).toBe('/a')
+    expect(location.hash).toBe('#/a')
+    expect(shown()).toBe('A 1')
+    await push('/slow')
+    expect(shown()).toBe('Slow 0')
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+})

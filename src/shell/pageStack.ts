@@ -1,0 +1,117 @@
+/* eslint-disable vue/one-component-per-file -- the per-entry wrappers are made at run time */
+import { KeepAlive, defineComponent, h, shallowRef, type Component, type PropType, type VNode } from 'vue'
+import { useRouter, type Router } from 'vue-router'
+
+// The page stack keeps one screen instance per history entry, keyed by the
+// entry's position in the router's history state. A push makes a new instance
+// (its start-up runs) and drops the instances of the entries it overwrote; back
+// and forward show the kept instance as it was left; a replace keeps the
+// instance when the same route entry is still shown (query or param changes).
+
+/**
+ * At most this many screens are kept. Ten covers how far people walk back in
+ * practice while bounding memory in a phone's web view; a screen dropped for the
+ * bound is created anew when the history returns to it.
+ */
+export const STACK_BOUND = 10
+
+export interface PageEntry {
+  readonly key: string
+  readonly position: number
+  /** the route entry shown; a different one at the same position needs a new instance */
+  readonly record: object
+}
+
+export function createPageStack(bound = STACK_BOUND) {
+  let made = 0
+  const entries = shallowRef<readonly PageEntry[]>([])
+  const current = shallowRef<PageEntry | null>(null)
+
+  /** `restore`: the history moved back or forward to this position. */
+  function visit(position: number, record: object, restore: boolean): PageEntry {
+    const fresh = (): PageEntry => ({ key: `page-${++made}`, position, record })
+    const cur = current.value
+    let list = entries.value
+    let entry: PageEntry
+    if (restore || cur?.position === position) {
+      const kept = restore ? list.find((e) => e.position === position) : cur
+      entry = kept && kept.record === record ? kept : fresh()
+      list = list.filter((e) => e.position !== position)
+    } else {
+      entry = fresh()
+      list = list.filter((e) => e.position < position)
+    }
+    list = [...list, entry].sort((a, b) => a.position - b.position)
+    while (list.length > bound) {
+      const far = list.reduce((a, e) => (Math.abs(e.position - position) > Math.abs(a.position - position) ? e : a))
+      list = list.filter((e) => e !== far)
+    }
+    entries.value = list
+    current.value = entry
+    return entry
+  }
+
+  return { entries, current, visit }
+}
+
+export type PageStack = ReturnType<typeof createPageStack>
+
+const stacks = new WeakMap<Router, PageStack>()
+
+export function installPageStack(router: Router, stack: PageStack = createPageStack()): PageStack {
+  const history = router.options.history
+  const position = () => {
+    const p = history.state?.position
+    return typeof p === 'number' ? p : 0
+  }
+  // Set when the history moves by a step (back or forward) and consumed by the
+  // navigation it starts; a hash typed into the address moves by no step.
+  let poppedTo: number | null = null
+  history.listen((_to, _from, info) => {
+    poppedTo = info.delta ? position() : null
+  })
+  router.afterEach((to, _from, failure) => {
+    const at = position()
+    const restore = poppedTo === at
+    poppedTo = null
+    const record = to.matched[to.matched.length - 1]
+    if (!failure && record) stack.visit(at, record, restore)
+  })
+  router.onError(() => {
+    poppedTo = null
+  })
+  stacks.set(router, stack)
+  return stack
+}
+
+/** The navigator around the routed screen: `<router-view v-slot="{ Component }"><PageStackView :view="Component" /></router-view>`. */
+export const PageStackView = defineComponent({
+  name: 'PageStackView',
+  props: { view: { type: Object as PropType<VNode>, default: undefined } },
+  setup(props) {
+    const stack = stacks.get(useRouter())
+    if (!stack) throw new Error('page stack: router has no page stack installed')
+    // One wrapper component per entry, named by the entry's key, so that
+    // KeepAlive's `include` can drop exactly the entries that left the stack.
+    const wrappers = new Map<string, Component>()
+    const wrapperOf = (key: string) => {
+      let w = wrappers.get(key)
+      if (!w) {
+        w = defineComponent({
+          name: key,
+          props: { view: { type: Object as PropType<VNode>, required: true } },
+          setup: (p) => () => p.view,
+        })
+        wrappers.set(key, w)
+      }
+      return w
+    }
+    return () => {
+      const entry = stack.current.value
+      const keys = stack.entries.value.map((e) => e.key)
+      for (const k of wrappers.keys()) if (!keys.includes(k)) wrappers.delete(k)
+      const view = props.view
+      return h(KeepAlive, { include: keys }, { default: () => (entry && view ? h(wrapperOf(entry.key), { key: entry.key, view }) : null) })
+    }
+  },
+})

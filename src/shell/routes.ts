@@ -1,0 +1,160 @@
+import { defineComponent, h } from 'vue'
+import { lazy, type ScreenLoader } from './lazyScreen'
+
+// The app's route table, in its fixed order: matching tries the entries in this
+// order (the catch-all last) and the first that matches wins; navigation by name
+// reaches the first entry of a name. The router registers later entries of a
+// repeated name under unique internal names.
+//
+// Plugging in a screen: in its entry, replace `todo` with a loader of its file,
+//   { path: '/farmHouse/rentList', name: 'rentList', screen: lazy(() => import('@/market/RentList.vue')), ... },
+// Entries that show the same screen share one loader constant (see `home`), so its
+// code is fetched once. Until then `todo` shows a placeholder with the route's name.
+// Modules that several screens import (the shared page components) are left to the
+// bundler, which puts them in shared chunks fetched together with the screen.
+
+export interface RouteEntry {
+  path: string
+  name?: string
+  screen: ScreenLoader
+  meta?: { keepAlive?: boolean; title?: string }
+  /** hands the path params to the screen as inputs too */
+  props?: true
+  children?: []
+}
+
+function placeholder(screen?: string): ScreenLoader {
+  return lazy(() =>
+    import('@/home/Placeholder.vue').then((m) => ({
+      default: screen ? defineComponent({ name: 'placeholder', setup: () => () => h(m.default, { screen }) }) : m.default,
+    })),
+  )
+}
+
+const todo = placeholder()
+/** the standalone home page: its own route and the catch-all */
+const home = placeholder('index')
+
+export const routeTable: readonly RouteEntry[] = [
+  { path: '/index', name: 'index', screen: home, meta: { keepAlive: false } }, // 1
+  { path: '/radioSearch/', name: 'radioSearch', screen: todo }, // 2
+  { path: '/subject/', name: 'subject', screen: todo }, // 3
+  { path: '*', screen: home }, // 4
+  { path: '/farmhouse/', name: 'farmHouse', screen: todo }, // 5
+  { path: '/farmhouse/turnove/', name: 'dealList', screen: todo, meta: { keepAlive: true } }, // 6
+  { path: '/farmhouse/turnovedetail/:id', name: 'dealDetail', screen: todo }, // 7
+  { path: '/news/', name: 'Information', screen: todo }, // 8
+  { path: '/news/:id', name: 'textDetail', screen: todo, meta: { title: '禾溪' } }, // 9
+  { path: '/grange/nongzhuang', name: 'grangeindex', screen: todo }, // 10
+  { path: '/shareInn', name: 'shareInn', screen: todo, meta: { keepAlive: true } }, // 11
+  { path: '/grange/meishi', name: 'shareFood', screen: todo, meta: { keepAlive: true } }, // 12
+  { path: '/grange/youwan', name: 'sharePlay', screen: todo, meta: { keepAlive: true } }, // 13
+  { path: '/grange/:id', name: 'grangedetail', screen: todo }, // 14
+  { path: '/grangeDetailcomment/:id', name: 'grangeDetailcomment', screen: todo }, // 15
+  { path: '/landspace/jingdian', name: 'scenic', screen: todo, meta: { keepAlive: true } }, // 16
+  { path: '/landspace/:id', name: 'scenicDetail', screen: todo }, // 17
+  { path: '/scenicDetailcomment/:id', name: 'scenicDetailcomment', screen: todo }, // 18
+  { path: '/login', name: 'login', screen: todo }, // 19
+  { path: '/register', name: '/register', screen: todo }, // 20
+  { path: '/telephone', name: '/telephone', screen: todo }, // 21
+  { path: '/resetPasswordfirst', name: '/resetPasswordfirst', screen: todo }, // 22
+  { path: '/resetDone', name: '/resetDone', screen: todo }, // 23
+  { path: '/farmHouse/rentList', name: 'rentList', screen: todo, meta: { keepAlive: true } }, // 24
+  { path: '/farmHouse/notRentList', name: 'rentList', screen: todo }, // 25
+  { path: '/farmHouse/rentDetail/:id', name: 'rentDetail', screen: todo }, // 26
+  { path: '/farmHouse/orderTable/:id', name: 'orderTable', screen: todo }, // 27
+  { path: '/farmHouse/villageOrder/:id', name: 'villageOrder', screen: todo }, // 28
+  { path: '/farmHouse/villageList', name: 'villageList', screen: todo, meta: { keepAlive: true } }, // 29
+  { path: '/farmHouse/villageDetail/:id', name: 'villageDetail', screen: todo }, // 30
+  { path: '/farmHouse/wantedList', name: 'wantedList', screen: todo, meta: { keepAlive: true } }, // 31
+  { path: '/farmHouse/wantedDetail/:id', name: 'wantedDetail', screen: todo }, // 32
+  { path: '/Information/textList/:restful', name: 'textList', screen: todo, meta: { keepAlive: true }, props: true }, // 33
+  { path: '/Information/label/:restful', name: 'label', screen: todo }, // 34
+  { path: '/Information/consultList/:restful', name: 'consultList', screen: todo }, // 35
+  { path: '/Information/consultDetail/:consultId', name: 'consultDetail', screen: todo }, // 36
+  { path: '/Information/searchList', name: 'searchList', screen: todo }, // 37
+  { path: '/innBook/:id', name: 'innBook', screen: todo }, // 38
+  { path: '/innKnow/:id/:de', name: 'innknow', screen: todo }, // 39
+  { path: '/foodBook/:id', name: 'foodBook', screen: todo }, // 40
+  { path: '/foodKnow/:id/:de', name: 'foodKnow', screen: todo }, // 41
+  { path: '/ticketBook/:type/:id', name: 'ticketBook', screen: todo }, // 42
+  { path: '/ticketKnow/:id/:de', name: 'ticketKnow', screen: todo }, // 43
+  { path: '/intoPayment/:id', name: 'intoPayment', screen: todo }, // 44
+  { path: '/user', name: 'personalCenter', screen: todo }, // 45
+  { path: '/personalCenter/setting/index', name: 'setting', screen: todo }, // 46
+  { path: '/myOrdersAll', name: 'myOrdersAll', screen: todo }, // 47
+  { path: '/farmhouseManage', name: 'farmhouseManage', screen: todo }, // 48
+  { path: '/myAppointment', name: 'myAppointment', screen: todo }, // 49
+  { path: '/grangeManage', name: 'grangeManage', screen: todo }, // 50
+  { path: '/myTrade', name: 'myTrade', screen: todo }, // 51
+  { path: '/commentManage', name: 'commentManage', screen: todo }, // 52
+  { path: '/myCollect', name: 'myCollect', screen: todo }, // 53
+  { path: '/accountMail', name: 'accountMail', screen: todo }, // 54
+  { path: '/accountPassword', name: 'accountPassword', screen: todo }, // 55
+  { path: '/addPerson', name: 'addPerson', screen: todo }, // 56
+  { path: '/personList', name: 'personList', screen: todo }, // 57
+  { path: '/accountPhone', name: 'accountPhone', screen: todo }, // 58
+  { path: '/accountSetting', name: 'accountSetting', screen: todo }, // 59
+  { path: '/msgList', name: 'textList', screen: todo }, // 60
+  { path: '/textManage', name: 'textManage', screen: todo }, // 61
+  { path: '/user-agent', name: 'personalCenter-agent', screen: todo }, // 62
+  { path: '/personalCenter/index-agent', name: 'setting-agent', screen: todo }, // 63
+  { path: '/personalCenter/farmhouseManage-agent', name: 'farmhouseManage-agent', screen: todo }, // 64
+  { path: '/personalCenter/farmhouseDetail-agent', name: 'farmhouseDetail-agent', screen: todo }, // 65
+  { path: '/personalCenter/grangeDetail-agent', name: 'grangeDetail-agent', screen: todo }, // 66
+  { path: '/personalCenter/farmhouseDeal-agent', name: 'farmhouseDeal-agent', screen: todo }, // 67
+  { path: '/paymentManage-agent', name: 'paymentManage-agent', screen: todo }, // 68
+  { path: '/myAppointment-agent', name: 'myAppointment-agent', screen: todo }, // 69
+  { path: '/myAppointmentDetail-agent', name: 'myAppointmentDetail-agent', screen: todo }, // 70
+  { path: '/myAppointmentDetail-detail-agent', name: 'myAppointmentDetail-detail-agent', screen: todo }, // 71
+  { path: '/personalCenter/grangeManage-agent', name: 'grangeManage-agent', screen: todo }, // 72
+  { path: '/publish/farmhouse-agent', name: 'issueFarm-agent', screen: todo }, // 73
+  { path: '/publish/IssueGrange-agent', name: 'IssueGrange-agent', screen: todo }, // 74
+  { path: '/personalCenter/goods-manage', name: 'goods-manage', screen: todo }, // 75
+  { path: '/personalCenter/goods-issue-stay', name: 'goods-issue-stay', screen: todo }, // 76
+  { path: '/personalCenter/goods-issue-food', name: 'goods-issue-food', screen: todo }, // 77
+  { path: '/personalCenter/goods-issue-ticket', name: 'goods-issue-ticket', screen: todo }, // 78
+  { path: '/map', name: 'map', screen: todo }, // 79
+  { path: '/myNeedrental', name: 'myNeedrental', screen: todo }, // 80
+  { path: '/map', name: 'map', screen: todo }, // 81
+  { path: '/search', name: 'search', screen: todo }, // 82
+  { path: '/cityQuery', name: 'cityQuery', screen: todo }, // 83
+  { path: '/Issue', name: 'Issue', screen: todo, children: [] }, // 84
+  { path: '/publish/farmhouse', name: 'issueFarm', screen: todo }, // 85
+  { path: '/Issue/IssueConsult', name: 'IssueConsult', screen: todo }, // 86
+  { path: '/publish/want', name: 'issueWanted', screen: todo }, // 87
+  { path: '/publish/grange', name: 'issueGrange', screen: todo }, // 88
+  { path: '/publish/want', name: 'issueWanted', screen: todo }, // 89
+  { path: '/innRefund', name: 'innRefund', screen: todo }, // 90
+  { path: '/ticketRefund', name: 'ticketRefund', screen: todo }, // 91
+  { path: '/foodRefund', name: 'foodRefund', screen: todo }, // 92
+  { path: '/inntoUse/:id', name: 'inntoUse', screen: todo }, // 93
+  { path: '/tickettoUse/:id', name: 'tickettoUse', screen: todo }, // 94
+  { path: '/foodtoUse/:id', name: 'foodtoUse', screen: todo }, // 95
+  { path: '/tickettoConfirm', name: 'tickettoConfirm', screen: todo }, // 96
+  { path: '/inntoConfirm/:id', name: 'inntoConfirm', screen: todo }, // 97
+  { path: '/inntoEvalute', name: 'inntoEvalute', screen: todo }, // 98
+  { path: '/intoAffirm/:orderId', name: 'intoAffirm', screen: todo }, // 99
+  { path: '/paytosuccess', name: 'paytosuccess', screen: todo }, // 100
+  { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 101
+  { path: '/inntoRepay/:orderId', name: 'inntoRepay', screen: todo }, // 102
+  { path: '/test', name: 'test', screen: todo }, // 103
+  { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 104
+  { path: '/foodtoPay', name: 'foodtoPay', screen: todo }, // 105
+  { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 106
+  { path: '/apply', name: 'apply', screen: todo }, // 107
+  { path: '/payments/success/:type/:id', name: 'paysuccess', screen: todo }, // 108
+  { path: '/intoSuccess/success/:id', name: 'intoSuccess', screen: todo }, // 109
+  { path: '/payment/:type/:id', name: 'payment', screen: todo }, // 110
+  { path: '/', name: 'navbar', screen: todo }, // 111
+  { path: '/farmMap', name: 'farmMap', screen: todo }, // 112
+  { path: '/mapDetail/:id', name: 'mapDetail', screen: todo }, // 113
+  { path: '/mapVillage/:id', name: 'mapVillage', screen: todo }, // 114
+  { path: '/demo', name: 'demo', screen: todo }, // 115
+  { path: '/mapFindGrange', name: 'mapFindGrange', screen: todo }, // 116
+  { path: '/navigation/:id', name: 'navigation', screen: todo }, // 117
+  { path: '/payOnline', name: 'payOnline', screen: todo }, // 118
+  { path: '/payonline/success/:id', name: 'paymentOnlinePay', screen: todo }, // 119
+  { path: '/agreement', name: 'agreement', screen: todo }, // 120
+  { path: '/messageList', name: 'messageList', screen: todo }, // 121
+]

@@ -1,0 +1,157 @@
+import type { Page, Route } from '@playwright/test'
+import type { RouteLocationRaw, Router } from 'vue-router'
+import { test, expect } from '../fixtures'
+
+// The screens are placeholders until their own work lands: each shows its route's
+// name, path, params, query and what its navigation handed over, a tap counter
+// and a long page, so keeping and scroll restore can be seen.
+
+type Shell = { router: Router; pushWith: (to: RouteLocationRaw, values: Record<string, unknown>) => Promise<unknown> }
+declare global {
+  interface Window {
+    __shell: Shell
+  }
+}
+
+const push = (page: Page, to: RouteLocationRaw) =>
+  page.evaluate((t) => window.__shell.router.push(t).then(() => undefined), to)
+/** starts a navigation without waiting for it */
+const startPush = (page: Page, to: RouteLocationRaw) =>
+  page.evaluate((t) => {
+    void window.__shell.router.push(t)
+  }, to)
+const back = (page: Page) => page.evaluate(() => window.__shell.router.back())
+const title = (page: Page) => page.locator('.placeholder-title')
+const taps = (page: Page) => page.locator('.placeholder-taps')
+const scrollY = (page: Page) => page.evaluate(() => Math.round(window.scrollY))
+
+test.describe('matching', () => {
+  for (const [path, screen, params] of [
+    ['/', 'navbar', '{}'],
+    ['/index', 'index', '{}'],
+    ['/no/such/screen', 'index', '{"pathMatch":["no","such","screen"]}'],
+    ['/farmhouse', 'farmHouse', '{}'],
+    ['/FARMHOUSE', 'farmHouse', '{}'],
+    ['/farmhouse/', 'farmHouse', '{}'],
+    ['/grange/meishi', 'shareFood', '{}'],
+  ]) {
+    test(`"${path}" opens ${screen}`, async ({ page, consoleErrors }) => {
+      await page.goto(`./#${path}`)
+      await expect(title(page)).toHaveText(screen)
+      await expect(page.locator('.placeholder-params')).toHaveText(params)
+      expect(consoleErrors).toEqual([])
+    })
+  }
+
+  test('textList by name opens the column list; "/msgList" by path the message list', async ({ page }) => {
+    await page.goto('./#/index')
+    await expect(title(page)).toHaveText('index')
+    await push(page, { name: 'textList', params: { restful: 'sst' } })
+    await expect(page).toHaveURL(/#\/Information\/textList\/sst$/)
+    await expect(page.locator('.placeholder-params')).toHaveText('{"restful":"sst"}')
+    await push(page, '/msgList')
+    await expect(page.locator('.placeholder-path')).toHaveText('/msgList')
+    await expect(title(page)).toHaveText('textList')
+  })
+})
+
+test('rentList by name with speech words shows them; a reload loses them', async ({ page }) => {
+  await page.goto('./#/radioSearch/')
+  await expect(title(page)).toHaveText('radioSearch')
+  await page.evaluate(() => window.__shell.pushWith({ name: 'rentList' }, { speekWords: '武汉 农房' }))
+  await expect(page).toHaveURL(/#\/farmHouse\/rentList$/)
+  await expect(title(page)).toHaveText('rentList')
+  await expect(page.locator('.placeholder-handed')).toHaveText('{"speekWords":"武汉 农房"}')
+  await page.reload()
+  await expect(title(page)).toHaveText('rentList')
+  await expect(page.locator('.placeholder-handed')).toHaveText('{}')
+})
+
+test.describe('page stack and scrolling', () => {
+  /** leaves a mark on the shown screen: a number of taps and a scroll position */
+  async function mark(page: Page, n: number, y: number) {
+    for (let i = 0; i < n; i++) await taps(page).click()
+    await page.mouse.wheel(0, y)
+    await expect.poll(() => scrollY(page)).toBe(y)
+  }
+  /** the shown screen, its tap count and its scroll position */
+  async function expectShown(page: Page, screen: string, n: number, y: number) {
+    await expect(title(page)).toHaveText(screen)
+    await expect(taps(page)).toHaveText(String(n))
+    await expect.poll(() => scrollY(page)).toBe(y)
+  }
+
+  test('back to a scrolled list returns to its place and state; a detail opens at the top', async ({ page }) => {
+    await page.goto('./#/farmhouse/turnove/')
+    await mark(page, 2, 600)
+    await push(page, { name: 'dealDetail', params: { id: 'F1001' } })
+    await expectShown(page, 'dealDetail', 0, 0)
+    await back(page)
+    await expectShown(page, 'dealList', 2, 600)
+  })
+
+  test('A, B, then A again is a new screen; back shows B, then the first A, as they were', async ({ page }) => {
+    await page.goto('./#/farmhouse')
+    await mark(page, 2, 500)
+    await push(page, '/grange/nongzhuang')
+    await mark(page, 1, 300)
+    await push(page, '/farmhouse')
+    await expectShown(page, 'farmHouse', 0, 0)
+    await back(page)
+    await expectShown(page, 'grangeindex', 1, 300)
+    await back(page)
+    await expectShown(page, 'farmHouse', 2, 500)
+  })
+
+  test('the back arrow goes one step back', async ({ page }) => {
+    await page.goto('./#/index')
+    await push(page, '/login')
+    await page.locator('.placeholder-back').click()
+    await expect(title(page)).toHaveText('index')
+  })
+})
+
+test.describe('loading screen code', () => {
+  const screenCode = /\/assets\/Placeholder-[^/]*\.(js|css)$/
+
+  test('with the code blocked a navigation leaves the screen as it is; unblocked the same one opens it', async ({ page }) => {
+    let blocked = true
+    await page.route(screenCode, (r) => (blocked ? r.abort('failed') : r.fallback()))
+    await page.goto('./#/index')
+    await push(page, '/farmhouse')
+    await expect(page).toHaveURL(/#\/index$/)
+    await expect(page.locator('#app')).toBeEmpty()
+    await expect(page.locator('.van-toast, .van-dialog')).toHaveCount(0)
+    blocked = false
+    await push(page, '/farmhouse')
+    await expect(title(page)).toHaveText('farmHouse')
+    await expect(page).toHaveURL(/#\/farmhouse$/)
+    // its style sheet came with the second try
+    expect(await page.locator('.placeholder-back').evaluate((e) => getComputedStyle(e).width)).toBe('46px')
+  })
+
+  test('a fetch not done after 120000 ms is abandoned, shared meanwhile, and fetched again next time', async ({ page }) => {
+    await page.clock.install()
+    const held: Route[] = []
+    let fetches = 0
+    await page.route(screenCode, (r) => {
+      if (!r.request().url().endsWith('.js')) return r.fallback()
+      fetches++
+      held.push(r)
+    })
+    await page.goto('./#/index')
+    await expect.poll(() => held.length).toBe(1)
+    await startPush(page, '/farmhouse')
+    await page.waitForTimeout(200)
+    expect(fetches).toBe(1)
+    await page.clock.runFor(119_999)
+    await expect(page.locator('#app')).toBeEmpty()
+    await page.clock.runFor(1)
+    for (const r of held) await r.fallback()
+    await page.waitForTimeout(300)
+    await expect(page.locator('#app')).toBeEmpty()
+    await expect(page).toHaveURL(/#\/index$/)
+    await push(page, '/farmhouse')
+    await expect(title(page)).toHaveText('farmHouse')
+  })
+})
