@@ -107,7 +107,7 @@ export const articles: SeedArticle[] = [
   article(1001, 'sst', ['zjd', 'tdlz'], '农村闲置农房租赁管理办法（试行）', '2026-12-20 09:30', '市农业农村局', [
     '为规范农村闲置农房租赁行为，保障出租人和承租人的合法权益，制定本办法。',
     '<strong>第一条</strong> 出租农房应当权属清晰、结构安全，并经村民委员会登记。',
-    '<img src="' + picture('办法全文', '#4f8fc0') + '" alt="办法全文" />',
+    '<ul><li>出租人：持房屋权属证明、身份证件登记；</li><li>承租人：按合同约定用途使用农房。</li></ul>',
   ], '#4f8fc0', { farmhouses: farmhouseCards, granges: grangeCards }),
   article(1002, 'ssz', ['mlxc'], '黄陂区美丽乡村建设三年行动启动', '2026-12-18 15:10', '黄陂区人民政府', body('美丽乡村建设'), '#5aa469', { granges: [grangeCards[0]] }),
   article(1003, 'ssb', ['zjd'], '闲置农房盘活：木兰乡的三种模式', '2026-12-16 10:00', '禾溪工程网', body('闲置农房盘活'), '#d9a441', { farmhouses: [farmhouseCards[1], farmhouseCards[0]] }),

@@ -128,6 +128,7 @@ describe('comment and reply', () => {
 
   it.each([
     ['a refusal shows its info', { msg: 'error', info: '评论太频繁', data: null }, '评论太频繁'],
+    ['a raw 500 shows no empty toast', { status: 500, raw: true, data: 'down' }, undefined],
     ['no reply shows nothing', undefined, undefined],
   ])('%s and keeps the pop-up open', async (_what, outcome, toast) => {
     replies(outcome as Outcome<unknown>)

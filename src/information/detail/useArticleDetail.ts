@@ -79,7 +79,7 @@ export function useArticleDetail(id: () => string, deps: DetailDeps) {
     busy[kind] = false
     if (!r) return false
     if (r.msg !== 'success') {
-      showToast(r.info ?? '')
+      if (r.info) showToast(r.info)
       return false
     }
     showToast(s.done)
