@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
 import { fileURLToPath, URL } from 'node:url'
 import { demoService } from './demo-service/plugin.ts'
+import { vantIconFont } from './vantIconFont.ts'
 
 // The outside scripts come from settings; an empty address loads nothing.
 function outsideScripts(env: Record<string, string>): Plugin {
@@ -39,7 +40,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
     base: './',
-    plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), outsideScripts(env), demoService()],
+    plugins: [vantIconFont(), vue(), Components({ resolvers: [VantResolver()], dts: false }), outsideScripts(env), demoService()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: {
       postcss: {

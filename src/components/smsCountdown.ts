@@ -2,6 +2,7 @@
 // ticks, started before the code request goes out and run to its end whatever
 // the reply. One instance belongs to one screen; it stops when the screen goes.
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
+import { showToast } from 'vant'
 import { http, type Outcome } from '../shell/http'
 
 export const COUNTDOWN_SECONDS = 120
@@ -45,7 +46,24 @@ export function useSmsCountdown(seconds = COUNTDOWN_SECONDS) {
   return { counting, counter, label, rebindLabel, start, stop, reset }
 }
 
+export type SmsCountdown = ReturnType<typeof useSmsCountdown>
+
 /** The SMS code request; the caller shows its own toasts. */
 export function requestSmsCode(mobile: string): Promise<Outcome<unknown>> {
   return http.post('appServiceSso/sendCode', { mobile })
+}
+
+/**
+ * One tap of a code control once the caller's own checks have passed: starts
+ * the count, then asks for the code, and toasts the outcome. The count is not
+ * stopped by a refusal or a lost reply. Resolves true only when a code went out;
+ * false also when a count was already running and nothing was sent.
+ */
+export async function sendSmsCode(countdown: Pick<SmsCountdown, 'start'>, mobile: string, successText: string): Promise<boolean> {
+  if (!countdown.start()) return false
+  const r = await requestSmsCode(mobile)
+  if (!r) showToast('网络错误')
+  else if (r.msg === 'success') showToast(successText)
+  else if (r.info) showToast(r.info)
+  return r?.msg === 'success'
 }

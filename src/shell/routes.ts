@@ -38,7 +38,7 @@ const home = placeholder('index')
 export const routeTable: readonly RouteEntry[] = [
   { path: '/index', name: 'index', screen: home, meta: { keepAlive: false } }, // 1
   { path: '/radioSearch/', name: 'radioSearch', screen: todo }, // 2
-  { path: '/subject/', name: 'subject', screen: todo }, // 3
+  { path: '/subject/', name: 'subject', screen: lazy(() => import('@/home/Subject.vue')) }, // 3
   { path: '*', screen: home }, // 4
   { path: '/farmhouse/', name: 'farmHouse', screen: todo }, // 5
   { path: '/farmhouse/turnove/', name: 'dealList', screen: todo, meta: { keepAlive: true } }, // 6
@@ -54,9 +54,9 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/landspace/jingdian', name: 'scenic', screen: todo, meta: { keepAlive: true } }, // 16
   { path: '/landspace/:id', name: 'scenicDetail', screen: todo }, // 17
   { path: '/scenicDetailcomment/:id', name: 'scenicDetailcomment', screen: todo }, // 18
-  { path: '/login', name: 'login', screen: todo }, // 19
-  { path: '/register', name: '/register', screen: todo }, // 20
-  { path: '/telephone', name: '/telephone', screen: todo }, // 21
+  { path: '/login', name: 'login', screen: lazy(() => import('@/account/Login.vue')) }, // 19
+  { path: '/register', name: '/register', screen: lazy(() => import('@/account/Register.vue')) }, // 20
+  { path: '/telephone', name: '/telephone', screen: lazy(() => import('@/account/Telephone.vue')) }, // 21
   { path: '/resetPasswordfirst', name: '/resetPasswordfirst', screen: todo }, // 22
   { path: '/resetDone', name: '/resetDone', screen: todo }, // 23
   { path: '/farmHouse/rentList', name: 'rentList', screen: todo, meta: { keepAlive: true } }, // 24
@@ -70,8 +70,8 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/farmHouse/wantedDetail/:id', name: 'wantedDetail', screen: todo }, // 32
   { path: '/Information/textList/:restful', name: 'textList', screen: lazy(() => import('@/information/TextList.vue')), meta: { keepAlive: true }, props: true }, // 33
   { path: '/Information/label/:restful', name: 'label', screen: lazy(() => import('@/information/Label.vue')) }, // 34
-  { path: '/Information/consultList/:restful', name: 'consultList', screen: todo }, // 35
-  { path: '/Information/consultDetail/:consultId', name: 'consultDetail', screen: todo }, // 36
+  { path: '/Information/consultList/:restful', name: 'consultList', screen: lazy(() => import('@/information/ConsultList.vue')) }, // 35
+  { path: '/Information/consultDetail/:consultId', name: 'consultDetail', screen: lazy(() => import('@/information/ConsultDetail.vue')) }, // 36
   { path: '/Information/searchList', name: 'searchList', screen: lazy(() => import('@/information/SearchList.vue')) }, // 37
   { path: '/innBook/:id', name: 'innBook', screen: todo }, // 38
   { path: '/innKnow/:id/:de', name: 'innknow', screen: todo }, // 39
@@ -118,10 +118,10 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/myNeedrental', name: 'myNeedrental', screen: todo }, // 80
   { path: '/map', name: 'map', screen: todo }, // 81
   { path: '/search', name: 'search', screen: todo }, // 82
-  { path: '/cityQuery', name: 'cityQuery', screen: todo }, // 83
+  { path: '/cityQuery', name: 'cityQuery', screen: lazy(() => import('@/home/CityQuery.vue')) }, // 83
   { path: '/Issue', name: 'Issue', screen: todo, children: [] }, // 84
   { path: '/publish/farmhouse', name: 'issueFarm', screen: todo }, // 85
-  { path: '/Issue/IssueConsult', name: 'IssueConsult', screen: todo }, // 86
+  { path: '/Issue/IssueConsult', name: 'IssueConsult', screen: lazy(() => import('@/information/IssueConsult.vue')) }, // 86
   { path: '/publish/want', name: 'issueWanted', screen: todo }, // 87
   { path: '/publish/grange', name: 'issueGrange', screen: todo }, // 88
   { path: '/publish/want', name: 'issueWanted', screen: todo }, // 89
@@ -142,7 +142,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 104
   { path: '/foodtoPay', name: 'foodtoPay', screen: todo }, // 105
   { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 106
-  { path: '/apply', name: 'apply', screen: todo }, // 107
+  { path: '/apply', name: 'apply', screen: lazy(() => import('@/home/Apply.vue')) }, // 107
   { path: '/payments/success/:type/:id', name: 'paysuccess', screen: todo }, // 108
   { path: '/intoSuccess/success/:id', name: 'intoSuccess', screen: todo }, // 109
   { path: '/payment/:type/:id', name: 'payment', screen: todo }, // 110
@@ -155,6 +155,6 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/navigation/:id', name: 'navigation', screen: todo }, // 117
   { path: '/payOnline', name: 'payOnline', screen: todo }, // 118
   { path: '/payonline/success/:id', name: 'paymentOnlinePay', screen: todo }, // 119
-  { path: '/agreement', name: 'agreement', screen: todo }, // 120
+  { path: '/agreement', name: 'agreement', screen: lazy(() => import('@/home/Agreement.vue')) }, // 120
   { path: '/messageList', name: 'messageList', screen: lazy(() => import('@/information/MessageList.vue')) }, // 121
 ]

@@ -105,7 +105,7 @@ test.describe('page stack and scrolling', () => {
 
   test('the back arrow goes one step back', async ({ page }) => {
     await page.goto('./#/index')
-    await push(page, '/login')
+    await push(page, '/test')
     await page.locator('.placeholder-back').click()
     await expect(title(page)).toHaveText('index')
   })
