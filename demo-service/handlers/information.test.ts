@@ -23,7 +23,7 @@ describe('demo information service', () => {
     const news = await call<NewsData>('appServiceInformation/news', { cityId: '1', id: '1003' })
     const [head, reply] = news.data.comment ?? []
     expect(head.commentId).toBe(5004)
-    expect(reply).toMatchObject({ ruserNickname: '禾溪用户1001', userNickname: head.userNickname, commentConnent: '补充一点' })
+    expect(reply).toMatchObject({ ruserNickname: '小禾', userNickname: head.userNickname, commentConnent: '补充一点' })
     await call('appServiceInformation/like', { commentId: String(reply.commentId) })
     const again = await call<NewsData>('appServiceInformation/news', { cityId: '1', id: '1003' })
     expect(again.data.comment?.[1].commentUserful).toBe(1)

@@ -11,6 +11,7 @@ import type {
   TagData,
 } from '../../src/information/types.ts'
 import { COLLECTED } from '../../src/information/types.ts'
+import { findById } from '../seed/users.ts'
 import { FEED_PAGE_SIZE, articles, banners, collections, columns, comments, consultTypes, tags, type SeedArticle, type SeedComment } from '../seed/information.ts'
 
 // The information endpoints: the index with its feed, the article lists, and
@@ -52,8 +53,10 @@ function commentList(infoId: number): ArticleComment[] {
   ]
 }
 
-function nickname(userId: string): string {
-  return `禾溪用户${userId.slice(-4)}`
+/** The writer as the accounts know them; an id the accounts don't know still gets a name. */
+function writer(userId: string): { userNickname: string; userHeadurl: string } {
+  const rec = findById(userId)?.record
+  return { userNickname: rec?.nickName || `禾溪用户${userId.slice(-4)}`, userHeadurl: rec?.headUrl ?? '' }
 }
 
 function feedPage(page: number): ArticleRow[] {
@@ -78,8 +81,7 @@ function comment(body: Fields) {
     commentId: Math.max(0, ...comments.map((c) => c.commentId)) + 1,
     infoId: a.infoId,
     userId,
-    userNickname: nickname(userId),
-    userHeadurl: '',
+    ...writer(userId),
     commentConnent: text,
     commentTime: now(),
     commentUserful: 0,

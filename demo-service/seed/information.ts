@@ -9,6 +9,7 @@ import type {
   InfoBanner,
   InfoCategory,
 } from '../../src/information/types.ts'
+import { consultTypes as consultSeedTypes } from './consult.ts'
 
 /** A small drawn picture, inline so the demo needs no picture files. */
 export function picture(label: string, colour: string): string {
@@ -35,13 +36,8 @@ export const tags: InfoCategory[] = [
   { name: '美丽乡村', restful: 'mlxc' },
 ]
 
-/** The consult types the consult screens file questions under. */
-export const consultTypes: InfoCategory[] = [
-  { name: '政策咨询', restful: 'zczx' },
-  { name: '农房租赁', restful: 'nfzl' },
-  { name: '农庄经营', restful: 'nzjy' },
-  { name: '其他问题', restful: 'qtwt' },
-]
+/** The index lists the consult types the consult screens file questions under. */
+export const consultTypes: InfoCategory[] = consultSeedTypes
 
 export const banners: InfoBanner[] = [
   { bannerImgurl: picture('政策文件 · 一网通览', '#4f8fc0') },
