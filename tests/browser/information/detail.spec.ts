@@ -137,12 +137,14 @@ test.describe('article detail', () => {
 
     test('a like names its comment, carries no user id, and raises the shown count', async ({ page, service }) => {
       await openArticle(page)
-      const further = page.locator('.comments__further').nth(1)
-      await expect(further).toContainText('2个赞')
+      const further = page.locator('.comments__further').last()
+      const likes = further.locator('.comments__likes')
+      await expect(likes).toHaveText(/^\d+个赞$/)
+      const before = parseInt(await likes.innerText(), 10)
       await further.locator('.comments__like').click()
       const sent = await service.waitFor(LIKE)
       expect(sent.body).toEqual({ commentId: '5002' })
-      await expect(further).toContainText('3个赞')
+      await expect(likes).toHaveText(`${before + 1}个赞`)
     })
   })
 
@@ -184,16 +186,19 @@ test.describe('article detail', () => {
     })
 
     test('a reply names the head comment, toasts, and 800 ms later the page shows it', async ({ page, service }) => {
+      // the demo service keeps replies for its lifetime: count what is there first
+      const text = `我们村也在做 ${Date.now()}`
       await openArticle(page, '1003')
-      await expect(page.locator('.comments__further')).toHaveCount(0)
+      await expect(page.locator('.comments__head')).toContainText('黄陂老王')
+      const before = await page.locator('.comments__further').count()
       await page.locator('.comments__reply').click()
-      await popup(page).locator('textarea').fill('我们村也在做')
+      await popup(page).locator('textarea').fill(text)
       await popup(page).getByRole('button', { name: '回复信息' }).click()
       await expect(toast(page)).toHaveText('回复成功')
-      expect((await service.waitFor(COMMENT)).body).toEqual({ commentConnent: '我们村也在做', infoId: '1003', commentId: '5004', userId: 'u1001' })
+      expect((await service.waitFor(COMMENT)).body).toEqual({ commentConnent: text, infoId: '1003', commentId: '5004', userId: 'u1001' })
       await service.waitFor(NEWS, 2)
-      await expect(page.locator('.comments__further')).toHaveCount(1)
-      await expect(page.locator('.comments__further')).toContainText('回复黄陂老王:我们村也在做')
+      await expect(page.locator('.comments__further')).toHaveCount(before + 1)
+      await expect(page.locator('.comments__further').first()).toContainText(`小禾回复黄陂老王:${text}`)
     })
 
     test('collect replies "收藏成功", "已取消" and a failure give "收藏成功", "取消收藏" and "系统错误"', async ({ page, service }) => {
@@ -214,9 +219,11 @@ test.describe('article detail', () => {
     })
 
     test('a collected article opens again with a grey star', async ({ page, service }) => {
+      await service.override(COLLECT, { body: success(null, '收藏成功'), times: 1 })
       await openArticle(page)
       await page.locator('.text-detail__star').click()
       await expect(toast(page)).toHaveText('收藏成功')
+      await expect(page.locator('.text-detail__star')).toHaveClass(/--on/)
       await page.reload()
       await service.waitFor(NEWS, 2)
       await expect(page.locator('.text-detail__title')).toHaveText(TITLE)

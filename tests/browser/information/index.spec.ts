@@ -88,6 +88,8 @@ test.describe('information index', () => {
     await page.goto('./#/news/')
     await expect(feedRows(page)).toHaveCount(10)
     expect(service.sent(INDEX)).toHaveLength(1)
+    // from here on the page's time moves only when the test moves it
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10)
 
     await toFeedEnd(page)
     expect((await service.waitFor(INDEX, 2)).body).toEqual({ cityId: '1', page: '2' })
