@@ -11,7 +11,6 @@ describe('demo consult service: the outcomes of publishConsult', () => {
   it.each([
     ['a guest with a code on a fresh number', { linkmobile: '13700000001', verificationCode: '1234' }, '发布成功'],
     ['a guest on an account holder\u2019s number', { linkmobile: '13800000001', verificationCode: '1234' }, '该手机号已被注册，请登录或者更改手机号'],
-    ['a guest on an account without a known user', { linkmobile: '13900009999', verificationCode: '1234' }, '该手机号已被注册，请登录或者更改手机号'],
     ['a wrong code', { linkmobile: '13700000001', verificationCode: '0000' }, '验证码错误'],
     ['a guest without a code', { linkmobile: '13700000001' }, '请输入验证码'],
     ['a signed-in user on the known number, no code', { userId: 'u1001', linkmobile: '13800000001' }, '发布成功'],

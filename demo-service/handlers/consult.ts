@@ -11,16 +11,14 @@ import type {
   NewConsult,
   PUBLISHED,
 } from '../../src/information/consultTypes.ts'
-import { consults, consultTypes, pendingConsults, registeredMobiles, userMobiles, type SeedConsult } from '../seed/consult.ts'
+import { consults, consultTypes, pendingConsults, type SeedConsult } from '../seed/consult.ts'
+import { DEMO_SMS_CODE, findById, findByMobile } from '../seed/users.ts'
 
 // Typed as the app's own constants, so a changed text fails the type check.
 const byType: `${typeof CONSULT_BY_TYPE}` = '1'
 const byKeyword: `${typeof CONSULT_BY_KEYWORD}` = '2'
 const published: typeof PUBLISHED = '发布成功'
 const mobileTaken: typeof MOBILE_TAKEN = '该手机号已被注册，请登录或者更改手机号'
-
-/** The one SMS code the demo accepts, whatever number it was sent to. */
-export const DEMO_SMS_CODE = '1234'
 
 export const isMobile = (m: string | undefined): boolean => /^\d{11}$/.test(m ?? '')
 
@@ -86,7 +84,7 @@ function publishConsultParameter(body: Fields) {
   const user = signedIn(body)
   const data: ConsultParameterData = {
     consultType: consultTypes.map((t) => ({ ...t })),
-    mobile: (user && userMobiles[user]) || '',
+    mobile: findById(user)?.profile.mobile || '',
   }
   return ok(data)
 }
@@ -105,13 +103,13 @@ function publishConsult(body: Fields) {
   if (!isMobile(mobile)) return fail('手机号格式不正确')
   if (body.verificationCode !== undefined) {
     if (!smsCodeAccepted(body.verificationCode)) return fail('验证码错误')
-  } else if (!user || userMobiles[user] !== mobile) {
+  } else if (!user || findById(user)?.profile.mobile !== mobile) {
     // only a signed-in user's own known number needs no code
     return fail('请输入验证码')
   }
-  const owner = Object.entries(userMobiles).find(([, m]) => m === mobile)?.[0]
+  const owner = findByMobile(mobile)
   // a number that belongs to an account other than the caller's
-  if (registeredMobiles.includes(mobile) && (owner === undefined || owner !== user)) return fail(mobileTaken)
+  if (owner && String(owner.record.userId) !== user) return fail(mobileTaken)
   pendingConsults.push({
     consultId: 900 + pendingConsults.length + 1,
     consultTitle: body.consultTitle ?? '',

@@ -135,12 +135,3 @@ export interface PendingConsult {
   consultTime: string
 }
 export const pendingConsults: PendingConsult[] = []
-
-/** The phone numbers the service knows for the demo users (the resident and the agent), by `userId`. */
-export const userMobiles: Record<string, string> = {
-  u1001: '13800000001',
-  u1002: '13800000002',
-}
-
-/** Numbers that belong to an account: a caller who gives another account's number is sent to sign in. */
-export const registeredMobiles: string[] = [...Object.values(userMobiles), '13800000009', '13900009999']

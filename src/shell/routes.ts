@@ -37,7 +37,7 @@ const home = placeholder('index')
 
 export const routeTable: readonly RouteEntry[] = [
   { path: '/index', name: 'index', screen: home, meta: { keepAlive: false } }, // 1
-  { path: '/radioSearch/', name: 'radioSearch', screen: todo }, // 2
+  { path: '/radioSearch/', name: 'radioSearch', screen: lazy(() => import('@/home/RadioSearch.vue')) }, // 2
   { path: '/subject/', name: 'subject', screen: lazy(() => import('@/home/Subject.vue')) }, // 3
   { path: '*', screen: home }, // 4
   { path: '/farmhouse/', name: 'farmHouse', screen: todo }, // 5
@@ -117,7 +117,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/map', name: 'map', screen: todo }, // 79
   { path: '/myNeedrental', name: 'myNeedrental', screen: todo }, // 80
   { path: '/map', name: 'map', screen: todo }, // 81
-  { path: '/search', name: 'search', screen: todo }, // 82
+  { path: '/search', name: 'search', screen: lazy(() => import('@/home/Search.vue')) }, // 82
   { path: '/cityQuery', name: 'cityQuery', screen: lazy(() => import('@/home/CityQuery.vue')) }, // 83
   { path: '/Issue', name: 'Issue', screen: todo, children: [] }, // 84
   { path: '/publish/farmhouse', name: 'issueFarm', screen: todo }, // 85

@@ -57,7 +57,7 @@ test.describe('matching', () => {
 
 test('rentList by name with speech words shows them; a reload loses them', async ({ page }) => {
   await page.goto('./#/radioSearch/')
-  await expect(title(page)).toHaveText('radioSearch')
+  await expect(page.locator('.page-header__title')).toHaveText('语音搜索')
   await page.evaluate(() => window.__shell.pushWith({ name: 'rentList' }, { speekWords: '武汉 农房' }))
   await expect(page).toHaveURL(/#\/farmHouse\/rentList$/)
   await expect(title(page)).toHaveText('rentList')

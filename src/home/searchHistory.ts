@@ -1,0 +1,45 @@
+// The words searched on the search screen, kept in local storage oldest first.
+// Words are kept exactly as typed (no trimming): a word of spaces is a word.
+
+export const SEARCH_HISTORY_KEY = 'searchHistory'
+export const SEARCH_HISTORY_MAX = 9
+
+/** The stored list, oldest first; anything unreadable counts as an empty history. */
+export function storedHistory(): string[] {
+  let raw: string | null
+  try {
+    raw = localStorage.getItem(SEARCH_HISTORY_KEY)
+  } catch {
+    return []
+  }
+  if (raw === null) return []
+  try {
+    const list: unknown = JSON.parse(raw)
+    return Array.isArray(list) ? list.filter((w): w is string => typeof w === 'string') : []
+  } catch {
+    return []
+  }
+}
+
+/** The history as the screen shows it: newest first. */
+export function shownHistory(): string[] {
+  return storedHistory().reverse()
+}
+
+/**
+ * Records one search of `word`: it moves to (or joins at) the newest place, an
+ * empty word is not stored, and the oldest words give way beyond the limit.
+ * Returns the stored list.
+ */
+export function recordSearch(word: string): string[] {
+  const list = storedHistory().filter((w) => w !== word)
+  if (word !== '') list.push(word)
+  // One drop is enough for a list this rule wrote; a longer list was written by hand.
+  while (list.length > SEARCH_HISTORY_MAX) list.shift()
+  try {
+    localStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(list))
+  } catch {
+    // storage full or refused: the search itself still goes on
+  }
+  return list
+}
