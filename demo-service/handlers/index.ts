@@ -3,6 +3,7 @@ import { system } from './system.ts'
 import { pages } from './pages.ts'
 import { upload } from './upload.ts'
 import { home } from './home.ts'
+import { information } from './information.ts'
 import { consult } from './consult.ts'
 import { account } from './account.ts'
 import { search } from './search.ts'
@@ -13,6 +14,7 @@ export const handlers: Record<string, Handler> = {
   ...pages,
   ...upload,
   ...home,
+  ...information,
   ...consult,
   ...account,
   ...search,

@@ -55,7 +55,7 @@ test.describe('matching', () => {
     await expect(title(page)).toHaveText('test')
     await push(page, { name: 'textList', params: { restful: 'sst' } })
     await expect(page).toHaveURL(/#\/Information\/textList\/sst$/)
-    await expect(page.locator('.placeholder-params')).toHaveText('{"restful":"sst"}')
+    await expect(page.locator('.page-header__title')).toHaveText('政策法规')
     await push(page, '/msgList')
     await expect(page.locator('.placeholder-path')).toHaveText('/msgList')
     await expect(title(page)).toHaveText('textList')
