@@ -1,4 +1,5 @@
 import type { BannerAndActivity, HxInformation, MarkList, RecommendList } from '../../src/home/homeTypes.ts'
+import { articles, columns } from './information.ts'
 
 // The home page's sections for the one city: enough of each kind that every
 // section, tab and ranking badge shows, with a few gaps a screen must bear
@@ -76,9 +77,9 @@ export const bannerAndActivity: BannerAndActivity = {
     },
   ],
   activity: [
-    { id: 3101, informationLogourl: pic('activity-1', '油菜花节', '#e2b93b'), informationTitle: '黄陂区第十届油菜花节开幕' },
-    { id: 3102, informationLogourl: pic('activity-2', '采摘', '#c0504d'), informationTitle: '木兰田园草莓采摘活动报名中' },
-    { id: 3103, informationLogourl: pic('activity-3', '垂钓', '#4f8fc0'), informationTitle: '蔡甸莲藕乐园垂钓大赛' },
+    { id: 1005, informationLogourl: pic('activity-1', '油菜花节', '#e2b93b'), informationTitle: '黄陂区第十届油菜花节开幕' },
+    { id: 1010, informationLogourl: pic('activity-2', '采摘', '#c0504d'), informationTitle: '木兰田园草莓采摘活动报名中' },
+    { id: 1022, informationLogourl: pic('activity-3', '垂钓', '#4f8fc0'), informationTitle: '蔡甸莲藕乐园垂钓大赛' },
   ],
 }
 
@@ -196,35 +197,12 @@ export const markList: MarkList = {
   ],
 }
 
-const article = (id: number, title: string, concent: string, createTime: string, colour: string) => ({
-  id,
-  logourl: pic(`article-${id}`, title.slice(0, 6), colour),
-  title,
-  concent,
-  createTime,
-})
+// The home page's columns show the newest articles of the information seed, so a
+// tap opens the same article the information screens show.
+const columnArticles = (code: string, count: number) =>
+  articles
+    .filter((a) => a.column === code)
+    .slice(0, count)
+    .map((a) => ({ id: a.infoId, logourl: a.infoLogourl, title: a.infoTitle, concent: a.infoConcent.replace(/<[^>]*>/g, '').slice(0, 40), createTime: a.infoTime.slice(0, 10) }))
 
-export const hxInformation: HxInformation = [
-  {
-    columnName: '新闻动态',
-    infomation: [
-      article(4101, '黄陂区闲置农房盘活工作推进会召开', '会议总结了上半年农房盘活成效，部署下一阶段工作。', '2026-12-20', '#4f8fc0'),
-      article(4102, '江夏区乡村旅游接待人数创新高', '今年以来江夏区乡村旅游接待游客同比增长三成。', '2026-12-18', '#5aa469'),
-    ],
-  },
-  {
-    columnName: '政策法规',
-    infomation: [article(4201, '农村闲置农房租赁管理办法', '规范农房租赁行为，保障出租人和承租人合法权益。', '2026-12-15', '#8a6fb0')],
-  },
-  {
-    columnName: '办事指南',
-    infomation: [
-      article(4301, '农房出租登记办理流程', '出租人携带房屋权属证明到村委会登记，经审核后上网发布。', '2026-12-10', '#d9a441'),
-      article(4302, '农庄入驻申请指南', '经营主体准备营业执照、场地照片等材料在线提交申请。', '2026-12-08', '#c0504d'),
-    ],
-  },
-  {
-    columnName: '乡村生活',
-    infomation: [article(4401, '冬日里的新洲旧街', '老街、老宅与热腾腾的早点，走进新洲旧街的冬天。', '2026-12-05', '#6b8e4e')],
-  },
-]
+export const hxInformation: HxInformation = columns.map((c, i) => ({ columnName: c.name, infomation: columnArticles(c.restful, i === 3 ? 1 : 2) }))

@@ -27,7 +27,7 @@ test.describe('home page', () => {
     const villages = page.locator('.hm-rank').first()
     await expect(villages.locator('.hm-rank__badge')).toHaveText(['NO.1', 'NO.2', 'NO.3'])
     await expect(villages.locator('.hm-rank__name')).toHaveText(['双泉村', '杜堂村', '童周岭村', '索河村'])
-    await expect(tabTitles(page)).toHaveText(['租农房', '共享农庄', '景点', '游玩', '住宿', '美食', '新闻动态', '政策法规', '办事指南', '乡村生活'])
+    await expect(tabTitles(page)).toHaveText(['租农房', '共享农庄', '景点', '游玩', '住宿', '美食', '政策法规', '乡村振兴', '农房资讯', '通知公告'])
 
     // the other leisure tabs and the manor tab show their own cards
     await tabTitles(page).filter({ hasText: '共享农庄' }).click()
@@ -158,8 +158,8 @@ test.describe('home page', () => {
 
   test('"查看更多" of the third column opens its article list', async ({ page }) => {
     await page.goto('./#/index')
-    await tabTitles(page).filter({ hasText: '办事指南' }).click()
-    await expect(card(page, '农房出租登记办理流程')).toContainText('2026-12-10')
+    await tabTitles(page).filter({ hasText: '农房资讯' }).click()
+    await expect(card(page, '闲置农房盘活：木兰乡的三种模式')).toContainText('2026-12-16')
     await page.getByRole('button', { name: '查看更多' }).click()
     await expectRoute(page, '/Information/textList/ssb')
   })
@@ -180,12 +180,12 @@ test.describe('home page', () => {
     ['the tile 政策文件', (p) => p.locator('.hm-tile', { hasText: '政策文件' }), '/news/'],
     ['a farm-house card', (p) => card(p, '黄陂区姚集 独栋小院整租'), '/farmHouse/rentDetail/NF420116002'],
     ['查看全部闲置农房', (p) => p.getByRole('button', { name: '查看全部闲置农房' }), '/farmHouse/rentList', { speekWords: '' }],
-    ['an activity', (p) => p.getByText('蔡甸莲藕乐园垂钓大赛'), '/news/3103'],
+    ['an activity', (p) => p.getByText('蔡甸莲藕乐园垂钓大赛'), '/news/1022'],
     ['a village card', (p) => p.locator('.hm-rank__card', { hasText: '杜堂村' }), '/farmHouse/villageDetail/420116101202002'],
     ['a food ranking card', (p) => p.locator('.hm-rank__card', { hasText: '江夏鱼庄' }), '/grange/NZ420115006'],
     ['a scenic-spot card', (p) => card(p, '木兰天池'), '/landspace/JD420116002'],
     ['更多景点', (p) => p.getByRole('button', { name: '更多景点' }), '/landspace/jingdian'],
-    ['a column article', (p) => card(p, '江夏区乡村旅游接待人数创新高'), '/news/4102'],
+    ['a column article', (p) => card(p, '农村闲置农房租赁管理办法（试行）'), '/news/1001'],
   ]
   for (const [what, target, path, query] of targets) {
     test(`${what} opens ${path}`, async ({ page, service }) => {
