@@ -5,6 +5,7 @@ import { upload } from './upload.ts'
 import { consult } from './consult.ts'
 import { account } from './account.ts'
 import { search } from './search.ts'
+import { centre } from './centre.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -14,4 +15,5 @@ export const handlers: Record<string, Handler> = {
   ...consult,
   ...account,
   ...search,
+  ...centre,
 }
