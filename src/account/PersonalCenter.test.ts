@@ -1,8 +1,8 @@
 /* eslint-disable vue/one-component-per-file -- stand-in screens for the router */
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import type { Router } from 'vue-router'
+import { useRoute, useRouter, type Router } from 'vue-router'
 import App from '@/shell/App.vue'
 import { buildRouter } from '@/shell/router'
 import { lazy } from '@/shell/lazyScreen'
@@ -24,7 +24,20 @@ const COUNTS = { count1: 3, count2: 1, count3: 2, count4: 5, count5: 1, count6: 
 const blank = (name: string, setup?: () => void) =>
   lazy(() => Promise.resolve({ default: defineComponent({ name, setup: () => (setup?.(), () => h('p', name)) }) }))
 
-const host = defineComponent({ name: 'navbar', setup: () => () => h(PersonalCenter, { isapp: true }) })
+// Like the tab host: only the chosen tab's screen exists, and a tab tap replaces the route.
+const host = defineComponent({
+  name: 'navbar',
+  setup() {
+    const route = useRoute()
+    const router = useRouter()
+    const tab = ref(String(route.query.type ?? '0'))
+    const choose = () => {
+      tab.value = '4'
+      void router.replace({ path: '/', query: { type: '4' } })
+    }
+    return () => (tab.value === '4' ? h(PersonalCenter, { isapp: true }) : h('button', { class: 'tab4', onClick: choose }, '我的'))
+  },
+})
 const entries: RouteEntry[] = [
   { path: '/', name: 'navbar', screen: lazy(() => Promise.resolve({ default: host })) },
   { path: '/user', name: 'personalCenter', screen: lazy(() => Promise.resolve({ default: PersonalCenter })) },
@@ -182,6 +195,17 @@ describe('personal centre', () => {
     expect(calls('appServiceUser/baseInfo')).toBe(2)
     expect(centre().find('.centre-agent').exists()).toBe(true)
     expect(centre().find('.centre-head__nick').text()).toBe('禾苗')
+  })
+
+  it('a centre created by a tab tap inside the shown host also learns of the return', async () => {
+    await start('/', RESIDENT)
+    await app.find('.tab4').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/?type=4')
+    expect(centre().find('.centre-head__nick').exists()).toBe(true)
+    await go('/telephone')
+    await back()
+    expect(centre().find('.centre-head__name').text()).toBe('未登录')
   })
 
   it('a return from another screen changes nothing', async () => {
