@@ -2,6 +2,8 @@ import type { Handler } from '../core.ts'
 import { system } from './system.ts'
 import { pages } from './pages.ts'
 import { upload } from './upload.ts'
+import { home } from './home.ts'
+import { information } from './information.ts'
 import { consult } from './consult.ts'
 import { account } from './account.ts'
 import { search } from './search.ts'
@@ -12,6 +14,8 @@ export const handlers: Record<string, Handler> = {
   ...system,
   ...pages,
   ...upload,
+  ...home,
+  ...information,
   ...consult,
   ...account,
   ...search,

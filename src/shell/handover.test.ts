@@ -1,5 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { Router } from 'vue-router'
+
+// The hand-over does not depend on what the screens are: stand-ins keep the
+// test from compiling every real screen on its first navigations.
+vi.mock('./lazyScreen', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./lazyScreen')>()
+  const stub = { default: { name: 'stub', render: () => null } }
+  return { ...actual, lazy: () => actual.lazy(() => Promise.resolve(stub)) }
+})
 import { buildRouter, previousRoute } from './router'
 import { handedOver, pushWith, replaceWith } from './handover'
 

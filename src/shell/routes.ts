@@ -33,7 +33,7 @@ function placeholder(screen?: string): ScreenLoader {
 
 const todo = placeholder()
 /** the standalone home page: its own route and the catch-all */
-const home = placeholder('index')
+const home = lazy(() => import('@/home/Index.vue'))
 
 export const routeTable: readonly RouteEntry[] = [
   { path: '/index', name: 'index', screen: home, meta: { keepAlive: false } }, // 1
@@ -43,8 +43,8 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/farmhouse/', name: 'farmHouse', screen: todo }, // 5
   { path: '/farmhouse/turnove/', name: 'dealList', screen: todo, meta: { keepAlive: true } }, // 6
   { path: '/farmhouse/turnovedetail/:id', name: 'dealDetail', screen: todo }, // 7
-  { path: '/news/', name: 'Information', screen: todo }, // 8
-  { path: '/news/:id', name: 'textDetail', screen: todo, meta: { title: '禾溪' } }, // 9
+  { path: '/news/', name: 'Information', screen: lazy(() => import('@/information/Information.vue')) }, // 8
+  { path: '/news/:id', name: 'textDetail', screen: lazy(() => import('@/information/TextDetail.vue')), meta: { title: '禾溪' } }, // 9
   { path: '/grange/nongzhuang', name: 'grangeindex', screen: todo }, // 10
   { path: '/shareInn', name: 'shareInn', screen: todo, meta: { keepAlive: true } }, // 11
   { path: '/grange/meishi', name: 'shareFood', screen: todo, meta: { keepAlive: true } }, // 12
@@ -68,11 +68,11 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/farmHouse/villageDetail/:id', name: 'villageDetail', screen: todo }, // 30
   { path: '/farmHouse/wantedList', name: 'wantedList', screen: todo, meta: { keepAlive: true } }, // 31
   { path: '/farmHouse/wantedDetail/:id', name: 'wantedDetail', screen: todo }, // 32
-  { path: '/Information/textList/:restful', name: 'textList', screen: todo, meta: { keepAlive: true }, props: true }, // 33
-  { path: '/Information/label/:restful', name: 'label', screen: todo }, // 34
+  { path: '/Information/textList/:restful', name: 'textList', screen: lazy(() => import('@/information/TextList.vue')), meta: { keepAlive: true }, props: true }, // 33
+  { path: '/Information/label/:restful', name: 'label', screen: lazy(() => import('@/information/Label.vue')) }, // 34
   { path: '/Information/consultList/:restful', name: 'consultList', screen: lazy(() => import('@/information/ConsultList.vue')) }, // 35
   { path: '/Information/consultDetail/:consultId', name: 'consultDetail', screen: lazy(() => import('@/information/ConsultDetail.vue')) }, // 36
-  { path: '/Information/searchList', name: 'searchList', screen: todo }, // 37
+  { path: '/Information/searchList', name: 'searchList', screen: lazy(() => import('@/information/SearchList.vue')) }, // 37
   { path: '/innBook/:id', name: 'innBook', screen: todo }, // 38
   { path: '/innKnow/:id/:de', name: 'innknow', screen: todo }, // 39
   { path: '/foodBook/:id', name: 'foodBook', screen: todo }, // 40
@@ -146,7 +146,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/payments/success/:type/:id', name: 'paysuccess', screen: todo }, // 108
   { path: '/intoSuccess/success/:id', name: 'intoSuccess', screen: todo }, // 109
   { path: '/payment/:type/:id', name: 'payment', screen: todo }, // 110
-  { path: '/', name: 'navbar', screen: todo }, // 111
+  { path: '/', name: 'navbar', screen: lazy(() => import('@/home/Navbar.vue')) }, // 111
   { path: '/farmMap', name: 'farmMap', screen: todo }, // 112
   { path: '/mapDetail/:id', name: 'mapDetail', screen: todo }, // 113
   { path: '/mapVillage/:id', name: 'mapVillage', screen: todo }, // 114
@@ -156,5 +156,5 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/payOnline', name: 'payOnline', screen: todo }, // 118
   { path: '/payonline/success/:id', name: 'paymentOnlinePay', screen: todo }, // 119
   { path: '/agreement', name: 'agreement', screen: lazy(() => import('@/home/Agreement.vue')) }, // 120
-  { path: '/messageList', name: 'messageList', screen: todo }, // 121
+  { path: '/messageList', name: 'messageList', screen: lazy(() => import('@/information/MessageList.vue')) }, // 121
 ]

@@ -22,7 +22,8 @@ export interface Override {
   times?: number
 }
 
-const SERVICE = /\/(appService[^/?#]*\/[^?#]+|product\/[^?#]+|upload[^?#]*)/
+// The information index is served at the bare "appServiceInformation", with no operation.
+const SERVICE = /\/(appService[^/?#]*(?:\/[^?#]+)?|product\/[^?#]+|upload[^?#]*)/
 
 function decode(req: Request): Record<string, string> {
   const type = req.headers()['content-type'] ?? ''

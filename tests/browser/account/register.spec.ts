@@ -97,6 +97,8 @@ test.describe('registration', () => {
     service,
   }) => {
     await page.goto('./#/')
+    // the home page writes its cache when its first reply arrives
+    await service.waitFor('appServiceHome/recommendList')
     await page.evaluate(() => localStorage.setItem('indexData', '{}'))
     await appPush(page, '/register')
     expect(await storage(page)).toEqual({ indexData: '{}' })

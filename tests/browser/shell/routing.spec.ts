@@ -26,10 +26,17 @@ const taps = (page: Page) => page.locator('.placeholder-taps')
 const scrollY = (page: Page) => page.evaluate(() => Math.round(window.scrollY))
 
 test.describe('matching', () => {
+  test('"/" opens the tab host; "/index" and a path no entry matches the standalone home page', async ({ page }) => {
+    await page.goto('./#/')
+    await expect(page.locator('.van-tabbar')).toBeVisible()
+    for (const path of ['/index', '/no/such/screen']) {
+      await page.goto(`./#${path}`)
+      await expect(page.getByPlaceholder('请输入关键字/区域/农庄/景点')).toBeVisible()
+      await expect(page.locator('.van-tabbar')).toHaveCount(0)
+    }
+  })
+
   for (const [path, screen, params] of [
-    ['/', 'navbar', '{}'],
-    ['/index', 'index', '{}'],
-    ['/no/such/screen', 'index', '{"pathMatch":["no","such","screen"]}'],
     ['/farmhouse', 'farmHouse', '{}'],
     ['/FARMHOUSE', 'farmHouse', '{}'],
     ['/farmhouse/', 'farmHouse', '{}'],
@@ -44,11 +51,11 @@ test.describe('matching', () => {
   }
 
   test('textList by name opens the column list; "/msgList" by path the message list', async ({ page }) => {
-    await page.goto('./#/index')
-    await expect(title(page)).toHaveText('index')
+    await page.goto('./#/test')
+    await expect(title(page)).toHaveText('test')
     await push(page, { name: 'textList', params: { restful: 'sst' } })
     await expect(page).toHaveURL(/#\/Information\/textList\/sst$/)
-    await expect(page.locator('.placeholder-params')).toHaveText('{"restful":"sst"}')
+    await expect(page.locator('.page-header__title')).toHaveText('政策法规')
     await push(page, '/msgList')
     await expect(page.locator('.placeholder-path')).toHaveText('/msgList')
     await expect(title(page)).toHaveText('textList')
@@ -104,10 +111,10 @@ test.describe('page stack and scrolling', () => {
   })
 
   test('the back arrow goes one step back', async ({ page }) => {
-    await page.goto('./#/index')
+    await page.goto('./#/demo')
     await push(page, '/test')
     await page.locator('.placeholder-back').click()
-    await expect(title(page)).toHaveText('index')
+    await expect(title(page)).toHaveText('demo')
   })
 })
 
@@ -117,9 +124,9 @@ test.describe('loading screen code', () => {
   test('with the code blocked a navigation leaves the screen as it is; unblocked the same one opens it', async ({ page }) => {
     let blocked = true
     await page.route(screenCode, (r) => (blocked ? r.abort('failed') : r.fallback()))
-    await page.goto('./#/index')
+    await page.goto('./#/test')
     await push(page, '/farmhouse')
-    await expect(page).toHaveURL(/#\/index$/)
+    await expect(page).toHaveURL(/#\/test$/)
     await expect(page.locator('#app')).toBeEmpty()
     await expect(page.locator('.van-toast, .van-dialog')).toHaveCount(0)
     blocked = false
@@ -139,7 +146,7 @@ test.describe('loading screen code', () => {
       fetches++
       held.push(r)
     })
-    await page.goto('./#/index')
+    await page.goto('./#/test')
     await expect.poll(() => held.length).toBe(1)
     await startPush(page, '/farmhouse')
     await page.waitForTimeout(200)
@@ -150,7 +157,7 @@ test.describe('loading screen code', () => {
     for (const r of held) await r.fallback()
     await page.waitForTimeout(300)
     await expect(page.locator('#app')).toBeEmpty()
-    await expect(page).toHaveURL(/#\/index$/)
+    await expect(page).toHaveURL(/#\/test$/)
     await push(page, '/farmhouse')
     await expect(title(page)).toHaveText('farmHouse')
   })

@@ -1,0 +1,162 @@
+// The home page's data: four requests strictly one after another, the first
+// section painted from "indexData" before its reply arrives.
+import { onBeforeUnmount, shallowRef } from 'vue'
+import { showToast } from 'vant'
+import type { RouteLocationRaw } from 'vue-router'
+import { http, isSuccess, type Outcome } from '@/shell/http'
+import type {
+  BannerAndActivity,
+  BannerItem,
+  HomeActivity,
+  HomeFarmhouse,
+  HomeGrange,
+  HomeVillage,
+  HxInformation,
+  InfoColumn,
+  MarkList,
+  RankedGrange,
+  RecommendList,
+} from '../homeTypes'
+
+export const INDEX_CACHE_KEY = 'indexData'
+/** The home sections are those of the one service city. */
+export const HOME_BODY = { cityRestful: 'wuhan' } as const
+/** The column tabs are bound by position to these codes. */
+export const COLUMN_CODES = ['sst', 'ssz', 'ssb', 'ssh'] as const
+
+/** The records of a list field; anything that is not a list of records gives none. */
+export function records<T>(v: unknown): T[] {
+  return Array.isArray(v) ? (v.filter((x) => x !== null && typeof x === 'object') as T[]) : []
+}
+
+/** Texts of a chip list; absent or malformed gives none. */
+export function texts(v: unknown): string[] {
+  return Array.isArray(v) ? v.filter((x) => typeof x === 'string' || typeof x === 'number').map(String) : []
+}
+
+/** A score for the star row and the "分" text: absent or not a number counts as 0. */
+export function mark(v: unknown): number {
+  if (v === null || v === undefined || v === '') return 0
+  const n = Number(v)
+  return Number.isFinite(n) ? n : 0
+}
+
+/** The banner link to push, or undefined: only in-app paths are followed. */
+export function inAppPath(skipurl: unknown): string | undefined {
+  return typeof skipurl === 'string' && skipurl.startsWith('/') ? skipurl : undefined
+}
+
+/** A card of a ranking strip. */
+export interface RankCard {
+  key: string
+  pic: string
+  name: string
+  to: RouteLocationRaw
+}
+
+export interface ColumnTab {
+  code: (typeof COLUMN_CODES)[number]
+  column: InfoColumn
+}
+
+/** The first four columns with their codes; a shorter list gives fewer tabs. */
+export function columnTabs(list: unknown): ColumnTab[] {
+  return records<InfoColumn>(list)
+    .slice(0, COLUMN_CODES.length)
+    .map((column, i) => ({ code: COLUMN_CODES[i], column: { ...column, infomation: records(column.infomation) } }))
+}
+
+/** The cached first section, or null when there is none or it cannot be read. */
+export function readIndexCache(): Partial<BannerAndActivity> | null {
+  try {
+    const raw = localStorage.getItem(INDEX_CACHE_KEY)
+    if (!raw) return null
+    const v: unknown = JSON.parse(raw)
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Partial<BannerAndActivity>) : null
+  } catch {
+    return null
+  }
+}
+
+function writeIndexCache(data: unknown): void {
+  try {
+    localStorage.setItem(INDEX_CACHE_KEY, JSON.stringify(data))
+  } catch {
+    // a full storage only costs the next start its early paint
+  }
+}
+
+function showFailure(r: Outcome<unknown>): void {
+  // A reply without the envelope (no reply, or an HTTP failure) leaves the screen as it is.
+  if (r && !('raw' in r)) showToast(r.info)
+}
+
+export function useHomeData() {
+  const banner = shallowRef<BannerItem[]>([])
+  const farmhouse = shallowRef<HomeFarmhouse[]>([])
+  const grangeall = shallowRef<HomeGrange[]>([])
+  const activity = shallowRef<HomeActivity[]>([])
+  const village = shallowRef<HomeVillage[]>([])
+  const play = shallowRef<RankedGrange[]>([])
+  const delicacy = shallowRef<RankedGrange[]>([])
+  const leisure = shallowRef<MarkList>()
+  const columns = shallowRef<ColumnTab[]>([])
+
+  // A discarded screen sends nothing further and shows none of its late replies.
+  let alive = true
+  onBeforeUnmount(() => {
+    alive = false
+  })
+
+  function paintFirst(d: Partial<BannerAndActivity> | null | undefined): void {
+    banner.value = records(d?.banner)
+    farmhouse.value = records(d?.farmhouse)
+    grangeall.value = records(d?.grangeall)
+    activity.value = records(d?.activity)
+  }
+
+  const ask = <T>(path: string) => http.post<T>(path, { ...HOME_BODY })
+
+  /** Applies a reply; true when the chain may go on. */
+  async function settle<T>(pending: Promise<Outcome<T>>, use: (data: T) => void): Promise<boolean> {
+    const r = await pending
+    if (!alive) return false
+    if (isSuccess(r)) {
+      use(r.data)
+      return true
+    }
+    showFailure(r)
+    return false
+  }
+
+  async function start(): Promise<void> {
+    const first = ask<BannerAndActivity>('appServiceHome/bannerandActivity')
+    const cached = readIndexCache()
+    if (cached) paintFirst(cached)
+    // Each request goes out only after the one before it has succeeded.
+    const chain: (() => Promise<boolean>)[] = [
+      () =>
+        settle(first, (d) => {
+          paintFirst(d)
+          writeIndexCache(d)
+        }),
+      () =>
+        settle(ask<RecommendList>('appServiceHome/recommendList'), (d) => {
+          village.value = records(d?.village)
+          play.value = records(d?.play)
+          delicacy.value = records(d?.delicacy)
+        }),
+      () =>
+        settle(ask<MarkList>('appServiceHome/markList'), (d) => {
+          leisure.value = { landspace: records(d?.landspace), play: records(d?.play), stay: records(d?.stay), delicacy: records(d?.delicacy) }
+        }),
+      () =>
+        settle(ask<HxInformation>('appServiceHome/hxInformation'), (d) => {
+          columns.value = columnTabs(d)
+        }),
+    ]
+    for (const next of chain) if (!(await next())) return
+  }
+
+  return { banner, farmhouse, grangeall, activity, village, play, delicacy, leisure, columns, start }
+}

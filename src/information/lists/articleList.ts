@@ -1,0 +1,57 @@
+// The article lists ask once and show every row of the reply: they do not page.
+import { http, type Body } from '@/shell/http'
+import type { ArticleRow } from '../types'
+
+export interface ArticleListRequest {
+  path: string
+  body: Body
+  /** the `data` field that titles the header */
+  titleKey: 'columnName' | 'tagName' | 'searchInfo'
+  /** false: the reply is read as it comes, without the success test */
+  tested: boolean
+}
+
+export interface ArticleListShown {
+  title: string
+  rows: ArticleRow[]
+}
+
+export async function loadArticleList(req: ArticleListRequest): Promise<ArticleListShown> {
+  const r = await http.post<Record<string, unknown>>(req.path, req.body)
+  const raw = r && (!req.tested || r.msg === 'success') ? r.data : undefined
+  if (!raw || typeof raw !== 'object') return { title: '', rows: [] }
+  const data = raw as Record<string, unknown>
+  const title = data[req.titleKey]
+  return {
+    title: typeof title === 'string' || typeof title === 'number' ? String(title) : '',
+    rows: Array.isArray(data.info) ? (data.info as ArticleRow[]) : [],
+  }
+}
+
+/** The requests of the four list screens, by route name. */
+export const listRequests = {
+  textList: (restful: string): ArticleListRequest => ({
+    path: 'appServiceInformation/column',
+    body: { cityId: 1, restful },
+    titleKey: 'columnName',
+    tested: true,
+  }),
+  label: (restful: string): ArticleListRequest => ({
+    path: 'appServiceInformation/tag',
+    body: { cityId: 1, restful },
+    titleKey: 'tagName',
+    tested: false,
+  }),
+  messageList: (searchWord: string): ArticleListRequest => ({
+    path: 'appServiceInformation/newsSearch',
+    body: { cityId: 1, info: searchWord },
+    titleKey: 'searchInfo',
+    tested: true,
+  }),
+  searchList: (): ArticleListRequest => ({
+    path: 'appServiceInformation/newsSearch',
+    body: { cityId: 1 },
+    titleKey: 'searchInfo',
+    tested: true,
+  }),
+}
