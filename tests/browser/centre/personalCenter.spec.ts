@@ -92,3 +92,35 @@ test.describe('personal centre', () => {
     expect(service.sent('appServiceUser/baseInfo')).toHaveLength(0)
   })
 })
+
+test.describe('personal centre on tab 4', () => {
+  test('inside the tab host: no nav bar; an SMS sign-in lands on a signed-in centre; leaving the SMS sign-in unsigned shows the signed-out view', async ({
+    page,
+    service,
+  }) => {
+    await service.override('appServiceSso/sendCode', { body: { msg: 'success', info: '', data: null, code: 0 } })
+    await signIn(page)
+    await page.goto('./#/?type=4')
+    const centre = page.locator('.personal-center')
+    await expect(centre.locator('.centre-head__nick')).toHaveText('小禾')
+    await expect(centre.locator('.centre-bar')).toHaveCount(0)
+
+    await centre.getByText('退出登录').click()
+    await centre.getByText('点击登录').click()
+    await page.getByText('手机验证码登录').click()
+    await expect.poll(() => routePath(page)).toBe('/telephone')
+    // left without signing in: the kept centre learns that the sign-in screen signed the user out
+    await page.goBack()
+    await expect.poll(() => routePath(page)).toBe('/?type=4')
+    await expect(centre.locator('.centre-head__name')).toHaveText('未登录')
+
+    await centre.getByText('点击登录').click()
+    await page.getByText('手机验证码登录').click()
+    await page.getByPlaceholder('请输入手机号', { exact: true }).fill(RESIDENT.mobile)
+    await page.getByPlaceholder('请输入手机验证码', { exact: true }).fill('1234')
+    await page.getByRole('button', { name: '登\u00a0录' }).click()
+    await expect.poll(() => routePath(page)).toBe('/?type=4&login=true')
+    await expect(centre.locator('.centre-head__nick')).toHaveText('小禾')
+    await expect(centre.locator('.centre-counters b').first()).toHaveText('3')
+  })
+})
