@@ -2,10 +2,12 @@ import type { Handler } from '../core.ts'
 import { system } from './system.ts'
 import { pages } from './pages.ts'
 import { upload } from './upload.ts'
+import { records } from './records.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
   ...system,
   ...pages,
   ...upload,
+  ...records,
 }
