@@ -106,13 +106,14 @@ test.describe('my comments', () => {
     })
   }
 
-  test("article comments show the service's state text and open the article", async ({ page }) => {
+  test("article comments show the service's state text and open the article", async ({ page, consoleErrors }) => {
     await page.goto('./#/commentManage')
     await page.locator('.van-tab', { hasText: '资讯评论' }).click()
     await expect(rows(page).first().locator('.record-top')).toHaveText(/2024-05-12 08:00\s*已审核/)
     await expect(rows(page).first()).toContainText('讲得很清楚，谢谢。')
     await rows(page).first().locator('.record-body').click()
     await expect(page).toHaveURL(/#\/news\/9001$/)
+    expect(consoleErrors).toEqual([])
   })
 
   test('a user without comments reads 你还没有评论! once the reply has come', async ({ page, service }) => {

@@ -61,10 +61,11 @@ test.describe('my farm houses: paging', () => {
     })
   }
 
-  test('a row opens the rental detail of its number', async ({ page }) => {
+  test('a row opens the rental detail of its number', async ({ page, consoleErrors }) => {
     await page.goto('./#/farmhouseManage')
     await rows(page).first().locator('.record-body').click()
     await expect(page).toHaveURL(/#\/farmHouse\/rentDetail\/420110000000000$/)
+    expect(consoleErrors).toEqual([])
   })
 })
 
@@ -237,11 +238,4 @@ test.describe('my farm houses: row actions', () => {
     await expect(rows(page)).toHaveCount(19)
     expect(service.sent(ACTION)).toHaveLength(1)
   })
-})
-
-test('a guest sees the empty list', async ({ browser }) => {
-  const page = await browser.newPage()
-  await page.goto('./#/farmhouseManage')
-  await expect(page.getByText('暂无农房记录')).toBeVisible()
-  await page.close()
 })

@@ -97,7 +97,7 @@ test.describe('my deals', () => {
 test.describe('my wanted ads', () => {
   const ACTION = 'appServiceUser/delSellRenting'
 
-  test('shows each ad with its subject, rent and tags, and opens its detail', async ({ page }) => {
+  test('shows each ad with its subject, rent and tags, and opens its detail', async ({ page, consoleErrors }) => {
     await page.goto('./#/myNeedrental')
     await expect(title(page)).toHaveText('我的求租')
     const first = rows(page).first()
@@ -108,6 +108,7 @@ test.describe('my wanted ads', () => {
     await expect(first.locator('.record-tag')).toHaveText(['临水', '带院子'])
     await first.locator('.record-body').click()
     await expect(page).toHaveURL(/#\/farmHouse\/wantedDetail\/420120000000000$/)
+    expect(consoleErrors).toEqual([])
   })
 
   test('take down, put up and delete ask first and change the row in place', async ({ page, service }) => {

@@ -51,7 +51,10 @@ test.describe('my collections', () => {
     })
   }
 
-  test('village and scenic rows show their figures; an empty beautifulCountry shows no tag', async ({ page }) => {
+  test('village and scenic rows show their figures; an empty beautifulCountry shows no tag', async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.goto('./#/myCollect?tab=2')
     await expect(rows(page).first().locator('.beautiful')).toHaveText('美丽乡村')
     await expect(rows(page).nth(1).locator('.beautiful')).toHaveCount(0)
@@ -66,6 +69,7 @@ test.describe('my collections', () => {
     await expect(spot).toContainText('金刚点评：山高水长，夏日避暑好去处')
     await spot.locator('.record-body').click()
     await expect(page).toHaveURL(/#\/landspace\/420100000301$/)
+    expect(consoleErrors).toEqual([])
   })
 
   test('two manors ticked 9 then 7 are cancelled as ids 9,7 with type 1, then page 1 reloads', async ({
