@@ -7,6 +7,7 @@ import { information } from './information.ts'
 import { consult } from './consult.ts'
 import { account } from './account.ts'
 import { search } from './search.ts'
+import { records } from './records.ts'
 import { centre } from './centre.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
@@ -19,5 +20,6 @@ export const handlers: Record<string, Handler> = {
   ...consult,
   ...account,
   ...search,
+  ...records,
   ...centre,
 }

@@ -83,12 +83,12 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/user', name: 'personalCenter', screen: lazy(() => import('@/account/PersonalCenter.vue')) }, // 45
   { path: '/personalCenter/setting/index', name: 'setting', screen: lazy(() => import('@/account/Setting.vue')) }, // 46
   { path: '/myOrdersAll', name: 'myOrdersAll', screen: todo }, // 47
-  { path: '/farmhouseManage', name: 'farmhouseManage', screen: todo }, // 48
-  { path: '/myAppointment', name: 'myAppointment', screen: todo }, // 49
-  { path: '/grangeManage', name: 'grangeManage', screen: todo }, // 50
-  { path: '/myTrade', name: 'myTrade', screen: todo }, // 51
-  { path: '/commentManage', name: 'commentManage', screen: todo }, // 52
-  { path: '/myCollect', name: 'myCollect', screen: todo }, // 53
+  { path: '/farmhouseManage', name: 'farmhouseManage', screen: lazy(() => import('@/account/records/FarmhouseManage.vue')) }, // 48
+  { path: '/myAppointment', name: 'myAppointment', screen: lazy(() => import('@/account/records/MyAppointment.vue')) }, // 49
+  { path: '/grangeManage', name: 'grangeManage', screen: lazy(() => import('@/account/records/GrangeManage.vue')) }, // 50
+  { path: '/myTrade', name: 'myTrade', screen: lazy(() => import('@/account/records/MyTrade.vue')) }, // 51
+  { path: '/commentManage', name: 'commentManage', screen: lazy(() => import('@/account/records/CommentManage.vue')) }, // 52
+  { path: '/myCollect', name: 'myCollect', screen: lazy(() => import('@/account/records/MyCollect.vue')) }, // 53
   { path: '/accountMail', name: 'accountMail', screen: lazy(() => import('@/account/mockups/AccountMail.vue')) }, // 54
   { path: '/accountPassword', name: 'accountPassword', screen: lazy(() => import('@/account/mockups/AccountPassword.vue')) }, // 55
   { path: '/addPerson', name: 'addPerson', screen: todo }, // 56
@@ -115,7 +115,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/personalCenter/goods-issue-food', name: 'goods-issue-food', screen: todo }, // 77
   { path: '/personalCenter/goods-issue-ticket', name: 'goods-issue-ticket', screen: todo }, // 78
   { path: '/map', name: 'map', screen: todo }, // 79
-  { path: '/myNeedrental', name: 'myNeedrental', screen: todo }, // 80
+  { path: '/myNeedrental', name: 'myNeedrental', screen: lazy(() => import('@/account/records/MyNeedrental.vue')) }, // 80
   { path: '/map', name: 'map', screen: todo }, // 81
   { path: '/search', name: 'search', screen: lazy(() => import('@/home/Search.vue')) }, // 82
   { path: '/cityQuery', name: 'cityQuery', screen: lazy(() => import('@/home/CityQuery.vue')) }, // 83
