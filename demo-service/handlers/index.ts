@@ -8,6 +8,7 @@ import { consult } from './consult.ts'
 import { account } from './account.ts'
 import { search } from './search.ts'
 import { records } from './records.ts'
+import { centre } from './centre.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -20,4 +21,5 @@ export const handlers: Record<string, Handler> = {
   ...account,
   ...search,
   ...records,
+  ...centre,
 }

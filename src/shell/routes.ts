@@ -57,8 +57,8 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/login', name: 'login', screen: lazy(() => import('@/account/Login.vue')) }, // 19
   { path: '/register', name: '/register', screen: lazy(() => import('@/account/Register.vue')) }, // 20
   { path: '/telephone', name: '/telephone', screen: lazy(() => import('@/account/Telephone.vue')) }, // 21
-  { path: '/resetPasswordfirst', name: '/resetPasswordfirst', screen: todo }, // 22
-  { path: '/resetDone', name: '/resetDone', screen: todo }, // 23
+  { path: '/resetPasswordfirst', name: '/resetPasswordfirst', screen: lazy(() => import('@/account/mockups/ResetPasswordFirst.vue')) }, // 22
+  { path: '/resetDone', name: '/resetDone', screen: lazy(() => import('@/account/mockups/ResetDone.vue')) }, // 23
   { path: '/farmHouse/rentList', name: 'rentList', screen: todo, meta: { keepAlive: true } }, // 24
   { path: '/farmHouse/notRentList', name: 'rentList', screen: todo }, // 25
   { path: '/farmHouse/rentDetail/:id', name: 'rentDetail', screen: todo }, // 26
@@ -80,8 +80,8 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/ticketBook/:type/:id', name: 'ticketBook', screen: todo }, // 42
   { path: '/ticketKnow/:id/:de', name: 'ticketKnow', screen: todo }, // 43
   { path: '/intoPayment/:id', name: 'intoPayment', screen: todo }, // 44
-  { path: '/user', name: 'personalCenter', screen: todo }, // 45
-  { path: '/personalCenter/setting/index', name: 'setting', screen: todo }, // 46
+  { path: '/user', name: 'personalCenter', screen: lazy(() => import('@/account/PersonalCenter.vue')) }, // 45
+  { path: '/personalCenter/setting/index', name: 'setting', screen: lazy(() => import('@/account/Setting.vue')) }, // 46
   { path: '/myOrdersAll', name: 'myOrdersAll', screen: todo }, // 47
   { path: '/farmhouseManage', name: 'farmhouseManage', screen: lazy(() => import('@/account/records/FarmhouseManage.vue')) }, // 48
   { path: '/myAppointment', name: 'myAppointment', screen: lazy(() => import('@/account/records/MyAppointment.vue')) }, // 49
@@ -89,14 +89,14 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/myTrade', name: 'myTrade', screen: lazy(() => import('@/account/records/MyTrade.vue')) }, // 51
   { path: '/commentManage', name: 'commentManage', screen: lazy(() => import('@/account/records/CommentManage.vue')) }, // 52
   { path: '/myCollect', name: 'myCollect', screen: lazy(() => import('@/account/records/MyCollect.vue')) }, // 53
-  { path: '/accountMail', name: 'accountMail', screen: todo }, // 54
-  { path: '/accountPassword', name: 'accountPassword', screen: todo }, // 55
+  { path: '/accountMail', name: 'accountMail', screen: lazy(() => import('@/account/mockups/AccountMail.vue')) }, // 54
+  { path: '/accountPassword', name: 'accountPassword', screen: lazy(() => import('@/account/mockups/AccountPassword.vue')) }, // 55
   { path: '/addPerson', name: 'addPerson', screen: todo }, // 56
   { path: '/personList', name: 'personList', screen: todo }, // 57
-  { path: '/accountPhone', name: 'accountPhone', screen: todo }, // 58
-  { path: '/accountSetting', name: 'accountSetting', screen: todo }, // 59
-  { path: '/msgList', name: 'textList', screen: todo }, // 60
-  { path: '/textManage', name: 'textManage', screen: todo }, // 61
+  { path: '/accountPhone', name: 'accountPhone', screen: lazy(() => import('@/account/AccountPhone.vue')) }, // 58
+  { path: '/accountSetting', name: 'accountSetting', screen: lazy(() => import('@/account/mockups/AccountSetting.vue')) }, // 59
+  { path: '/msgList', name: 'textList', screen: lazy(() => import('@/account/MsgList.vue')) }, // 60
+  { path: '/textManage', name: 'textManage', screen: lazy(() => import('@/account/mockups/TextManage.vue')) }, // 61
   { path: '/user-agent', name: 'personalCenter-agent', screen: todo }, // 62
   { path: '/personalCenter/index-agent', name: 'setting-agent', screen: todo }, // 63
   { path: '/personalCenter/farmhouseManage-agent', name: 'farmhouseManage-agent', screen: todo }, // 64

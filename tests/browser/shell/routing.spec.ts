@@ -57,8 +57,8 @@ test.describe('matching', () => {
     await expect(page).toHaveURL(/#\/Information\/textList\/sst$/)
     await expect(page.locator('.page-header__title')).toHaveText('政策法规')
     await push(page, '/msgList')
-    await expect(page.locator('.placeholder-path')).toHaveText('/msgList')
-    await expect(title(page)).toHaveText('textList')
+    await expect(page).toHaveURL(/#\/msgList$/)
+    await expect(page.locator('.msg-list .van-nav-bar__title')).toHaveText('消息管理')
   })
 })
 
