@@ -9,6 +9,7 @@ import { account } from './account.ts'
 import { search } from './search.ts'
 import { records } from './records.ts'
 import { centre } from './centre.ts'
+import { market } from './market.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -22,4 +23,5 @@ export const handlers: Record<string, Handler> = {
   ...search,
   ...records,
   ...centre,
+  ...market,
 }
