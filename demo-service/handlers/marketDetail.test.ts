@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Ctx, Envelope, Fields } from '../core.ts'
 import type { DealDetailData, RentalDetailData, WantedDetailData } from '../../src/market/detailTypes.ts'
 import { bespeaks, marketDetail } from './marketDetail.ts'
-import { listings, villages, wantedAds, deals } from '../seed/marketDetail.ts'
+import { deals, listings, villages, wantedAds } from '../seed/market.ts'
 
 const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = async <T>(op: string, body: Fields) => (await marketDetail[`appServiceFarmhouse/${op}`](body, ctx)) as Envelope<T>
@@ -11,6 +11,16 @@ const listing = listings[0]
 const rental = (userId?: string) => call<RentalDetailData>('getRentalHouseDetail', { farmhouseRentalsNumber: listing.farmhouseRentalsNumber, ...(userId ? { userId } : {}) })
 
 describe('demo market detail service', () => {
+  it('opens a detail for every public number the lists show', async () => {
+    const outcomes = await Promise.all([
+      ...listings.map((l) => call('getRentalHouseDetail', { farmhouseRentalsNumber: l.farmhouseRentalsNumber })),
+      ...deals.map((d) => call('getRentalTurnoverDetail', { farmhouseRentalsNumber: d.farmhouseNumber })),
+      ...wantedAds.map((a) => call('getRentingHouseDetail', { farmhouseRentingNumber: a.farmhouseRentingNumber })),
+      ...villages.map((v) => call('getVillageDetail', { villageNumber: v.villageNumber })),
+    ])
+    expect(outcomes.filter((o) => o.msg !== 'success')).toEqual([])
+  })
+
   it('collects and uncollects by turns, per user, and the detail tells each user their own mark', async () => {
     const body = { userId: 'u1001', farmhouseRentalsId: String(listing.id) }
     expect((await call('farmhouseCollection', body)).info).toBe('收藏成功')
@@ -33,10 +43,12 @@ describe('demo market detail service', () => {
 
   it('joins a deal with its listing, and gives the wanted ad its manors with the picture in fileUrl', async () => {
     const deal = deals[0]
-    const d = await call<DealDetailData>('getRentalTurnoverDetail', { farmhouseRentalsNumber: deal.farmhouseRentalsNumber })
-    expect(d.data.detail).toMatchObject({ turnoverPrice: deal.turnoverPrice, farmhouseRentalsNumber: deal.farmhouseRentalsNumber })
+    const d = await call<DealDetailData>('getRentalTurnoverDetail', { farmhouseRentalsNumber: deal.farmhouseNumber })
+    expect(d.data.detail).toMatchObject({ turnoverPrice: deal.turnoverPrice, farmhouseRentalsNumber: deal.farmhouseNumber })
     expect(d.data.detail?.farmhouseTitle).toBeTruthy()
-    const w = await call<WantedDetailData>('getRentingHouseDetail', { farmhouseRentingNumber: String(wantedAds[0].farmhouseRentingNumber) })
+    expect(d.data.detail).not.toHaveProperty('userMobile')
+    expect(d.data.detail).not.toHaveProperty('userRealname')
+    const w = await call<WantedDetailData>('getRentingHouseDetail', { farmhouseRentingNumber: wantedAds[0].farmhouseRentingNumber })
     const card = w.data.getStayList?.[0]
     expect(card && 'fileUrl' in card && !('fileURL' in card)).toBe(true)
   })

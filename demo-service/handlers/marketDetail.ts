@@ -4,16 +4,21 @@ import type {
   NearbyFarmhouseCard,
   NearbyGrangeCard,
   NearbySpot,
+  RentalDetail,
   RentalDetailData,
   VillageDetailData,
   VillageSummary,
   WantedDetailData,
 } from '../../src/market/detailTypes.ts'
 import { BESPEAK_ADDED, COLLECTED } from '../../src/market/detailTypes.ts'
-import { deals, listings, manors, spots, villages, wantedAds, type SeedListing, type SeedManor, type SeedVillage } from '../seed/marketDetail.ts'
+import type { FarmhouseListing } from '../../src/market/types.ts'
+import { deals, listingByNumber, listings, villages, wantedAds, type SeedVillage } from '../seed/market.ts'
+import { detailNews, manors, spots, type SeedManor } from '../seed/marketDetail.ts'
 
 // The market's detail endpoints, collecting a listing and the viewing requests.
-// What the app writes is kept for the life of the process.
+// They answer for the public numbers of the market seed, which the lists show,
+// and add what only the details show. What the app writes is kept for the life
+// of the process.
 
 const NEARBY_FARMS = 6
 
@@ -35,28 +40,31 @@ export interface StoredBespeak {
 /** The viewing appointments sent through the app, oldest first. */
 export const bespeaks: StoredBespeak[] = []
 
-const byNumber = (n: string | undefined) => listings.find((l) => l.farmhouseRentalsNumber === n)
-const villageOf = (l: SeedListing) => villages.find((v) => v.villageNumber === l.villageNumber)
+const villageOf = (l: FarmhouseListing) => villages.find((v) => v.villageNumber === l.villageNumber)
 
 function summary(v: SeedVillage | undefined): VillageSummary | null {
   if (!v) return null
-  const { villageName, beautifulCountry, villageNumber, rentingAverage, fareaName, fstreetName, rentFarmhouse, logo } = v
-  return { villageName, beautifulCountry, villageNumber, rentingAverage, fareaName, fstreetName, rentFarmhouse, logo }
+  const { villageName, beautifulCountry, villageNumber, rentingAverage, fareaName, fstreetName, rentFarmhouse, url } = v
+  return { villageName, beautifulCountry, villageNumber, rentingAverage, fareaName, fstreetName, rentFarmhouse, logo: url }
 }
 
-function farmCard(l: SeedListing): NearbyFarmhouseCard {
-  const { farmhouseRentalsNumber, fileURL, farmhouseTitle, rentingPrice, rentingYears, coveredArea } = l
-  return { farmhouseRentalsNumber, fileURL, farmhouseTitle: farmhouseTitle ?? '', rentingPrice, rentingYears, coveredArea }
+function farmCard(l: FarmhouseListing): NearbyFarmhouseCard {
+  const { farmhouseRentalsNumber, logo, farmhouseTitle, rentingPrice, rentingYears, coveredArea } = l
+  return { farmhouseRentalsNumber, fileURL: logo, farmhouseTitle, rentingPrice, rentingYears, coveredArea }
 }
 
+/** Listings still for rent in a district, other than `except`. */
 function nearbyFarms(district: string, except?: string): NearbyFarmhouseCard[] {
-  return listings.filter((l) => l.district === district && l.farmhouseRentalsNumber !== except).slice(0, NEARBY_FARMS).map(farmCard)
+  return listings
+    .filter((l) => l.isTurnover === 0 && l.fareaName === district && l.farmhouseRentalsNumber !== except)
+    .slice(0, NEARBY_FARMS)
+    .map(farmCard)
 }
 
 /** The manor cards of one kind near a district; `picture` names the field the reply puts the picture in. */
 function manorCards(district: string, kind: SeedManor['kind'], picture: 'fileURL' | 'fileUrl' = 'fileURL'): NearbyGrangeCard[] {
   return manors
-    .filter((m) => m.district === district && m.kind === kind)
+    .filter((m) => m.fareaName === district && m.kind === kind)
     .map(({ id, grangeNumber, fileURL, grangeName, personConsumption, totalMark, fareaName, fstreetName, longitude, latitude }) => ({
       id,
       grangeNumber,
@@ -78,11 +86,10 @@ function kilometres(aLng: number, aLat: number, bLng: number, bLat: number): num
   return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)) * 100) / 100
 }
 
-function landList(l: SeedListing): NearbySpot[] {
+function landList(l: FarmhouseListing): NearbySpot[] {
   return spots
-    .filter((s) => s.district === l.district)
-    .map((s) => ({ ...s, distance: kilometres(Number(l.longitude), Number(l.latitude), s.longitude, s.latitude) }))
-    .map(({ district: _d, ...s }) => s)
+    .filter((s) => s.fareaName === l.fareaName)
+    .map(({ fareaName: _d, ...s }) => ({ ...s, distance: kilometres(l.longitude, l.latitude, s.longitude, s.latitude) }))
     .sort((a, b) => a.distance - b.distance)
 }
 
@@ -90,44 +97,49 @@ function isCollected(userId: string | undefined, id: number): boolean {
   return !!userId && !!collections.get(userId)?.has(id)
 }
 
-function rentalData(l: SeedListing, userId: string | undefined): RentalDetailData {
-  const { district: _d, villageNumber: _v, fileURL: _f, ...detail } = l
+function rentalData(l: FarmhouseListing, userId: string | undefined): RentalDetailData {
+  const detail: RentalDetail = { ...l, news: detailNews, iscollection: isCollected(userId, l.id) }
   return {
-    detail: { ...detail, iscollection: isCollected(userId, l.id) },
+    detail,
     village: summary(villageOf(l)),
-    farmHouse: nearbyFarms(l.district, l.farmhouseRentalsNumber),
-    stayList: manorCards(l.district, 'stay'),
-    foodList: manorCards(l.district, 'food'),
-    playList: manorCards(l.district, 'play'),
+    farmHouse: nearbyFarms(l.fareaName, l.farmhouseRentalsNumber),
+    stayList: manorCards(l.fareaName, 'stay'),
+    foodList: manorCards(l.fareaName, 'food'),
+    playList: manorCards(l.fareaName, 'play'),
     landList: landList(l),
     decoration: [],
   }
 }
 
 function rentalDetail(body: Fields) {
-  const l = byNumber(body.farmhouseRentalsNumber)
+  const l = listingByNumber(body.farmhouseRentalsNumber)
   return l ? ok(rentalData(l, signedIn(body))) : fail('农房不存在')
 }
 
 function dealDetail(body: Fields) {
-  const deal = deals.find((d) => d.farmhouseRentalsNumber === body.farmhouseRentalsNumber)
-  const l = byNumber(body.farmhouseRentalsNumber)
+  const deal = deals.find((d) => d.farmhouseNumber === body.farmhouseRentalsNumber)
+  const l = listingByNumber(body.farmhouseRentalsNumber)
   if (!deal || !l) return fail('成交记录不存在')
   const { detail, decoration: _d, ...nearby } = rentalData(l, undefined)
-  const data: DealDetailData = { ...nearby, detail: { ...detail, ...deal } }
+  // the tenant's name and phone are the owner's business, not the public page's
+  const { turnoverTime, turnoverPrice, frentingYears, leasehold, transactionChannel, rentingStyle, numberTimes } = deal
+  const { iscollection: _c, ...listing } = detail ?? {}
+  const data: DealDetailData = {
+    ...nearby,
+    detail: { ...listing, turnoverTime, turnoverPrice, frentingYears, leasehold, transactionChannel, rentingStyle, numberTimes },
+  }
   return ok(data)
 }
 
 function wantedDetail(body: Fields) {
   const ad = wantedAds.find((a) => a.farmhouseRentingNumber === body.farmhouseRentingNumber)
   if (!ad) return fail('求租信息不存在')
-  const { district, ...detail } = ad
   const data: WantedDetailData = {
-    detail,
-    rentalHouse: nearbyFarms(district),
-    getStayList: manorCards(district, 'stay', 'fileUrl'),
-    getFoodList: manorCards(district, 'food', 'fileUrl'),
-    getPlayList: manorCards(district, 'play', 'fileUrl'),
+    detail: ad,
+    rentalHouse: nearbyFarms(ad.fareaName),
+    getStayList: manorCards(ad.fareaName, 'stay', 'fileUrl'),
+    getFoodList: manorCards(ad.fareaName, 'food', 'fileUrl'),
+    getPlayList: manorCards(ad.fareaName, 'play', 'fileUrl'),
   }
   return ok(data)
 }
@@ -135,14 +147,13 @@ function wantedDetail(body: Fields) {
 function villageDetail(body: Fields) {
   const v = villages.find((x) => x.villageNumber === body.villageNumber)
   if (!v) return fail('村庄不存在')
-  const { district, ...detail } = v
   const data: VillageDetailData = {
-    detail,
-    getStayList: manorCards(district, 'stay'),
-    getFoodsList: manorCards(district, 'food'),
-    getPlayList: manorCards(district, 'play'),
-    rentalHouse: listings.filter((l) => l.villageNumber === v.villageNumber).map(farmCard),
-    getNearByVillage: villages.filter((x) => x !== v && x.district === district).map(summary),
+    detail: { ...v, news: detailNews },
+    getStayList: manorCards(v.fareaName, 'stay'),
+    getFoodsList: manorCards(v.fareaName, 'food'),
+    getPlayList: manorCards(v.fareaName, 'play'),
+    rentalHouse: listings.filter((l) => l.isTurnover === 0 && l.villageNumber === v.villageNumber).map(farmCard),
+    getNearByVillage: villages.filter((x) => x !== v && x.fareaName === v.fareaName).map(summary),
   }
   return ok(data)
 }
