@@ -40,7 +40,6 @@ test.describe('matching', () => {
     ['/farmhouse', 'farmHouse', '{}'],
     ['/FARMHOUSE', 'farmHouse', '{}'],
     ['/farmhouse/', 'farmHouse', '{}'],
-    ['/grange/meishi', 'shareFood', '{}'],
   ]) {
     test(`"${path}" opens ${screen}`, async ({ page, consoleErrors }) => {
       await page.goto(`./#${path}`)
@@ -49,6 +48,14 @@ test.describe('matching', () => {
       expect(consoleErrors).toEqual([])
     })
   }
+
+  test('"/grange/meishi" opens the food list, which stands before the manor detail "/grange/:id"', async ({ page, service, consoleErrors }) => {
+    await page.goto('./#/grange/meishi')
+    await expect(page.locator('.page-header__title')).toHaveText('美食')
+    await service.waitFor('appServiceGrange/getGrangeFoodsParameter')
+    expect(service.sent('appServiceGrange/getGrangeDetail')).toHaveLength(0)
+    expect(consoleErrors).toEqual([])
+  })
 
   test('textList by name opens the column list; "/msgList" by path the message list', async ({ page }) => {
     await page.goto('./#/test')
@@ -100,12 +107,12 @@ test.describe('page stack and scrolling', () => {
   test('A, B, then A again is a new screen; back shows B, then the first A, as they were', async ({ page }) => {
     await page.goto('./#/farmhouse')
     await mark(page, 2, 500)
-    await push(page, '/grange/nongzhuang')
+    await push(page, '/test')
     await mark(page, 1, 300)
     await push(page, '/farmhouse')
     await expectShown(page, 'farmHouse', 0, 0)
     await back(page)
-    await expectShown(page, 'grangeindex', 1, 300)
+    await expectShown(page, 'test', 1, 300)
     await back(page)
     await expectShown(page, 'farmHouse', 2, 500)
   })
