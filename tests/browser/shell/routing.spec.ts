@@ -14,7 +14,7 @@ declare global {
 }
 
 const push = (page: Page, to: RouteLocationRaw) =>
-  page.evaluate((t) => window.__shell.router.isReady().then(() => window.__shell.router.push(t)).then(() => undefined), to)
+  page.evaluate((t) => window.__shell.router.push(t).then(() => undefined), to)
 /** starts a navigation without waiting for it */
 const startPush = (page: Page, to: RouteLocationRaw) =>
   page.evaluate((t) => {
