@@ -36,26 +36,22 @@ test.describe('matching', () => {
     }
   })
 
-  for (const [path, screen, params] of [
-    ['/farmhouse', 'farmHouse', '{}'],
-    ['/FARMHOUSE', 'farmHouse', '{}'],
-    ['/farmhouse/', 'farmHouse', '{}'],
-  ]) {
-    test(`"${path}" opens ${screen}`, async ({ page, consoleErrors }) => {
-      await page.goto(`./#${path}`)
-      await expect(title(page)).toHaveText(screen)
-      await expect(page.locator('.placeholder-params')).toHaveText(params)
-      expect(consoleErrors).toEqual([])
-    })
-  }
-
   test('"/grange/meishi" opens the food list, which stands before the manor detail "/grange/:id"', async ({ page, service, consoleErrors }) => {
     await page.goto('./#/grange/meishi')
     await expect(page.locator('.page-header__title')).toHaveText('美食')
     await service.waitFor('appServiceGrange/getGrangeFoodsParameter')
-    expect(service.sent('appServiceGrange/getGrangeDetail')).toHaveLength(0)
+    expect(await page.evaluate(() => window.__shell.router.currentRoute.value.name)).toBe('shareFood')
     expect(consoleErrors).toEqual([])
   })
+
+  for (const path of ['/farmhouse', '/FARMHOUSE', '/farmhouse/']) {
+    test(`"${path}" opens the farm-house home`, async ({ page, consoleErrors }) => {
+      await page.goto(`./#${path}`)
+      await expect(page.locator('.farm-home .page-header__title')).toHaveText('农房首页')
+      expect(await page.evaluate(() => window.__shell.router.currentRoute.value.name)).toBe('farmHouse')
+      expect(consoleErrors).toEqual([])
+    })
+  }
 
   test('textList by name opens the column list; "/msgList" by path the message list', async ({ page }) => {
     await page.goto('./#/test')
@@ -64,21 +60,23 @@ test.describe('matching', () => {
     await expect(page).toHaveURL(/#\/Information\/textList\/sst$/)
     await expect(page.locator('.page-header__title')).toHaveText('政策法规')
     await push(page, '/msgList')
-    await expect(page.locator('.placeholder-path')).toHaveText('/msgList')
-    await expect(title(page)).toHaveText('textList')
+    await expect(page).toHaveURL(/#\/msgList$/)
+    await expect(page.locator('.msg-list .van-nav-bar__title')).toHaveText('消息管理')
   })
 })
 
-test('rentList by name with speech words shows them; a reload loses them', async ({ page }) => {
+test('rentList by name with speech words shows them; a reload loses them', async ({ page, service }) => {
   await page.goto('./#/radioSearch/')
   await expect(page.locator('.page-header__title')).toHaveText('语音搜索')
   await page.evaluate(() => window.__shell.pushWith({ name: 'rentList' }, { speekWords: '武汉 农房' }))
   await expect(page).toHaveURL(/#\/farmHouse\/rentList$/)
-  await expect(title(page)).toHaveText('rentList')
-  await expect(page.locator('.placeholder-handed')).toHaveText('{"speekWords":"武汉 农房"}')
+  // the rental list leaves out its search row while it has speech words
+  await expect(page.locator('.list-row').first()).toBeVisible()
+  await expect(page.locator('.list-search')).toHaveCount(0)
+  expect((await service.waitFor('appServiceFarmhouse/getRentalData')).body.speekWords).toBe('武汉 农房')
   await page.reload()
-  await expect(title(page)).toHaveText('rentList')
-  await expect(page.locator('.placeholder-handed')).toHaveText('{}')
+  await expect(page.locator('.list-search')).toBeVisible()
+  expect((await service.waitFor('appServiceFarmhouse/getRentalData', 2)).body.speekWords).toBe('')
 })
 
 test.describe('page stack and scrolling', () => {
@@ -96,25 +94,25 @@ test.describe('page stack and scrolling', () => {
   }
 
   test('back to a scrolled list returns to its place and state; a detail opens at the top', async ({ page }) => {
-    await page.goto('./#/farmhouse/turnove/')
+    await page.goto('./#/map')
     await mark(page, 2, 600)
-    await push(page, { name: 'dealDetail', params: { id: 'F1001' } })
-    await expectShown(page, 'dealDetail', 0, 0)
+    await push(page, { name: 'test' })
+    await expectShown(page, 'test', 0, 0)
     await back(page)
-    await expectShown(page, 'dealList', 2, 600)
+    await expectShown(page, 'map', 2, 600)
   })
 
   test('A, B, then A again is a new screen; back shows B, then the first A, as they were', async ({ page }) => {
-    await page.goto('./#/farmhouse')
+    await page.goto('./#/demo')
     await mark(page, 2, 500)
     await push(page, '/test')
     await mark(page, 1, 300)
-    await push(page, '/farmhouse')
-    await expectShown(page, 'farmHouse', 0, 0)
+    await push(page, '/demo')
+    await expectShown(page, 'demo', 0, 0)
     await back(page)
     await expectShown(page, 'test', 1, 300)
     await back(page)
-    await expectShown(page, 'farmHouse', 2, 500)
+    await expectShown(page, 'demo', 2, 500)
   })
 
   test('the back arrow goes one step back', async ({ page }) => {
@@ -132,14 +130,14 @@ test.describe('loading screen code', () => {
     let blocked = true
     await page.route(screenCode, (r) => (blocked ? r.abort('failed') : r.fallback()))
     await page.goto('./#/test')
-    await push(page, '/farmhouse')
+    await push(page, '/demo')
     await expect(page).toHaveURL(/#\/test$/)
     await expect(page.locator('#app')).toBeEmpty()
     await expect(page.locator('.van-toast, .van-dialog')).toHaveCount(0)
     blocked = false
-    await push(page, '/farmhouse')
-    await expect(title(page)).toHaveText('farmHouse')
-    await expect(page).toHaveURL(/#\/farmhouse$/)
+    await push(page, '/demo')
+    await expect(title(page)).toHaveText('demo')
+    await expect(page).toHaveURL(/#\/demo$/)
     // its style sheet came with the second try
     expect(await page.locator('.placeholder-back').evaluate((e) => getComputedStyle(e).width)).toBe('46px')
   })
@@ -155,7 +153,7 @@ test.describe('loading screen code', () => {
     })
     await page.goto('./#/test')
     await expect.poll(() => held.length).toBe(1)
-    await startPush(page, '/farmhouse')
+    await startPush(page, '/demo')
     await page.waitForTimeout(200)
     expect(fetches).toBe(1)
     await page.clock.runFor(119_999)
@@ -165,7 +163,7 @@ test.describe('loading screen code', () => {
     await page.waitForTimeout(300)
     await expect(page.locator('#app')).toBeEmpty()
     await expect(page).toHaveURL(/#\/test$/)
-    await push(page, '/farmhouse')
-    await expect(title(page)).toHaveText('farmHouse')
+    await push(page, '/demo')
+    await expect(title(page)).toHaveText('demo')
   })
 })
