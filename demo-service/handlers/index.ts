@@ -11,6 +11,7 @@ import { records } from './records.ts'
 import { centre } from './centre.ts'
 import { market } from './market.ts'
 import { manor } from './manor.ts'
+import { marketDetail } from './marketDetail.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -26,4 +27,5 @@ export const handlers: Record<string, Handler> = {
   ...centre,
   ...market,
   ...manor,
+  ...marketDetail,
 }
