@@ -7,6 +7,7 @@ import { information } from './information.ts'
 import { consult } from './consult.ts'
 import { account } from './account.ts'
 import { search } from './search.ts'
+import { manorDetail } from './manorDetail.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -18,4 +19,5 @@ export const handlers: Record<string, Handler> = {
   ...consult,
   ...account,
   ...search,
+  ...manorDetail,
 }
