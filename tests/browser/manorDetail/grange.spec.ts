@@ -1,0 +1,281 @@
+import type { Page } from '@playwright/test'
+import { test, expect, signIn, success, failure } from '../fixtures'
+
+const DETAIL = 'appServiceGrange/getGrangeDetail'
+const COLLECT = 'appServiceGrange/collection'
+const USEFUL = 'appServiceGrange/usefulNumber'
+
+const toast = (page: Page) => page.locator('.van-toast')
+const group = (page: Page, kind: 'ticket' | 'stay' | 'voucher') => page.locator(`.product-group--${kind}`)
+
+async function openManor(page: Page, number = 'NZ420116001') {
+  await page.goto(`./#/grange/${number}`)
+  await expect(page.locator('.page-header__title')).toHaveText('农庄详情')
+}
+
+/** The records a notice route carries: each path segment decoded by the router, then by the page. */
+function noticeRecords(url: string): unknown[] {
+  const [, , id, de] = new URL(url).hash.split('/')
+  return [id, de].map((seg) => JSON.parse(decodeURIComponent(decodeURIComponent(seg))))
+}
+
+/** A user of its own, so what the demo service keeps from other roads does not show. */
+const freshUser = (tag: string) => ({ userId: `t-${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}`, nickName: '测试', role: 1 })
+
+test.describe('manor detail as a guest', () => {
+  test('shows the manor with its goods, caps, comments, map and nearby places', async ({ page, service, consoleErrors }) => {
+    await openManor(page)
+    expect((await service.waitFor(DETAIL)).body).toEqual({ grangeNumber: 'NZ420116001' })
+
+    await expect(page.locator('.place-detail__name')).toHaveText('木兰田园农庄')
+    await expect(page.locator('.place-detail__head .place-detail__tag')).toHaveText(['采摘', '垂钓', '农家乐', '亲子'])
+    await expect(page.locator('.place-detail__score')).toHaveText('4.5分')
+    await expect(page.locator('.place-detail__score .icon-pingfenbanxing')).toHaveCount(1)
+    await expect(page.locator('.place-detail__address .place-detail__text')).toHaveText('武汉市-黄陂区-木兰乡-双泉村-双泉村三组18号')
+    await expect(page.locator('.place-detail__phone')).toHaveAttribute('href', 'tel:02761880001')
+    await expect(page.locator('.place-detail__hours')).toHaveText('08:30-18:00')
+    await expect(page.locator('.place-detail__facility')).toHaveCount(8)
+    await expect(page.locator('.place-carousel__img')).toHaveCount(3)
+    await expect(page.locator('.place-carousel__icon--on')).toHaveCount(0)
+
+    // tickets: count 3 shows all three, no more row
+    await expect(group(page, 'ticket').locator('.product-group__heading')).toHaveText('门票( 3 )')
+    await expect(group(page, 'ticket').locator('.product-row')).toHaveCount(3)
+    await expect(group(page, 'ticket').locator('.product-group__more')).toHaveCount(0)
+    const ticket = group(page, 'ticket').locator('.product-row').first()
+    await expect(ticket.locator('.product-row__title')).toHaveText('采摘体验票 ( 特价票 )')
+    await expect(ticket.locator('.product-row__note')).toHaveText('有条件退需游玩当天20:00前预订')
+    await expect(ticket.locator('.product-row__prices')).toHaveText('￥48元￥60元 | 购买须知>')
+    await expect(ticket.locator('del')).toHaveCSS('text-decoration-line', 'line-through')
+
+    // rooms: count 7 shows five and the more row; its tap shows all seven
+    const rooms = group(page, 'stay')
+    await expect(rooms.locator('.product-group__heading')).toHaveText('住宿( 7 )')
+    await expect(rooms.locator('.product-row')).toHaveCount(5)
+    await expect(rooms.locator('.product-row').nth(1).locator('.product-row__note')).toHaveText(['双床 |  含早餐(1份)', '随时退'])
+    await expect(rooms.locator('.product-row').first().locator('.product-row__note').last()).toHaveText('最晚2天12:00以前可免费取消')
+    await expect(rooms.locator('.product-group__more')).toHaveText('查看全部7个住宿 ')
+    await rooms.locator('.product-group__more').click()
+    await expect(rooms.locator('.product-row')).toHaveCount(7)
+    await expect(rooms.locator('.product-group__more')).toHaveCount(0)
+
+    const vouchers = group(page, 'voucher')
+    await expect(vouchers.locator('.product-group__heading')).toHaveText('美食代金券( 8 )')
+    await expect(vouchers.locator('.product-row')).toHaveCount(5)
+    await expect(vouchers.locator('.product-row').first().locator('.product-row__note')).toHaveText('有条件退2025-01-01,2026-12-31 | 免预约')
+    await expect(vouchers.locator('.product-row').nth(2).locator('.product-row__note')).toHaveText('不可退2025-01-01,2026-12-31 | 需要预约')
+    await vouchers.locator('.product-group__more').click()
+    await expect(vouchers.locator('.product-row')).toHaveCount(8)
+
+    await expect(page.locator('.place-detail__synopsis')).toContainText('木兰田园农庄坐落于木兰乡双泉村')
+    await expect(page.locator('.place-detail__route')).toHaveText(['开车路线武汉市区沿京港澳高速至木兰乡出口，下高速后沿指示牌行驶约8公里。', '乘车路线暂无'])
+    await expect(page.locator('.location-map__label')).toHaveText('木兰田园农庄')
+    await expect(page.locator('.place-detail__map-address')).toHaveText('武汉市-黄陂区-木兰乡-双泉村-双泉村三组18号')
+
+    // six comments: five, then "加载更多评论" shows the sixth, whose four pictures show as three
+    await expect(page.locator('.place-comments__count')).toHaveText('6条评论')
+    await expect(page.locator('.place-comments__row')).toHaveCount(5)
+    await page.locator('.place-comments__more').click()
+    await expect(page.locator('.place-comments__row')).toHaveCount(6)
+    await expect(page.locator('.place-comments__more')).toHaveCount(0)
+    await expect(page.locator('.place-comments__row').last().locator('.place-comments__pic')).toHaveCount(3)
+    await expect(page.locator('.place-comments__count')).toHaveText('6条评论')
+
+    const farms = page.locator('.nearby-farms__card')
+    await expect(farms).toHaveCount(2)
+    await expect(farms.nth(0)).toContainText('2.4万元')
+    await expect(farms.nth(1)).toContainText('面谈')
+    await expect(farms.nth(1)).toContainText('15年320平')
+    await expect(page.locator('.nearby-granges .van-tab')).toHaveText(['住宿', '美食', '游玩'])
+    await expect(page.locator('.nearby-granges__card').first()).toContainText('￥60起')
+
+    await farms.nth(0).click()
+    await expect(page).toHaveURL(/#\/farmHouse\/rentDetail\/NF420116001$/)
+    expect(consoleErrors).toEqual([])
+  })
+
+  test('a nearby manor opens its own page, and back shows the first as it was left', async ({ page }) => {
+    await openManor(page)
+    await page.locator('.product-group--stay .product-group__more').click()
+    await page.locator('.nearby-granges__card').first().click()
+    await expect(page).toHaveURL(/#\/grange\/NZ420115002$/)
+    await expect(page.locator('.place-detail__name')).toHaveText('江夏花海农庄')
+    // one ticket, no vouchers, no farm houses; one nearby list empty hides the block
+    await expect(page.locator('.product-group--voucher')).toHaveCount(0)
+    await expect(page.locator('.nearby-farms')).toHaveCount(0)
+    await page.goBack()
+    await expect(page.locator('.place-detail__name')).toHaveText('木兰田园农庄')
+    await expect(page.locator('.product-group--stay .product-row')).toHaveCount(7)
+  })
+
+  const gated: [string, (p: Page) => ReturnType<Page['locator']>, string][] = [
+    ['ticket "在线预订"', (p) => group(p, 'ticket').locator('[data-action="book"]').first(), '登录之后可预订'],
+    ['room "在线预订"', (p) => group(p, 'stay').locator('[data-action="book"]').first(), '登录之后可预订'],
+    ['voucher "抢购"', (p) => group(p, 'voucher').locator('[data-action="book"]').first(), '登录之后可抢购'],
+    ['"购买须知>"', (p) => group(p, 'stay').locator('[data-action="notice"]').first(), '登录之后可查看'],
+    ['"我要点评"', (p) => p.locator('[data-action="write"]'), '登录之后可点评'],
+    ['"去买单"', (p) => p.locator('[data-action="pay"]'), '登录之后可买单'],
+    ['"有用"', (p) => p.locator('[data-action="useful"]').first(), '登录之后再点击'],
+  ]
+  for (const [what, control, message] of gated) {
+    test(`${what} gives "${message}" and the login screen`, async ({ page, service }) => {
+      await openManor(page)
+      await expect(page.locator('.place-detail__name')).toHaveText('木兰田园农庄')
+      await control(page).click()
+      await expect(toast(page)).toHaveText(message)
+      await expect(page).toHaveURL(/#\/login$/)
+      expect(service.sent(USEFUL)).toHaveLength(0)
+    })
+  }
+
+  test('the collect icon gives "登录之后可收藏!" and the login screen 800 ms later', async ({ page, service }) => {
+    await page.clock.install()
+    await openManor(page)
+    await expect(page.locator('.place-detail__name')).toHaveText('木兰田园农庄')
+    await page.locator('[data-action="collect"]').click()
+    await expect(toast(page)).toHaveText('登录之后可收藏!')
+    await page.clock.runFor(700)
+    await expect(page).toHaveURL(/#\/grange\/NZ420116001$/)
+    await page.clock.runFor(150)
+    await expect(page).toHaveURL(/#\/login$/)
+    expect(service.sent(COLLECT)).toHaveLength(0)
+  })
+
+  test('a refused load toasts its info and shows only the bar, the bill block, the map area and an empty comment header', async ({ page, service }) => {
+    await service.override(DETAIL, { body: failure('该农庄不存在或已下架') })
+    await openManor(page, 'NZ000')
+    await expect(toast(page)).toHaveText('该农庄不存在或已下架')
+    await expect(page.locator('.place-detail__bill')).toHaveText('买单去买单')
+    await expect(page.locator('.location-map')).toHaveCount(1)
+    await expect(page.locator('.place-comments__count')).toHaveText('0条评论')
+    await expect(page.locator('.place-detail__head, .place-carousel, .product-group, .place-detail__guide, .place-detail__map-address')).toHaveCount(0)
+  })
+
+  test('service markup in the introduction runs nothing; empty routes read "暂无"', async ({ page, service }) => {
+    const hostile = '<p>正文</p><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script><a href="javascript:window.__ran=3">链接</a>'
+    await service.override(DETAIL, {
+      body: success({ detail: { id: 9, grangeName: '测试<b>农庄</b>', grangeSynopsis: hostile, drivingRoute: '', longitude: 114.3, latitude: 30.5 }, comment: [] }),
+    })
+    await openManor(page, 'NZ9')
+    await expect(page.locator('.place-detail__synopsis')).toContainText('正文')
+    await page.locator('.place-detail__synopsis a').click()
+    await expect(page.locator('.place-detail__synopsis script, .place-detail__synopsis [onerror]')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
+    await expect(page.locator('.place-detail__route')).toHaveText(['开车路线暂无', '乘车路线暂无'])
+    await expect(page.locator('.place-detail__name')).toHaveText('测试<b>农庄</b>')
+    await expect(page.locator('.location-map__label')).toHaveText('测试<b>农庄</b>')
+    await expect(page.locator('.product-group, .place-detail__facilities, .nearby-granges')).toHaveCount(0)
+  })
+
+  test('"地图" scrolls to the traffic guide, from above in steps and from below at once', async ({ page }) => {
+    await openManor(page)
+    await expect(page.locator('.place-detail__name')).toHaveText('木兰田园农庄')
+    await page.locator('[data-action="to-guide"]').click()
+    const guide = page.locator('.place-detail__guide')
+    await expect.poll(async () => (await guide.boundingBox())?.y).toBeCloseTo(46, -1)
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+    await page.evaluate(() => (document.querySelector('[data-action="to-guide"]') as HTMLElement).click())
+    await expect.poll(async () => (await guide.boundingBox())?.y).toBeCloseTo(46, -1)
+  })
+})
+
+test.describe('manor detail signed in', () => {
+  test('the booking controls and notice links open their routes with the product and the place', async ({ page }) => {
+    await signIn(page)
+    await openManor(page)
+    const ticket = group(page, 'ticket').locator('.product-row').first()
+    await ticket.locator('[data-action="book"]').click()
+    await expect(page).toHaveURL(/#\/ticketBook\/1\/\d+$/)
+    await page.goBack()
+    await group(page, 'voucher').locator('[data-action="book"]').first().click()
+    await expect(page).toHaveURL(/#\/foodBook\/\d+$/)
+    await page.goBack()
+    await group(page, 'stay').locator('[data-action="book"]').first().click()
+    await expect(page).toHaveURL(/#\/innBook\/\d+$/)
+    await page.goBack()
+
+    await group(page, 'stay').locator('[data-action="notice"]').nth(1).click()
+    await expect(page).toHaveURL(/#\/innKnow\//)
+    const [room, summary] = noticeRecords(page.url())
+    expect(room).toMatchObject({ roomName: '田园双床房', bedType: '双床', bedStandard: '1.2*2', breakfastNumber: 1, serviceRegulations: '14:00后入住，次日12:00前退房' })
+    expect(JSON.stringify(summary)).toBe('{"name":"木兰田园农庄","score":4.5,"url":"files/home/grange-1.svg"}')
+    await page.goBack()
+    await ticket.locator('[data-action="notice"]').click()
+    await expect(page).toHaveURL(/#\/ticketKnow\//)
+    expect(noticeRecords(page.url())[1]).toEqual({ name: '木兰田园农庄', score: 4.5, url: 'files/home/grange-1.svg', time: '08:30-18:00' })
+  })
+
+  test('"去买单", "我要点评" and the map block open the bill, the writer and the single-place map', async ({ page }) => {
+    await signIn(page)
+    await openManor(page)
+    await expect(page.locator('.place-detail__name')).toHaveText('木兰田园农庄')
+    await page.locator('[data-action="pay"]').click()
+    await expect(page).toHaveURL(/#\/payOnline\?id=101&name=%E6%9C%A8%E5%85%B0%E7%94%B0%E5%9B%AD%E5%86%9C%E5%BA%84$/)
+    await page.goBack()
+    await page.locator('[data-action="write"]').click()
+    await expect(page).toHaveURL(/#\/grangeDetailcomment\/101$/)
+    await page.goBack()
+    await page.locator('.place-detail__map').click()
+    await expect(page).toHaveURL(/#\/navigation\//)
+    const handed = JSON.parse(decodeURIComponent(new URL(page.url()).hash.slice('#/navigation/'.length)))
+    expect(handed).toMatchObject({ id: 101, grangeName: '木兰田园农庄', fcityName: '武汉市', longitude: 114.4102, latitude: 31.0253, isCollection: 0 })
+  })
+
+  test('collect toggles with the service: "收藏成功" turns the icon orange, the next tap "取消收藏"', async ({ page, service }) => {
+    const user = freshUser('collect')
+    await signIn(page, user)
+    await openManor(page)
+    const icon = page.locator('[data-action="collect"]')
+    await expect(page.locator('.place-detail__name')).toHaveText('木兰田园农庄')
+    await icon.click()
+    await expect(toast(page)).toHaveText('收藏成功')
+    await expect(icon).toHaveCSS('color', 'rgb(255, 101, 0)')
+    expect((await service.waitFor(COLLECT)).body).toEqual({ grangeId: '101', userId: user.userId })
+    await icon.click()
+    await expect(toast(page)).toHaveText('取消收藏')
+    await expect(icon).toHaveCSS('color', 'rgb(255, 255, 255)')
+  })
+
+  test('a collected manor opens with the orange icon', async ({ page, service }) => {
+    const user = freshUser('collected')
+    await signIn(page, user)
+    await service.override(DETAIL, { body: success({ detail: { id: 5, grangeName: '已收藏农庄', isCollection: 1 } }) })
+    await openManor(page, 'NZ5')
+    await expect(page.locator('[data-action="collect"]')).toHaveClass(/--on/)
+  })
+
+  test('a useful vote raises the count by one; the service refuses a second vote by the same user', async ({ page, service }) => {
+    const user = freshUser('useful')
+    await signIn(page, user)
+    await openManor(page)
+    const useful = page.locator('[data-action="useful"]').first()
+    await expect(useful).toHaveText(/^有用\(\d+\)$/)
+    const before = Number((await useful.innerText()).match(/\d+/)?.[0])
+    await useful.click()
+    await expect(useful).toHaveText(`有用(${before + 1})`)
+    expect((await service.waitFor(USEFUL)).body).toEqual({ id: expect.stringMatching(/^\d+$/), userId: user.userId })
+    await useful.click()
+    await expect(toast(page)).toHaveText('您已经点过有用了')
+    await expect(useful).toHaveText(`有用(${before + 1})`)
+  })
+
+  test('share opens the sheet with the manor title and hands it to the microblog page', async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: unknown[][] = []
+      Object.assign(window, { __opened: opened })
+      window.open = (...args: unknown[]) => {
+        opened.push(args)
+        return null
+      }
+    })
+    await openManor(page)
+    await page.locator('[data-action="share"]').click()
+    const sheet = page.locator('.van-action-sheet')
+    await expect(sheet.locator('.van-action-sheet__header')).toHaveText('分享给好友')
+    await sheet.getByText('新浪微博').click()
+    await expect(sheet).toBeHidden()
+    const [[address, name]] = await page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened)
+    expect(name).toBe('分享至新浪微博')
+    expect(new URL(address).searchParams.get('title')).toBe('木兰田园农庄—【武汉市禾溪工程网】')
+  })
+})
