@@ -5,7 +5,11 @@ import { manorDetail } from './manorDetail.ts'
 
 const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = async <T>(path: string, body: Fields) => (await manorDetail[path](body, ctx)) as Envelope<T>
-const grange = (userId?: string) => call<GrangeDetailData>('appServiceGrange/getGrangeDetail', { grangeNumber: 'NZ420116001', ...(userId ? { userId } : {}) })
+const grange = (userId?: string) =>
+  call<GrangeDetailData>('appServiceGrange/getGrangeDetail', {
+    grangeNumber: 'NZ420116001',
+    ...(userId ? { userId } : {}),
+  })
 
 describe('demo manor and scenic-spot details', () => {
   it('answers the groups with their counts and refuses an unknown number', async () => {
@@ -13,7 +17,10 @@ describe('demo manor and scenic-spot details', () => {
     expect([data.ticket?.count, data.stay?.count, data.voucher?.count]).toEqual([3, 7, 8])
     expect(data.comment?.length).toBe(6)
     expect((await call('appServiceGrange/getGrangeDetail', { grangeNumber: 'NZ0' })).msg).toBe('error')
-    expect((await call<LandDetailData>('appServiceGrange/getLandDetail', { landspaceNumber: 'JD420116001' })).data.getLandComment?.length).toBe(3)
+    expect(
+      (await call<LandDetailData>('appServiceGrange/getLandDetail', { landspaceNumber: 'JD420116001' })).data
+        .getLandComment?.length,
+    ).toBe(3)
   })
 
   it('toggles a collection per user and reports it in the manor detail', async () => {
@@ -37,12 +44,32 @@ describe('demo manor and scenic-spot details', () => {
 
   it('takes a comment from a signed-in user and lists it first', async () => {
     const body = { commentType: '2', grangeId: '101', starLevel: '4', comment: '好吃', images: '', userId: 'u1001' }
-    for (const bad of [{ userId: '' }, { starLevel: '0' }, { comment: '' }, { grangeId: '999' }, { images: 'javascript:alert(1)' }, { commentType: '4' }]) {
+    for (const bad of [
+      { userId: '' },
+      { starLevel: '0' },
+      { comment: '' },
+      { grangeId: '999' },
+      { images: 'javascript:alert(1)' },
+      { commentType: '4' },
+    ]) {
       expect((await call('appServiceGrange/comment', { ...body, ...bad })).msg).toBe('error')
     }
     expect((await call('appServiceGrange/comment', body)).info).toBe('评论成功')
-    expect((await grange()).data.comment?.[0]).toMatchObject({ nickName: '小禾', starLevel: 4, comment: '好吃', images: null, usefulNumber: 0 })
-    const land = { commentType: '1', landSpaceId: '202', starLevel: '5', comment: '字'.repeat(600), images: 'files/1.jpg', userId: 'u1001' }
+    expect((await grange()).data.comment?.[0]).toMatchObject({
+      nickName: '小禾',
+      starLevel: 4,
+      comment: '好吃',
+      images: null,
+      usefulNumber: 0,
+    })
+    const land = {
+      commentType: '1',
+      landSpaceId: '202',
+      starLevel: '5',
+      comment: '字'.repeat(600),
+      images: 'files/1.jpg',
+      userId: 'u1001',
+    }
     expect((await call('appServiceGrange/landComment', land)).msg).toBe('success')
     const spot = await call<LandDetailData>('appServiceGrange/getLandDetail', { landspaceNumber: 'JD420116002' })
     expect(spot.data.getLandComment?.[0].images).toBe('files/1.jpg')

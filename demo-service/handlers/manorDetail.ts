@@ -2,7 +2,15 @@ import { fail, ok, signedIn, type Fields, type Handler } from '../core.ts'
 import type { GrangeDetailData, LandDetailData, PlaceComment } from '../../src/manor/detailTypes.ts'
 import { COLLECTED_INFO } from '../../src/manor/detailTypes.ts'
 import { findById } from '../seed/users.ts'
-import { manorDetails, nearbyGranges, placeComments, placeCollections, scenicDetails, type PlaceGoods, type SeedPlaceComment } from '../seed/manorDetail.ts'
+import {
+  manorDetails,
+  nearbyGranges,
+  placeComments,
+  placeCollections,
+  scenicDetails,
+  type PlaceGoods,
+  type SeedPlaceComment,
+} from '../seed/manorDetail.ts'
 
 // The manor and scenic-spot detail pages: the details with their goods and
 // comments, collecting, "useful" votes and comment writing.
@@ -23,7 +31,16 @@ function commentsOf(place: PlaceKind, placeId: number): PlaceComment[] {
   return placeComments
     .filter((c) => c.place === place && c.placeId === placeId)
     .reverse()
-    .map(({ id, headUrl, nickName, createTime, starLevel, comment, images, usefulNumber }) => ({ id, headUrl, nickName, createTime, starLevel, comment, images, usefulNumber }))
+    .map(({ id, headUrl, nickName, createTime, starLevel, comment, images, usefulNumber }) => ({
+      id,
+      headUrl,
+      nickName,
+      createTime,
+      starLevel,
+      comment,
+      images,
+      usefulNumber,
+    }))
 }
 
 function goods(g: PlaceGoods) {
@@ -109,7 +126,10 @@ export const manorDetail: Record<string, Handler> = {
     if (!m) return fail('该农庄不存在或已下架')
     const userId = signedIn(body)
     return ok<GrangeDetailData>({
-      detail: { ...m.detail, isCollection: userId && placeCollections.has(collectionKey(userId, 'grange', m.detail.id)) ? 1 : 0 },
+      detail: {
+        ...m.detail,
+        isCollection: userId && placeCollections.has(collectionKey(userId, 'grange', m.detail.id)) ? 1 : 0,
+      },
       ...goods(m),
       comment: commentsOf('grange', m.detail.id),
       farmhouse: m.farmhouse,

@@ -108,19 +108,70 @@ function vouchers(n: number, base: Partial<VoucherProduct> = {}): VoucherProduct
 }
 
 const farmhouses: NearbyFarmhouse[] = [
-  { farmhouseRentalsNumber: 'NF420116001', fileURL: pic('farm-1'), farmhouseTitle: '黄陂区木兰乡 两层农房带小院', isInterview: 0, rentingPrice: 2.4, rentingYears: 10, coveredArea: 240 },
-  { farmhouseRentalsNumber: 'NF420116002', fileURL: '', farmhouseTitle: '黄陂区姚集 独栋小院整租', isInterview: 1, rentingPrice: 0, rentingYears: 15, coveredArea: 320 },
+  {
+    farmhouseRentalsNumber: 'NF420116001',
+    fileURL: pic('farm-1'),
+    farmhouseTitle: '黄陂区木兰乡 两层农房带小院',
+    isInterview: 0,
+    rentingPrice: 2.4,
+    rentingYears: 10,
+    coveredArea: 240,
+  },
+  {
+    farmhouseRentalsNumber: 'NF420116002',
+    fileURL: '',
+    farmhouseTitle: '黄陂区姚集 独栋小院整租',
+    isInterview: 1,
+    rentingPrice: 0,
+    rentingYears: 15,
+    coveredArea: 320,
+  },
 ]
 
 export const nearbyGranges: { stayList: NearbyGrange[]; foodList: NearbyGrange[]; playList: NearbyGrange[] } = {
   stayList: [
-    { grangeNumber: 'NZ420115002', fileURL: pic('grange-2'), grangeName: '江夏花海农庄', personConsumption: 60, totalMark: 4, fareaName: '江夏区' },
-    { grangeNumber: 'NZ420114003', fileURL: '', grangeName: '蔡甸莲藕乐园', personConsumption: 75, fareaName: '蔡甸区' },
+    {
+      grangeNumber: 'NZ420115002',
+      fileURL: pic('grange-2'),
+      grangeName: '江夏花海农庄',
+      personConsumption: 60,
+      totalMark: 4,
+      fareaName: '江夏区',
+    },
+    {
+      grangeNumber: 'NZ420114003',
+      fileURL: '',
+      grangeName: '蔡甸莲藕乐园',
+      personConsumption: 75,
+      fareaName: '蔡甸区',
+    },
   ],
-  foodList: [{ grangeNumber: 'NZ420115002', fileURL: pic('grange-2'), grangeName: '江夏花海农庄', personConsumption: 60, totalMark: 4, fareaName: '江夏区' }],
+  foodList: [
+    {
+      grangeNumber: 'NZ420115002',
+      fileURL: pic('grange-2'),
+      grangeName: '江夏花海农庄',
+      personConsumption: 60,
+      totalMark: 4,
+      fareaName: '江夏区',
+    },
+  ],
   playList: [
-    { grangeNumber: 'NZ420116001', fileURL: pic('grange-1'), grangeName: '木兰田园农庄', personConsumption: 88, totalMark: 4.5, fareaName: '黄陂区' },
-    { grangeNumber: 'NZ420114003', fileURL: '', grangeName: '蔡甸莲藕乐园', personConsumption: 75, fareaName: '蔡甸区' },
+    {
+      grangeNumber: 'NZ420116001',
+      fileURL: pic('grange-1'),
+      grangeName: '木兰田园农庄',
+      personConsumption: 88,
+      totalMark: 4.5,
+      fareaName: '黄陂区',
+    },
+    {
+      grangeNumber: 'NZ420114003',
+      fileURL: '',
+      grangeName: '蔡甸莲藕乐园',
+      personConsumption: 75,
+      fareaName: '蔡甸区',
+    },
   ],
 }
 
@@ -151,7 +202,8 @@ export const manorDetails: SeedManorDetail[] = [
         { logoUrl: '', menuName: '茶室' },
         { logoUrl: '', menuName: '棋牌室' },
       ],
-      grangeSynopsis: '<p>木兰田园农庄坐落于<strong>木兰乡双泉村</strong>，四季有果可摘。</p><p>庄内有鱼塘、菜园和民宿。</p>',
+      grangeSynopsis:
+        '<p>木兰田园农庄坐落于<strong>木兰乡双泉村</strong>，四季有果可摘。</p><p>庄内有鱼塘、菜园和民宿。</p>',
       drivingRoute: '武汉市区沿京港澳高速至木兰乡出口，下高速后沿指示牌行驶约8公里。',
       busRoutes: '',
       longitude: 114.4102,
@@ -304,7 +356,14 @@ const PEOPLE = [
   { nickName: '江夏陈姐', headUrl: pic('village-1') },
   { nickName: '小禾', headUrl: '' },
 ]
-const TEXTS = ['草莓很甜，孩子玩得很开心。', '环境不错，周末人有点多。', '农家菜地道，价格实惠。', '房间干净，早餐丰富。', '钓了一下午鱼，收获满满。', '下次还来！']
+const TEXTS = [
+  '草莓很甜，孩子玩得很开心。',
+  '环境不错，周末人有点多。',
+  '农家菜地道，价格实惠。',
+  '房间干净，早餐丰富。',
+  '钓了一下午鱼，收获满满。',
+  '下次还来！',
+]
 
 function commentsOn(place: 'grange' | 'land', placeId: number, n: number, firstId: number): SeedPlaceComment[] {
   return Array.from({ length: n }, (_, i) => ({
@@ -317,14 +376,23 @@ function commentsOn(place: 'grange' | 'land', placeId: number, n: number, firstI
     createTime: `2025-0${(i % 9) + 1}-1${i % 10} 10:2${i % 10}`,
     starLevel: 5 - (i % 3),
     comment: TEXTS[i % TEXTS.length],
-    images: i === 0 ? [pic('grange-1'), pic('activity-2'), pic('activity-3'), pic('banner-1')].join(',') : i === 1 ? pic('food-1') : null,
+    images:
+      i === 0
+        ? [pic('grange-1'), pic('activity-2'), pic('activity-3'), pic('banner-1')].join(',')
+        : i === 1
+          ? pic('food-1')
+          : null,
     usefulNumber: 10 - i,
     usefulBy: [],
   }))
 }
 
 /** Comments of this process: the seeded ones and those written since. */
-export const placeComments: SeedPlaceComment[] = [...commentsOn('grange', 101, 6, 9001), ...commentsOn('grange', 102, 2, 9101), ...commentsOn('land', 201, 3, 9201)]
+export const placeComments: SeedPlaceComment[] = [
+  ...commentsOn('grange', 101, 6, 9001),
+  ...commentsOn('grange', 102, 2, 9101),
+  ...commentsOn('land', 201, 3, 9201),
+]
 
 /** `${userId}:${"grange"|"land"}:${internal id}` of every place a user has collected. */
 export const placeCollections = new Set<string>(['u1001:land:201'])

@@ -18,7 +18,10 @@ afterEach(() => {
 
 async function open(kind: WriterKind, userAgent = 'Mozilla/5.0 (iPhone; CPU iPhone OS 16_0 like Mac OS X) Mobile') {
   vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent)
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/c/:id', component: { render: () => null } }] })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/c/:id', component: { render: () => null } }],
+  })
   await router.push('/c/101')
   const wrapper = mount(CommentWriter, { props: { kind }, global: { plugins: [router] }, attachTo: document.body })
   return wrapper
@@ -36,10 +39,19 @@ describe('the picture picker', () => {
     for (const n of ['a', 'b', 'c']) await pick(n)
     expect(w.find('.comment-writer__picker').exists()).toBe(true)
     await pick('d')
-    expect(w.findAll('.comment-writer__thumb img').map((i) => i.attributes('src'))).toEqual(['/files/a.jpg', '/files/b.jpg', '/files/c.jpg', '/files/d.jpg'])
+    expect(w.findAll('.comment-writer__thumb img').map((i) => i.attributes('src'))).toEqual([
+      '/files/a.jpg',
+      '/files/b.jpg',
+      '/files/c.jpg',
+      '/files/d.jpg',
+    ])
     expect(w.find('.comment-writer__picker').exists()).toBe(false)
     await w.findAll('[data-action="delete"]')[1].trigger('click')
-    expect(w.findAll('.comment-writer__thumb img').map((i) => i.attributes('src'))).toEqual(['/files/a.jpg', '/files/c.jpg', '/files/d.jpg'])
+    expect(w.findAll('.comment-writer__thumb img').map((i) => i.attributes('src'))).toEqual([
+      '/files/a.jpg',
+      '/files/c.jpg',
+      '/files/d.jpg',
+    ])
     expect(w.find('.comment-writer__picker').exists()).toBe(true)
     w.unmount()
   })

@@ -51,7 +51,10 @@ function drawService(ns: MapNamespace, el: HTMLElement, lng: number, lat: number
   const point = new ns.Point(lng, lat)
   map.centerAndZoom(point, ZOOM)
   map.addOverlay(new ns.Marker(point))
-  const label = new ns.Label(escapeMarkup(name), { position: point, offset: new ns.Size(LABEL_OFFSET.x, LABEL_OFFSET.y) })
+  const label = new ns.Label(escapeMarkup(name), {
+    position: point,
+    offset: new ns.Size(LABEL_OFFSET.x, LABEL_OFFSET.y),
+  })
   label.setStyle(LABEL_STYLE)
   map.addOverlay(label)
 }

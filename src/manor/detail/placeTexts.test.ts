@@ -66,21 +66,49 @@ describe('row texts', () => {
   ])('a manor room under %o shows "%s"', (p, text) => expect(manorRoomRefund(p)).toBe(text))
 
   it('a manor room shows the breakfast note only for one or more breakfasts', () => {
-    const row = (breakfastNumber: number) => manorTexts.stay.row({ id: 1, roomName: '山景房', bedType: '大床', breakfastNumber, abolitionRules: 2 })
+    const row = (breakfastNumber: number) =>
+      manorTexts.stay.row({ id: 1, roomName: '山景房', bedType: '大床', breakfastNumber, abolitionRules: 2 })
     expect(row(2).notes[0]).toEqual(['大床 |  含早餐(2份)'])
     expect(row(0).notes[0]).toEqual(['大床 |  '])
     expect(row(1)).toMatchObject({ title: '山景房', notes: [['大床 |  含早餐(1份)'], ['随时退']] })
   })
 
   it('tickets word their deadline and prices per page', () => {
-    const t = { id: 1, ticketName: '采摘票', ticketType: 2, abolitionRules: 3, daysTime: 1, specificPoints: '20:00', bookingPrice: 48, facePrice: 60 }
-    expect(manorTexts.ticket.row(t)).toEqual({ title: '采摘票 ( 成人票 )', notes: [['不可退', '需游玩当天20:00前预订']], price: '￥48元', struck: '￥60元' })
-    expect(scenicTexts.ticket.row(t)).toEqual({ title: '门票（成人票）', notes: [['不可退', '需游玩1天20:00前预订']], price: '￥48元', struck: '￥60' })
+    const t = {
+      id: 1,
+      ticketName: '采摘票',
+      ticketType: 2,
+      abolitionRules: 3,
+      daysTime: 1,
+      specificPoints: '20:00',
+      bookingPrice: 48,
+      facePrice: 60,
+    }
+    expect(manorTexts.ticket.row(t)).toEqual({
+      title: '采摘票 ( 成人票 )',
+      notes: [['不可退', '需游玩当天20:00前预订']],
+      price: '￥48元',
+      struck: '￥60元',
+    })
+    expect(scenicTexts.ticket.row(t)).toEqual({
+      title: '门票（成人票）',
+      notes: [['不可退', '需游玩1天20:00前预订']],
+      price: '￥48元',
+      struck: '￥60',
+    })
     expect([manorTexts.ticket.heading(3), scenicTexts.ticket.heading(3)]).toEqual(['门票( 3 )', '门票( 3)'])
   })
 
   it('a scenic room lists five facilities and always words its deadline before the rule', () => {
-    const r = { id: 1, bedType: '双床', roomFacilities: '空调,热水,无线网络,电视,独立卫浴,阳台', abolitionRules: 2, abolitionDays: 1, abolitionPoints: '18:00', bookingPrice: 298 }
+    const r = {
+      id: 1,
+      bedType: '双床',
+      roomFacilities: '空调,热水,无线网络,电视,独立卫浴,阳台',
+      abolitionRules: 2,
+      abolitionDays: 1,
+      abolitionPoints: '18:00',
+      bookingPrice: 298,
+    }
     expect(scenicTexts.stay.row(r)).toEqual({
       title: '双床',
       notes: [['空调 | 热水 | 无线网络 | 电视 | 独立卫浴'], ['最晚1天18:00以前可免费取消', '随时退']],
@@ -90,13 +118,34 @@ describe('row texts', () => {
   })
 
   it('vouchers: the manor strikes the face value, the scenic spot titles by it', () => {
-    const v = { id: 1, voucherName: '百元券', voucherPrice: 85, costPrice: 100, usePeriod: '2025-01-01,2025-12-31', useTimeQuantum: '10:00-21:00', abolitionRules: 2, isBespoke: 2 }
-    expect(manorTexts.voucher.row(v)).toEqual({ title: '百元券', notes: [['随时退', '2025-01-01,2025-12-31 | 需要预约']], price: '￥85元', struck: '￥100元' })
-    expect(scenicTexts.voucher.row(v)).toEqual({ title: '100元代金券', notes: [['随时退', '2025-01-01,2025-12-31 10:00-21:00 | ']], price: '￥85元' })
+    const v = {
+      id: 1,
+      voucherName: '百元券',
+      voucherPrice: 85,
+      costPrice: 100,
+      usePeriod: '2025-01-01,2025-12-31',
+      useTimeQuantum: '10:00-21:00',
+      abolitionRules: 2,
+      isBespoke: 2,
+    }
+    expect(manorTexts.voucher.row(v)).toEqual({
+      title: '百元券',
+      notes: [['随时退', '2025-01-01,2025-12-31 | 需要预约']],
+      price: '￥85元',
+      struck: '￥100元',
+    })
+    expect(scenicTexts.voucher.row(v)).toEqual({
+      title: '100元代金券',
+      notes: [['随时退', '2025-01-01,2025-12-31 10:00-21:00 | ']],
+      price: '￥85元',
+    })
   })
 
   it.each([
-    [['a', 'b', 'c'], ['a', 'b', 'c']],
+    [
+      ['a', 'b', 'c'],
+      ['a', 'b', 'c'],
+    ],
     [['a', 'b', 'c', 'd'], []],
     [undefined, []],
   ])('feature tags %o show as %o', (tags, shown) => expect(scenicTags(tags)).toEqual(shown))
@@ -116,7 +165,12 @@ describe('caps', () => {
     [3, 3, 3],
     [0, 0, 0],
   ])('count %i with %i rows shows %i at first', (count, rows, shown) => {
-    expect(firstShown(Array.from({ length: rows }, (_, i) => i), count)).toHaveLength(shown)
+    expect(
+      firstShown(
+        Array.from({ length: rows }, (_, i) => i),
+        count,
+      ),
+    ).toHaveLength(shown)
   })
 })
 

@@ -1,13 +1,22 @@
 // The texts and hand-overs of the manor and scenic-spot detail pages. Codes
 // compare by value, so 1 and "1" are one code; an absent field shows as "".
-import type { Code, PictureItem, PlaceSummary, ProductRefund, StayProduct, TicketProduct, VoucherProduct } from '../detailTypes'
+import type {
+  Code,
+  PictureItem,
+  PlaceSummary,
+  ProductRefund,
+  StayProduct,
+  TicketProduct,
+  VoucherProduct,
+} from '../detailTypes'
 
 export const SHARE_SUFFIX = '—【武汉市禾溪工程网】'
 /** rows of a product group, and comments, shown before the more row is tapped */
 export const FIRST_ROWS = 5
 
 export const show = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
-export const sameCode = (a: unknown, b: unknown): boolean => a !== null && a !== undefined && show(a).trim() === show(b).trim()
+export const sameCode = (a: unknown, b: unknown): boolean =>
+  a !== null && a !== undefined && show(a).trim() === show(b).trim()
 export const num = (v: unknown): number => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0
@@ -26,7 +35,8 @@ const TICKET_TYPES: Record<string, string> = {
 }
 const REFUND_RULES: Record<string, string> = { 1: '有条件退', 2: '随时退', 3: '不可退' }
 
-const lookup = (table: Record<string, string>, code: unknown) => (code === null || code === undefined ? '' : (table[show(code).trim()] ?? ''))
+const lookup = (table: Record<string, string>, code: unknown) =>
+  code === null || code === undefined ? '' : (table[show(code).trim()] ?? '')
 
 export const ticketTypeText = (code: unknown): string => lookup(TICKET_TYPES, code)
 export const refundText = (code: unknown): string => lookup(REFUND_RULES, code)
@@ -34,12 +44,15 @@ export const refundText = (code: unknown): string => lookup(REFUND_RULES, code)
 /** Manor rows: only 0 needs no booking. */
 export const manorBespokeText = (code: unknown): string => (sameCode(code, 0) ? '免预约' : '需要预约')
 /** Scenic-spot rows: 0 and 1 have their words, any other value none. */
-export const scenicBespokeText = (code: unknown): string => (sameCode(code, 0) ? '免预约' : sameCode(code, 1) ? '需要预约' : '')
+export const scenicBespokeText = (code: unknown): string =>
+  sameCode(code, 0) ? '免预约' : sameCode(code, 1) ? '需要预约' : ''
 
-export const freeCancelText = (p: ProductRefund): string => `最晚${show(p.abolitionDays)}天${show(p.abolitionPoints)}以前可免费取消`
+export const freeCancelText = (p: ProductRefund): string =>
+  `最晚${show(p.abolitionDays)}天${show(p.abolitionPoints)}以前可免费取消`
 
 /** A manor room's refund line: rule 1 as its deadline, the other rules by name. */
-export const manorRoomRefund = (p: ProductRefund): string => (sameCode(p.abolitionRules, 1) ? freeCancelText(p) : refundText(p.abolitionRules))
+export const manorRoomRefund = (p: ProductRefund): string =>
+  sameCode(p.abolitionRules, 1) ? freeCancelText(p) : refundText(p.abolitionRules)
 
 export const breakfastNote = (n: unknown): string => (num(n) > 0 ? `含早餐(${show(n)}份)` : '')
 
@@ -70,7 +83,8 @@ export const commentPictures = (images: unknown): string[] =>
         .slice(0, 3)
     : []
 
-export const farmhousePrice = (c: { isInterview?: Code; rentingPrice?: Code }): string => (sameCode(c.isInterview, 1) ? '面谈' : `${show(c.rentingPrice)}万元`)
+export const farmhousePrice = (c: { isInterview?: Code; rentingPrice?: Code }): string =>
+  sameCode(c.isInterview, 1) ? '面谈' : `${show(c.rentingPrice)}万元`
 
 /** The collected flag of a reply: 1, "1" and true count as collected. */
 export const isCollected = (v: unknown): boolean => v === true || sameCode(v, 1)
@@ -97,7 +111,8 @@ export function noticeParams(product: object, summary: PlaceSummary): { id: stri
 }
 
 /** Rows shown at load: the first five when `count` says there are more, else the whole list. */
-export const firstShown = <T>(rows: readonly T[], count: unknown): T[] => (num(count) > FIRST_ROWS ? rows.slice(0, FIRST_ROWS) : [...rows])
+export const firstShown = <T>(rows: readonly T[], count: unknown): T[] =>
+  num(count) > FIRST_ROWS ? rows.slice(0, FIRST_ROWS) : [...rows]
 
 export const joinAddress = (...parts: unknown[]): string => parts.map(show).join('-')
 
@@ -188,7 +203,12 @@ export const scenicTexts: PlaceTexts = {
     action: '抢购',
     row: (v) => ({
       title: `${show(v.costPrice)}元代金券`,
-      notes: [[refundText(v.abolitionRules), `${show(v.usePeriod)} ${show(v.useTimeQuantum)} | ${scenicBespokeText(v.isBespoke)}`]],
+      notes: [
+        [
+          refundText(v.abolitionRules),
+          `${show(v.usePeriod)} ${show(v.useTimeQuantum)} | ${scenicBespokeText(v.isBespoke)}`,
+        ],
+      ],
       price: yuan(v.voucherPrice),
     }),
   },

@@ -24,7 +24,8 @@ function setup(kind: PlaceKind = MANOR, { guest = false, signedInAtStart = false
     kind,
     signedInAtStart,
     placeId: () => 101,
-    summary: (k) => placeSummary('木兰田园农庄', 4.5, [{ fileUrl: 'a.jpg' }], k === 'ticket' ? '08:30-18:00' : undefined),
+    summary: (k) =>
+      placeSummary('木兰田园农庄', 4.5, [{ fileUrl: 'a.jpg' }], k === 'ticket' ? '08:30-18:00' : undefined),
   })
   return { place, push, gate }
 }

@@ -95,7 +95,11 @@ export function usePlaceDetail(deps: PlaceDeps) {
   const comments = cappedList<PlaceComment>()
   const groups = { ticket: tickets, stay: stays, voucher: vouchers }
   const farmhouses = ref<NearbyFarmhouse[]>([])
-  const nearby = ref<{ stayList: NearbyGrange[]; foodList: NearbyGrange[]; playList: NearbyGrange[] }>({ stayList: [], foodList: [], playList: [] })
+  const nearby = ref<{ stayList: NearbyGrange[]; foodList: NearbyGrange[]; playList: NearbyGrange[] }>({
+    stayList: [],
+    foodList: [],
+    playList: [],
+  })
   const collected = ref(false)
   // One request of each kind at a time: a second tap while the first is out
   // would post a second vote or undo the collect the user just asked for.
@@ -154,7 +158,21 @@ export function usePlaceDetail(deps: PlaceDeps) {
     showToast(collected.value ? r.info : '取消收藏')
   }
 
-  return { tickets, stays, vouchers, comments, farmhouses, nearby, collected, take, book, notice, writeComment, vote, collect }
+  return {
+    tickets,
+    stays,
+    vouchers,
+    comments,
+    farmhouses,
+    nearby,
+    collected,
+    take,
+    book,
+    notice,
+    writeComment,
+    vote,
+    collect,
+  }
 }
 
 export type PlaceDetail = ReturnType<typeof usePlaceDetail>

@@ -20,10 +20,18 @@ function noticeRecords(url: string): unknown[] {
 }
 
 /** A user of its own, so what the demo service keeps from other roads does not show. */
-const freshUser = (tag: string) => ({ userId: `t-${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}`, nickName: '测试', role: 1 })
+const freshUser = (tag: string) => ({
+  userId: `t-${tag}-${Date.now()}-${Math.floor(Math.random() * 1e6)}`,
+  nickName: '测试',
+  role: 1,
+})
 
 test.describe('manor detail as a guest', () => {
-  test('shows the manor with its goods, caps, comments, map and nearby places', async ({ page, service, consoleErrors }) => {
+  test('shows the manor with its goods, caps, comments, map and nearby places', async ({
+    page,
+    service,
+    consoleErrors,
+  }) => {
     await openManor(page)
     expect((await service.waitFor(DETAIL)).body).toEqual({ grangeNumber: 'NZ420116001' })
 
@@ -31,7 +39,9 @@ test.describe('manor detail as a guest', () => {
     await expect(page.locator('.place-detail__head .place-detail__tag')).toHaveText(['采摘', '垂钓', '农家乐', '亲子'])
     await expect(page.locator('.place-detail__score')).toHaveText('4.5分')
     await expect(page.locator('.place-detail__score .icon-pingfenbanxing')).toHaveCount(1)
-    await expect(page.locator('.place-detail__address .place-detail__text')).toHaveText('武汉市-黄陂区-木兰乡-双泉村-双泉村三组18号')
+    await expect(page.locator('.place-detail__address .place-detail__text')).toHaveText(
+      '武汉市-黄陂区-木兰乡-双泉村-双泉村三组18号',
+    )
     await expect(page.locator('.place-detail__phone')).toHaveAttribute('href', 'tel:02761880001')
     await expect(page.locator('.place-detail__hours')).toHaveText('08:30-18:00')
     await expect(page.locator('.place-detail__facility')).toHaveCount(8)
@@ -52,8 +62,13 @@ test.describe('manor detail as a guest', () => {
     const rooms = group(page, 'stay')
     await expect(rooms.locator('.product-group__heading')).toHaveText('住宿( 7 )')
     await expect(rooms.locator('.product-row')).toHaveCount(5)
-    await expect(rooms.locator('.product-row').nth(1).locator('.product-row__note')).toHaveText(['双床 |  含早餐(1份)', '随时退'])
-    await expect(rooms.locator('.product-row').first().locator('.product-row__note').last()).toHaveText('最晚2天12:00以前可免费取消')
+    await expect(rooms.locator('.product-row').nth(1).locator('.product-row__note')).toHaveText([
+      '双床 |  含早餐(1份)',
+      '随时退',
+    ])
+    await expect(rooms.locator('.product-row').first().locator('.product-row__note').last()).toHaveText(
+      '最晚2天12:00以前可免费取消',
+    )
     await expect(rooms.locator('.product-group__more')).toHaveText('查看全部7个住宿 ')
     await rooms.locator('.product-group__more').click()
     await expect(rooms.locator('.product-row')).toHaveCount(7)
@@ -62,13 +77,20 @@ test.describe('manor detail as a guest', () => {
     const vouchers = group(page, 'voucher')
     await expect(vouchers.locator('.product-group__heading')).toHaveText('美食代金券( 8 )')
     await expect(vouchers.locator('.product-row')).toHaveCount(5)
-    await expect(vouchers.locator('.product-row').first().locator('.product-row__note')).toHaveText('有条件退2025-01-01,2026-12-31 | 免预约')
-    await expect(vouchers.locator('.product-row').nth(2).locator('.product-row__note')).toHaveText('不可退2025-01-01,2026-12-31 | 需要预约')
+    await expect(vouchers.locator('.product-row').first().locator('.product-row__note')).toHaveText(
+      '有条件退2025-01-01,2026-12-31 | 免预约',
+    )
+    await expect(vouchers.locator('.product-row').nth(2).locator('.product-row__note')).toHaveText(
+      '不可退2025-01-01,2026-12-31 | 需要预约',
+    )
     await vouchers.locator('.product-group__more').click()
     await expect(vouchers.locator('.product-row')).toHaveCount(8)
 
     await expect(page.locator('.place-detail__synopsis')).toContainText('木兰田园农庄坐落于木兰乡双泉村')
-    await expect(page.locator('.place-detail__route')).toHaveText(['开车路线武汉市区沿京港澳高速至木兰乡出口，下高速后沿指示牌行驶约8公里。', '乘车路线暂无'])
+    await expect(page.locator('.place-detail__route')).toHaveText([
+      '开车路线武汉市区沿京港澳高速至木兰乡出口，下高速后沿指示牌行驶约8公里。',
+      '乘车路线暂无',
+    ])
     await expect(page.locator('.location-map__label')).toHaveText('木兰田园农庄')
     await expect(page.locator('.place-detail__map-address')).toHaveText('武汉市-黄陂区-木兰乡-双泉村-双泉村三组18号')
 
@@ -128,6 +150,20 @@ test.describe('manor detail as a guest', () => {
     })
   }
 
+  test('a guest sent to the login screen comes back to the manor and is let through at the next tap', async ({
+    page,
+  }) => {
+    await openManor(page)
+    await group(page, 'stay').locator('[data-action="book"]').first().click()
+    await expect(page).toHaveURL(/#\/login$/)
+    await page.getByPlaceholder('请输入手机号码', { exact: true }).fill('13800000001')
+    await page.getByPlaceholder('请输入密码', { exact: true }).fill('muye123')
+    await page.getByRole('button', { name: '登录' }).click()
+    await expect(page).toHaveURL(/#\/grange\/NZ420116001$/)
+    await group(page, 'stay').locator('[data-action="book"]').first().click()
+    await expect(page).toHaveURL(/#\/innBook\/\d+$/)
+  })
+
   test('the collect icon gives "登录之后可收藏!" and the login screen 800 ms later', async ({ page, service }) => {
     await page.clock.install()
     await openManor(page)
@@ -141,20 +177,38 @@ test.describe('manor detail as a guest', () => {
     expect(service.sent(COLLECT)).toHaveLength(0)
   })
 
-  test('a refused load toasts its info and shows only the bar, the bill block, the map area and an empty comment header', async ({ page, service }) => {
+  test('a refused load toasts its info and shows only the bar, the bill block, the map area and an empty comment header', async ({
+    page,
+    service,
+  }) => {
     await service.override(DETAIL, { body: failure('该农庄不存在或已下架') })
     await openManor(page, 'NZ000')
     await expect(toast(page)).toHaveText('该农庄不存在或已下架')
     await expect(page.locator('.place-detail__bill')).toHaveText('买单去买单')
     await expect(page.locator('.location-map')).toHaveCount(1)
     await expect(page.locator('.place-comments__count')).toHaveText('0条评论')
-    await expect(page.locator('.place-detail__head, .place-carousel, .product-group, .place-detail__guide, .place-detail__map-address')).toHaveCount(0)
+    await expect(
+      page.locator(
+        '.place-detail__head, .place-carousel, .product-group, .place-detail__guide, .place-detail__map-address',
+      ),
+    ).toHaveCount(0)
   })
 
   test('service markup in the introduction runs nothing; empty routes read "暂无"', async ({ page, service }) => {
-    const hostile = '<p>正文</p><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script><a href="javascript:window.__ran=3">链接</a>'
+    const hostile =
+      '<p>正文</p><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script><a href="javascript:window.__ran=3">链接</a>'
     await service.override(DETAIL, {
-      body: success({ detail: { id: 9, grangeName: '测试<b>农庄</b>', grangeSynopsis: hostile, drivingRoute: '', longitude: 114.3, latitude: 30.5 }, comment: [] }),
+      body: success({
+        detail: {
+          id: 9,
+          grangeName: '测试<b>农庄</b>',
+          grangeSynopsis: hostile,
+          drivingRoute: '',
+          longitude: 114.3,
+          latitude: 30.5,
+        },
+        comment: [],
+      }),
     })
     await openManor(page, 'NZ9')
     await expect(page.locator('.place-detail__synopsis')).toContainText('正文')
@@ -197,15 +251,28 @@ test.describe('manor detail signed in', () => {
     await group(page, 'stay').locator('[data-action="notice"]').nth(1).click()
     await expect(page).toHaveURL(/#\/innKnow\//)
     const [room, summary] = noticeRecords(page.url())
-    expect(room).toMatchObject({ roomName: '田园双床房', bedType: '双床', bedStandard: '1.2*2', breakfastNumber: 1, serviceRegulations: '14:00后入住，次日12:00前退房' })
+    expect(room).toMatchObject({
+      roomName: '田园双床房',
+      bedType: '双床',
+      bedStandard: '1.2*2',
+      breakfastNumber: 1,
+      serviceRegulations: '14:00后入住，次日12:00前退房',
+    })
     expect(JSON.stringify(summary)).toBe('{"name":"木兰田园农庄","score":4.5,"url":"files/home/grange-1.svg"}')
     await page.goBack()
     await ticket.locator('[data-action="notice"]').click()
     await expect(page).toHaveURL(/#\/ticketKnow\//)
-    expect(noticeRecords(page.url())[1]).toEqual({ name: '木兰田园农庄', score: 4.5, url: 'files/home/grange-1.svg', time: '08:30-18:00' })
+    expect(noticeRecords(page.url())[1]).toEqual({
+      name: '木兰田园农庄',
+      score: 4.5,
+      url: 'files/home/grange-1.svg',
+      time: '08:30-18:00',
+    })
   })
 
-  test('"去买单", "我要点评" and the map block open the bill, the writer and the single-place map', async ({ page }) => {
+  test('"去买单", "我要点评" and the map block open the bill, the writer and the single-place map', async ({
+    page,
+  }) => {
     await signIn(page)
     await openManor(page)
     await expect(page.locator('.place-detail__name')).toHaveText('木兰田园农庄')
@@ -218,10 +285,20 @@ test.describe('manor detail signed in', () => {
     await page.locator('.place-detail__map').click()
     await expect(page).toHaveURL(/#\/navigation\//)
     const handed = JSON.parse(decodeURIComponent(new URL(page.url()).hash.slice('#/navigation/'.length)))
-    expect(handed).toMatchObject({ id: 101, grangeName: '木兰田园农庄', fcityName: '武汉市', longitude: 114.4102, latitude: 31.0253, isCollection: 0 })
+    expect(handed).toMatchObject({
+      id: 101,
+      grangeName: '木兰田园农庄',
+      fcityName: '武汉市',
+      longitude: 114.4102,
+      latitude: 31.0253,
+      isCollection: 0,
+    })
   })
 
-  test('collect toggles with the service: "收藏成功" turns the icon orange, the next tap "取消收藏"', async ({ page, service }) => {
+  test('collect toggles with the service: "收藏成功" turns the icon orange, the next tap "取消收藏"', async ({
+    page,
+    service,
+  }) => {
     const user = freshUser('collect')
     await signIn(page, user)
     await openManor(page)
@@ -244,7 +321,10 @@ test.describe('manor detail signed in', () => {
     await expect(page.locator('[data-action="collect"]')).toHaveClass(/--on/)
   })
 
-  test('a useful vote raises the count by one; the service refuses a second vote by the same user', async ({ page, service }) => {
+  test('a useful vote raises the count by one; the service refuses a second vote by the same user', async ({
+    page,
+    service,
+  }) => {
     const user = freshUser('useful')
     await signIn(page, user)
     await openManor(page)
