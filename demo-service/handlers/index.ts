@@ -7,6 +7,9 @@ import { information } from './information.ts'
 import { consult } from './consult.ts'
 import { account } from './account.ts'
 import { search } from './search.ts'
+import { records } from './records.ts'
+import { centre } from './centre.ts'
+import { market } from './market.ts'
 import { manorDetail } from './manorDetail.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
@@ -19,5 +22,8 @@ export const handlers: Record<string, Handler> = {
   ...consult,
   ...account,
   ...search,
+  ...records,
+  ...centre,
+  ...market,
   ...manorDetail,
 }

@@ -40,8 +40,8 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/radioSearch/', name: 'radioSearch', screen: lazy(() => import('@/home/RadioSearch.vue')) }, // 2
   { path: '/subject/', name: 'subject', screen: lazy(() => import('@/home/Subject.vue')) }, // 3
   { path: '*', screen: home }, // 4
-  { path: '/farmhouse/', name: 'farmHouse', screen: todo }, // 5
-  { path: '/farmhouse/turnove/', name: 'dealList', screen: todo, meta: { keepAlive: true } }, // 6
+  { path: '/farmhouse/', name: 'farmHouse', screen: lazy(() => import('@/market/FarmHouse.vue')) }, // 5
+  { path: '/farmhouse/turnove/', name: 'dealList', screen: lazy(() => import('@/market/DealList.vue')), meta: { keepAlive: true } }, // 6
   { path: '/farmhouse/turnovedetail/:id', name: 'dealDetail', screen: todo }, // 7
   { path: '/news/', name: 'Information', screen: lazy(() => import('@/information/Information.vue')) }, // 8
   { path: '/news/:id', name: 'textDetail', screen: lazy(() => import('@/information/TextDetail.vue')), meta: { title: '禾溪' } }, // 9
@@ -57,16 +57,16 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/login', name: 'login', screen: lazy(() => import('@/account/Login.vue')) }, // 19
   { path: '/register', name: '/register', screen: lazy(() => import('@/account/Register.vue')) }, // 20
   { path: '/telephone', name: '/telephone', screen: lazy(() => import('@/account/Telephone.vue')) }, // 21
-  { path: '/resetPasswordfirst', name: '/resetPasswordfirst', screen: todo }, // 22
-  { path: '/resetDone', name: '/resetDone', screen: todo }, // 23
-  { path: '/farmHouse/rentList', name: 'rentList', screen: todo, meta: { keepAlive: true } }, // 24
-  { path: '/farmHouse/notRentList', name: 'rentList', screen: todo }, // 25
+  { path: '/resetPasswordfirst', name: '/resetPasswordfirst', screen: lazy(() => import('@/account/mockups/ResetPasswordFirst.vue')) }, // 22
+  { path: '/resetDone', name: '/resetDone', screen: lazy(() => import('@/account/mockups/ResetDone.vue')) }, // 23
+  { path: '/farmHouse/rentList', name: 'rentList', screen: lazy(() => import('@/market/RentList.vue')), meta: { keepAlive: true } }, // 24
+  { path: '/farmHouse/notRentList', name: 'rentList', screen: lazy(() => import('@/market/NotRentList.vue')) }, // 25
   { path: '/farmHouse/rentDetail/:id', name: 'rentDetail', screen: todo }, // 26
   { path: '/farmHouse/orderTable/:id', name: 'orderTable', screen: todo }, // 27
   { path: '/farmHouse/villageOrder/:id', name: 'villageOrder', screen: todo }, // 28
-  { path: '/farmHouse/villageList', name: 'villageList', screen: todo, meta: { keepAlive: true } }, // 29
+  { path: '/farmHouse/villageList', name: 'villageList', screen: lazy(() => import('@/market/VillageList.vue')), meta: { keepAlive: true } }, // 29
   { path: '/farmHouse/villageDetail/:id', name: 'villageDetail', screen: todo }, // 30
-  { path: '/farmHouse/wantedList', name: 'wantedList', screen: todo, meta: { keepAlive: true } }, // 31
+  { path: '/farmHouse/wantedList', name: 'wantedList', screen: lazy(() => import('@/market/WantedList.vue')), meta: { keepAlive: true } }, // 31
   { path: '/farmHouse/wantedDetail/:id', name: 'wantedDetail', screen: todo }, // 32
   { path: '/Information/textList/:restful', name: 'textList', screen: lazy(() => import('@/information/TextList.vue')), meta: { keepAlive: true }, props: true }, // 33
   { path: '/Information/label/:restful', name: 'label', screen: lazy(() => import('@/information/Label.vue')) }, // 34
@@ -80,23 +80,23 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/ticketBook/:type/:id', name: 'ticketBook', screen: todo }, // 42
   { path: '/ticketKnow/:id/:de', name: 'ticketKnow', screen: todo }, // 43
   { path: '/intoPayment/:id', name: 'intoPayment', screen: todo }, // 44
-  { path: '/user', name: 'personalCenter', screen: todo }, // 45
-  { path: '/personalCenter/setting/index', name: 'setting', screen: todo }, // 46
+  { path: '/user', name: 'personalCenter', screen: lazy(() => import('@/account/PersonalCenter.vue')) }, // 45
+  { path: '/personalCenter/setting/index', name: 'setting', screen: lazy(() => import('@/account/Setting.vue')) }, // 46
   { path: '/myOrdersAll', name: 'myOrdersAll', screen: todo }, // 47
-  { path: '/farmhouseManage', name: 'farmhouseManage', screen: todo }, // 48
-  { path: '/myAppointment', name: 'myAppointment', screen: todo }, // 49
-  { path: '/grangeManage', name: 'grangeManage', screen: todo }, // 50
-  { path: '/myTrade', name: 'myTrade', screen: todo }, // 51
-  { path: '/commentManage', name: 'commentManage', screen: todo }, // 52
-  { path: '/myCollect', name: 'myCollect', screen: todo }, // 53
-  { path: '/accountMail', name: 'accountMail', screen: todo }, // 54
-  { path: '/accountPassword', name: 'accountPassword', screen: todo }, // 55
+  { path: '/farmhouseManage', name: 'farmhouseManage', screen: lazy(() => import('@/account/records/FarmhouseManage.vue')) }, // 48
+  { path: '/myAppointment', name: 'myAppointment', screen: lazy(() => import('@/account/records/MyAppointment.vue')) }, // 49
+  { path: '/grangeManage', name: 'grangeManage', screen: lazy(() => import('@/account/records/GrangeManage.vue')) }, // 50
+  { path: '/myTrade', name: 'myTrade', screen: lazy(() => import('@/account/records/MyTrade.vue')) }, // 51
+  { path: '/commentManage', name: 'commentManage', screen: lazy(() => import('@/account/records/CommentManage.vue')) }, // 52
+  { path: '/myCollect', name: 'myCollect', screen: lazy(() => import('@/account/records/MyCollect.vue')) }, // 53
+  { path: '/accountMail', name: 'accountMail', screen: lazy(() => import('@/account/mockups/AccountMail.vue')) }, // 54
+  { path: '/accountPassword', name: 'accountPassword', screen: lazy(() => import('@/account/mockups/AccountPassword.vue')) }, // 55
   { path: '/addPerson', name: 'addPerson', screen: todo }, // 56
   { path: '/personList', name: 'personList', screen: todo }, // 57
-  { path: '/accountPhone', name: 'accountPhone', screen: todo }, // 58
-  { path: '/accountSetting', name: 'accountSetting', screen: todo }, // 59
-  { path: '/msgList', name: 'textList', screen: todo }, // 60
-  { path: '/textManage', name: 'textManage', screen: todo }, // 61
+  { path: '/accountPhone', name: 'accountPhone', screen: lazy(() => import('@/account/AccountPhone.vue')) }, // 58
+  { path: '/accountSetting', name: 'accountSetting', screen: lazy(() => import('@/account/mockups/AccountSetting.vue')) }, // 59
+  { path: '/msgList', name: 'textList', screen: lazy(() => import('@/account/MsgList.vue')) }, // 60
+  { path: '/textManage', name: 'textManage', screen: lazy(() => import('@/account/mockups/TextManage.vue')) }, // 61
   { path: '/user-agent', name: 'personalCenter-agent', screen: todo }, // 62
   { path: '/personalCenter/index-agent', name: 'setting-agent', screen: todo }, // 63
   { path: '/personalCenter/farmhouseManage-agent', name: 'farmhouseManage-agent', screen: todo }, // 64
@@ -115,7 +115,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/personalCenter/goods-issue-food', name: 'goods-issue-food', screen: todo }, // 77
   { path: '/personalCenter/goods-issue-ticket', name: 'goods-issue-ticket', screen: todo }, // 78
   { path: '/map', name: 'map', screen: todo }, // 79
-  { path: '/myNeedrental', name: 'myNeedrental', screen: todo }, // 80
+  { path: '/myNeedrental', name: 'myNeedrental', screen: lazy(() => import('@/account/records/MyNeedrental.vue')) }, // 80
   { path: '/map', name: 'map', screen: todo }, // 81
   { path: '/search', name: 'search', screen: lazy(() => import('@/home/Search.vue')) }, // 82
   { path: '/cityQuery', name: 'cityQuery', screen: lazy(() => import('@/home/CityQuery.vue')) }, // 83

@@ -6,7 +6,12 @@ import type { Router } from 'vue-router'
 /** Pushes a path through the app's own router, as another screen's link would. */
 export async function appPush(page: Page, path: string): Promise<void> {
   await page.evaluate(
-    (p) => (window as unknown as { __shell: { router: Router } }).__shell.router.push(p).then(() => undefined),
+    async (p) => {
+      // the start-up navigation must have settled, or the push races it
+      const { router } = (window as unknown as { __shell: { router: Router } }).__shell
+      await router.isReady()
+      await router.push(p)
+    },
     path,
   )
 }

@@ -40,7 +40,9 @@ test.describe('speech search in the runtime', () => {
     await expect(page).toHaveURL(/#\/radioSearch\/$/)
     await page.clock.runFor(100)
     await expect(page).toHaveURL(/#\/farmHouse\/rentList$/)
-    await expect(page.locator('.placeholder-handed')).toHaveText(JSON.stringify({ speekWords: ACCEPTED }))
+    // the rent list asks for its rows with the handed-over words, after its own wait
+    await page.clock.runFor(600)
+    await expect.poll(() => service.sent('appServiceFarmhouse/getRentalData').map((r) => r.body.speekWords)).toContain(ACCEPTED)
   })
 
   test('a refusal shows the retry bubble once, also after a second refusal, and opens nothing', async ({ page, service }) => {

@@ -37,15 +37,21 @@ test.describe('matching', () => {
   })
 
   for (const [path, screen, params] of [
-    ['/farmhouse', 'farmHouse', '{}'],
-    ['/FARMHOUSE', 'farmHouse', '{}'],
-    ['/farmhouse/', 'farmHouse', '{}'],
     ['/grange/meishi', 'shareFood', '{}'],
   ]) {
     test(`"${path}" opens ${screen}`, async ({ page, consoleErrors }) => {
       await page.goto(`./#${path}`)
       await expect(title(page)).toHaveText(screen)
       await expect(page.locator('.placeholder-params')).toHaveText(params)
+      expect(consoleErrors).toEqual([])
+    })
+  }
+
+  for (const path of ['/farmhouse', '/FARMHOUSE', '/farmhouse/']) {
+    test(`"${path}" opens the farm-house home`, async ({ page, consoleErrors }) => {
+      await page.goto(`./#${path}`)
+      await expect(page.locator('.farm-home .page-header__title')).toHaveText('农房首页')
+      expect(await page.evaluate(() => window.__shell.router.currentRoute.value.name)).toBe('farmHouse')
       expect(consoleErrors).toEqual([])
     })
   }
@@ -57,21 +63,23 @@ test.describe('matching', () => {
     await expect(page).toHaveURL(/#\/Information\/textList\/sst$/)
     await expect(page.locator('.page-header__title')).toHaveText('政策法规')
     await push(page, '/msgList')
-    await expect(page.locator('.placeholder-path')).toHaveText('/msgList')
-    await expect(title(page)).toHaveText('textList')
+    await expect(page).toHaveURL(/#\/msgList$/)
+    await expect(page.locator('.msg-list .van-nav-bar__title')).toHaveText('消息管理')
   })
 })
 
-test('rentList by name with speech words shows them; a reload loses them', async ({ page }) => {
+test('rentList by name with speech words shows them; a reload loses them', async ({ page, service }) => {
   await page.goto('./#/radioSearch/')
   await expect(page.locator('.page-header__title')).toHaveText('语音搜索')
   await page.evaluate(() => window.__shell.pushWith({ name: 'rentList' }, { speekWords: '武汉 农房' }))
   await expect(page).toHaveURL(/#\/farmHouse\/rentList$/)
-  await expect(title(page)).toHaveText('rentList')
-  await expect(page.locator('.placeholder-handed')).toHaveText('{"speekWords":"武汉 农房"}')
+  // the rental list leaves out its search row while it has speech words
+  await expect(page.locator('.list-row').first()).toBeVisible()
+  await expect(page.locator('.list-search')).toHaveCount(0)
+  expect((await service.waitFor('appServiceFarmhouse/getRentalData')).body.speekWords).toBe('武汉 农房')
   await page.reload()
-  await expect(title(page)).toHaveText('rentList')
-  await expect(page.locator('.placeholder-handed')).toHaveText('{}')
+  await expect(page.locator('.list-search')).toBeVisible()
+  expect((await service.waitFor('appServiceFarmhouse/getRentalData', 2)).body.speekWords).toBe('')
 })
 
 test.describe('page stack and scrolling', () => {
@@ -89,25 +97,25 @@ test.describe('page stack and scrolling', () => {
   }
 
   test('back to a scrolled list returns to its place and state; a detail opens at the top', async ({ page }) => {
-    await page.goto('./#/farmhouse/turnove/')
+    await page.goto('./#/shareInn')
     await mark(page, 2, 600)
-    await push(page, { name: 'dealDetail', params: { id: 'F1001' } })
-    await expectShown(page, 'dealDetail', 0, 0)
+    await push(page, { name: 'grangedetail', params: { id: 'G1001' } })
+    await expectShown(page, 'grangedetail', 0, 0)
     await back(page)
-    await expectShown(page, 'dealList', 2, 600)
+    await expectShown(page, 'shareInn', 2, 600)
   })
 
   test('A, B, then A again is a new screen; back shows B, then the first A, as they were', async ({ page }) => {
-    await page.goto('./#/farmhouse')
+    await page.goto('./#/landspace/jingdian')
     await mark(page, 2, 500)
     await push(page, '/grange/nongzhuang')
     await mark(page, 1, 300)
-    await push(page, '/farmhouse')
-    await expectShown(page, 'farmHouse', 0, 0)
+    await push(page, '/landspace/jingdian')
+    await expectShown(page, 'scenic', 0, 0)
     await back(page)
     await expectShown(page, 'grangeindex', 1, 300)
     await back(page)
-    await expectShown(page, 'farmHouse', 2, 500)
+    await expectShown(page, 'scenic', 2, 500)
   })
 
   test('the back arrow goes one step back', async ({ page }) => {
@@ -125,14 +133,14 @@ test.describe('loading screen code', () => {
     let blocked = true
     await page.route(screenCode, (r) => (blocked ? r.abort('failed') : r.fallback()))
     await page.goto('./#/test')
-    await push(page, '/farmhouse')
+    await push(page, '/grange/nongzhuang')
     await expect(page).toHaveURL(/#\/test$/)
     await expect(page.locator('#app')).toBeEmpty()
     await expect(page.locator('.van-toast, .van-dialog')).toHaveCount(0)
     blocked = false
-    await push(page, '/farmhouse')
-    await expect(title(page)).toHaveText('farmHouse')
-    await expect(page).toHaveURL(/#\/farmhouse$/)
+    await push(page, '/grange/nongzhuang')
+    await expect(title(page)).toHaveText('grangeindex')
+    await expect(page).toHaveURL(/#\/grange\/nongzhuang$/)
     // its style sheet came with the second try
     expect(await page.locator('.placeholder-back').evaluate((e) => getComputedStyle(e).width)).toBe('46px')
   })
@@ -148,7 +156,7 @@ test.describe('loading screen code', () => {
     })
     await page.goto('./#/test')
     await expect.poll(() => held.length).toBe(1)
-    await startPush(page, '/farmhouse')
+    await startPush(page, '/grange/nongzhuang')
     await page.waitForTimeout(200)
     expect(fetches).toBe(1)
     await page.clock.runFor(119_999)
@@ -158,7 +166,7 @@ test.describe('loading screen code', () => {
     await page.waitForTimeout(300)
     await expect(page.locator('#app')).toBeEmpty()
     await expect(page).toHaveURL(/#\/test$/)
-    await push(page, '/farmhouse')
-    await expect(title(page)).toHaveText('farmHouse')
+    await push(page, '/grange/nongzhuang')
+    await expect(title(page)).toHaveText('grangeindex')
   })
 })

@@ -1,0 +1,18 @@
+// The personal centre's counters and the messages of the demo accounts.
+import type { Message, UserCounters } from '../../src/account/centreTypes.ts'
+
+export const NO_COUNTS: UserCounters = { count1: 0, count2: 0, count3: 0, count4: 0, count5: 0, count6: 0, count7: 0, count8: 0 }
+
+export const counters: Record<string, UserCounters> = {
+  u1001: { count1: 3, count2: 1, count3: 2, count4: 5, count5: 1, count6: 2, count7: 1, count8: 4 },
+  u1002: { count1: 12, count2: 4, count3: 7, count4: 0, count5: 0, count6: 0, count7: 3, count8: 2 },
+}
+
+/** Newest first, as the service lists them; the agent has none. */
+export const messages: Record<string, Message[]> = {
+  u1001: [
+    { title: '农房审核通过', content: '您发布的农房“黄陂区木兰乡临水小院”已通过审核，现已上架。', createTime: '2019-01-12 10:24:00' },
+    { title: '预约看房已确认', content: '经纪人已确认您1月15日上午的看房预约，请准时前往。', createTime: '2019-01-10 16:05:00' },
+    { title: '订单待支付', content: '您预订的“清凉山庄·湖景房”已被商家确认，请在30分钟内支付定金。', createTime: '2019-01-08 09:30:00' },
+  ],
+}

@@ -1,0 +1,37 @@
+// The farm-house home's four server-made sections and their first-screen cache.
+import type { FarmIndexParam } from './types'
+
+export const FARM_INDEX_CACHE = 'farmIndexData'
+
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((x) => !!x && typeof x === 'object') as T[]) : [])
+
+/** The four sections of a reply or of the cache; a section it lacks is empty. */
+export function sections(data: unknown): FarmIndexParam {
+  const d = (data && typeof data === 'object' ? data : {}) as Partial<Record<keyof FarmIndexParam, unknown>>
+  return {
+    bannerList: list(d.bannerList),
+    news: list(d.news),
+    villageList: list(d.villageList),
+    characteristic: list(d.characteristic),
+  }
+}
+
+/** The cached sections, or null when there is none or it cannot be read. */
+export function readFarmIndexCache(): FarmIndexParam | null {
+  try {
+    const raw = localStorage.getItem(FARM_INDEX_CACHE)
+    if (!raw) return null
+    const v: unknown = JSON.parse(raw)
+    return v && typeof v === 'object' && !Array.isArray(v) ? sections(v) : null
+  } catch {
+    return null
+  }
+}
+
+export function writeFarmIndexCache(s: FarmIndexParam): void {
+  try {
+    localStorage.setItem(FARM_INDEX_CACHE, JSON.stringify(s))
+  } catch {
+    // a full or refused storage leaves the old cache; the screen shows the reply anyway
+  }
+}
