@@ -99,8 +99,8 @@ test.describe('page stack and scrolling', () => {
   test('back to a scrolled list returns to its place and state; a detail opens at the top', async ({ page }) => {
     await page.goto('./#/shareInn')
     await mark(page, 2, 600)
-    await push(page, { name: 'grangedetail', params: { id: 'G1001' } })
-    await expectShown(page, 'grangedetail', 0, 0)
+    await push(page, { name: 'villageDetail', params: { id: 'V1001' } })
+    await expectShown(page, 'villageDetail', 0, 0)
     await back(page)
     await expectShown(page, 'shareInn', 2, 600)
   })
