@@ -6,6 +6,7 @@
 // Filter codes are opaque to the app. Here every code has three characters and
 // each dictionary its own prefix, so a `rest` string can be split back into its
 // slots (see handlers/market.ts).
+import { articles } from './information.ts'
 import type {
   AreaDistrict,
   FarmBanner,
@@ -442,19 +443,12 @@ export const villages: SeedVillage[] = DISTRICTS.flatMap((d, di) =>
 
 export const farmBanners: (FarmBanner & { id: number })[] = [1, 2, 3].map((n) => ({ id: n, bannerImgurl: pic(`farm-banner-${n}`) }))
 
-export const farmNews: FarmNews[] = [
-  '黄陂区发布闲置农房盘活利用实施办法',
-  '新洲区花园村：老宅变民宿，村民有了新收入',
-  '江夏区梁子湖畔农房租赁签约仪式举行',
-  '蔡甸区开展农房租赁政策宣讲进村活动',
-  '全市闲置农房租赁服务平台上线一周年',
-  '木兰乡大余湾村入选美丽乡村示范村',
-  '农房出租合同示范文本发布',
-  '乡村民宿经营者培训班开班',
-].map((title, k) => ({
-  id: 9001 + k,
-  informationTitle: title,
-  createTime: dayBefore(k * 3),
+// The farm-house home's news are the information seed's articles, so a tap opens
+// the same article the information screens show.
+export const farmNews: FarmNews[] = articles.slice(0, 8).map((a, k) => ({
+  id: a.infoId,
+  informationTitle: a.infoTitle,
+  createTime: a.infoTime.slice(0, 10),
   informationLogourl: pic(`village-${(k % 4) + 1}`),
 }))
 

@@ -299,8 +299,8 @@ export const collectedScenics: CollectedScenic[] = [
 ]
 
 export const collectedArticles: CollectedArticle[] = [
-  { id: 41, informationId: 9001, informationTitle: '农村闲置宅基地盘活利用政策解读', createTime: '2024-05-10' },
-  { id: 42, informationId: 9002, informationTitle: '乡村民宿备案办理指南', createTime: '2024-05-18' },
+  { id: 41, informationId: 1001, informationTitle: '农村闲置农房租赁管理办法（试行）', createTime: '2024-05-10' },
+  { id: 42, informationId: 1002, informationTitle: '黄陂区美丽乡村建设三年行动启动', createTime: '2024-05-18' },
 ]
 
 export const grangeComments: GrangeCommentRow[] = [
@@ -380,9 +380,9 @@ export const articleComments: OwnArticleComment[] = [
       id: 81,
       createTime: '2024-05-12 08:00',
       status: '已审核',
-      informationId: 9001,
+      informationId: 1001,
       informationLogourl: pic(5),
-      informationTitle: '农村闲置宅基地盘活利用政策解读',
+      informationTitle: '农村闲置农房租赁管理办法（试行）',
       comment1: '讲得很清楚，谢谢。',
     },
   },
@@ -392,9 +392,9 @@ export const articleComments: OwnArticleComment[] = [
       id: 82,
       createTime: '2024-05-19 21:15',
       status: '待审核',
-      informationId: 9002,
+      informationId: 1002,
       informationLogourl: pic(6),
-      informationTitle: '乡村民宿备案办理指南',
+      informationTitle: '黄陂区美丽乡村建设三年行动启动',
       comment1: '请问需要哪些材料？',
     },
   },

@@ -112,7 +112,7 @@ test.describe('my comments', () => {
     await expect(rows(page).first().locator('.record-top')).toHaveText(/2024-05-12 08:00\s*已审核/)
     await expect(rows(page).first()).toContainText('讲得很清楚，谢谢。')
     await rows(page).first().locator('.record-body').click()
-    await expect(page).toHaveURL(/#\/news\/9001$/)
+    await expect(page).toHaveURL(/#\/news\/1001$/)
     expect(consoleErrors).toEqual([])
   })
 

@@ -39,7 +39,7 @@ test.describe('my collections', () => {
     ['1', '农庄', 'grangeCollection', '清凉寨农庄'],
     ['2', '村庄', 'villageCollection', '道观河村'],
     ['3', '景点', 'landspaceplaceCollection', '木兰天池'],
-    ['4', '资讯', 'informationCollection', '农村闲置宅基地盘活利用政策解读'],
+    ['4', '资讯', 'informationCollection', '农村闲置农房租赁管理办法（试行）'],
   ]) {
     test(`the query tab ${tab} opens ${label} and asks ${path} first`, async ({ page, service }) => {
       await page.goto(`./#/myCollect?tab=${tab}`)

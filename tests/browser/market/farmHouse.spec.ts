@@ -77,7 +77,7 @@ test.describe('farm-house home', () => {
     await expect(newsTitles(page)).toHaveCount(3)
     await page.locator('.farm-news__arrow[data-page="1"]').click()
     await expect(newsTitles(page)).toHaveCount(5)
-    await expect(newsTitles(page).first()).toHaveText('蔡甸区开展农房租赁政策宣讲进村活动')
+    await expect(newsTitles(page).first()).toHaveText('关于开展2027年度农房出租登记工作的通知')
     await page.locator('.farm-news__arrow[data-page="0"]').click()
     await expect(newsTitles(page)).toHaveCount(3)
 
@@ -140,7 +140,7 @@ test.describe('farm-house home', () => {
       ['nav 查成交', (p) => p.locator('.farm-nav__item', { hasText: '查成交' }), /#\/farmhouse\/turnove\/$/],
       ['nav 农房求租', (p) => p.locator('.farm-nav__item', { hasText: '农房求租' }), /#\/farmHouse\/wantedList$/],
       ['nav 美丽乡村', (p) => p.locator('.farm-nav__item', { hasText: '美丽乡村' }), /#\/farmHouse\/villageList$/],
-      ['a news item', (p) => p.locator('.farm-news__item').first(), /#\/news\/9001$/],
+      ['a news item', (p) => p.locator('.farm-news__item').first(), /#\/news\/1001$/],
       ['village strip 更多', (p) => p.locator('.farm-villages .farm-heading__more'), /#\/farmHouse\/villageList$/],
       ['a village', (p) => p.locator('.farm-village').first(), /#\/farmHouse\/villageDetail\/420117000001001$/],
       ['feature strip 更多', (p) => p.locator('.farm-features .farm-heading__more'), rentList],
