@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { Ctx, Envelope, Fields } from '../core.ts'
 import type { GrangeDetailData, LandDetailData } from '../../src/manor/detailTypes.ts'
 import { manorDetail } from './manorDetail.ts'
+import { manors, scenicSpots } from '../seed/manor.ts'
 
 const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = async <T>(path: string, body: Fields) => (await manorDetail[path](body, ctx)) as Envelope<T>
@@ -12,9 +13,24 @@ const grange = (userId?: string) =>
   })
 
 describe('demo manor and scenic-spot details', () => {
+  it('answers for every manor and spot the catalogue lists, with the goods the lists filter by', async () => {
+    for (const m of manors) {
+      const { data } = await call<GrangeDetailData>('appServiceGrange/getGrangeDetail', { grangeNumber: m.grangeNumber })
+      expect(data.detail).toMatchObject({ id: m.id, grangeName: m.grangeName, fileUrls: m.pictures.map((fileUrl) => ({ fileUrl })) })
+      expect(data.stay?.stayList.map((r) => r.id)).toEqual(m.stays.map((r) => r.id))
+      expect(data.voucher?.voucherList.map((r) => r.id)).toEqual(m.vouchers.map((r) => r.id))
+      expect(data.ticket?.ticketList.map((r) => r.id)).toEqual(m.tickets.map((r) => r.id))
+    }
+    for (const s of scenicSpots) {
+      const { data } = await call<LandDetailData>('appServiceGrange/getLandDetail', { landspaceNumber: s.lanspacePlaceNumber })
+      expect(data.detail).toMatchObject({ id: s.id, lanspacePlaceName: s.lanspacePlaceName, detailAddress: s.addressDetail })
+      expect(data.detail.lanspacePlaceSynopsis).not.toMatch(/</)
+    }
+  })
+
   it('answers the groups with their counts and refuses an unknown number', async () => {
     const { data } = await grange()
-    expect([data.ticket?.count, data.stay?.count, data.voucher?.count]).toEqual([3, 7, 8])
+    expect([data.ticket?.count, data.stay?.count, data.voucher?.count]).toEqual([2, 3, 4])
     expect(data.comment?.length).toBe(6)
     expect((await call('appServiceGrange/getGrangeDetail', { grangeNumber: 'NZ0' })).msg).toBe('error')
     expect(
@@ -24,13 +40,13 @@ describe('demo manor and scenic-spot details', () => {
   })
 
   it('toggles a collection per user and reports it in the manor detail', async () => {
-    const body = { userId: 'u1002', grangeId: '101' }
+    const body = { userId: 'u1002', grangeId: '2001' }
     expect((await call('appServiceGrange/collection', body)).info).toBe('收藏成功')
     expect((await grange('u1002')).data.detail.isCollection).toBe(1)
     expect((await grange('u1001')).data.detail.isCollection).toBe(0)
     expect((await call('appServiceGrange/collection', body)).info).toBe('取消收藏成功')
     expect((await grange('u1002')).data.detail.isCollection).toBe(0)
-    expect((await call('appServiceGrange/collection', { grangeId: '101' })).msg).toBe('error')
+    expect((await call('appServiceGrange/collection', { grangeId: '2001' })).msg).toBe('error')
   })
 
   it('counts one useful vote per user and comment', async () => {
@@ -43,7 +59,7 @@ describe('demo manor and scenic-spot details', () => {
   })
 
   it('takes a comment from a signed-in user and lists it first', async () => {
-    const body = { commentType: '2', grangeId: '101', starLevel: '4', comment: '好吃', images: '', userId: 'u1001' }
+    const body = { commentType: '2', grangeId: '2001', starLevel: '4', comment: '好吃', images: '', userId: 'u1001' }
     for (const bad of [
       { userId: '' },
       { starLevel: '0' },
@@ -64,7 +80,7 @@ describe('demo manor and scenic-spot details', () => {
     })
     const land = {
       commentType: '1',
-      landSpaceId: '202',
+      landSpaceId: '502',
       starLevel: '5',
       comment: '字'.repeat(600),
       images: 'files/1.jpg',

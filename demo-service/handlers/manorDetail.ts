@@ -4,7 +4,6 @@ import { COLLECTED_INFO } from '../../src/manor/detailTypes.ts'
 import { findById } from '../seed/users.ts'
 import {
   manorDetails,
-  nearbyGranges,
   placeComments,
   placeCollections,
   scenicDetails,
@@ -133,7 +132,7 @@ export const manorDetail: Record<string, Handler> = {
       ...goods(m),
       comment: commentsOf('grange', m.detail.id),
       farmhouse: m.farmhouse,
-      ...nearbyGranges,
+      ...m.nearby,
     })
   },
 
@@ -145,7 +144,7 @@ export const manorDetail: Record<string, Handler> = {
       ...goods(s),
       getLandComment: commentsOf('land', s.detail.id),
       farmHouse: s.farmhouse,
-      ...nearbyGranges,
+      ...s.nearby,
     })
   },
 

@@ -8,20 +8,23 @@ import type {
   TicketProduct,
   VoucherProduct,
 } from '../../src/manor/detailTypes.ts'
+import type { ManorRecord, StayOffer, TicketOffer, VoucherOffer } from '../../src/manor/types.ts'
+import { foodManors, manors, playManors, scenicSpots, stayManors, type SeededManor, type SeededSpot } from './manor.ts'
+import { listings } from './market.ts'
+import { picture } from './information.ts'
 
-// What the detail pages show beyond a place's list row: the goods, the
-// comments, the nearby cards and the texts of the detail. Enough rows that every
-// cap and more row shows on the first manor and spot, and gaps a page must bear
-// on the others (no goods, no pictures, no synopsis, four feature tags).
-
-/** Pictures the home seed already serves. */
-const pic = (name: string) => `files/home/${name}.svg`
+// What the detail pages show beyond a place's list row, made from the catalogue
+// seed so that every list row opens its own detail: the goods with the fields
+// the notice pages read, the comments, the nearby cards and the spot's texts.
+// The scenic spots' goods live only here. The first spot has enough rooms for
+// the more row; the first manor enough comments for "加载更多评论".
 
 export interface PlaceGoods {
   ticket: TicketProduct[]
   stay: StayProduct[]
   voucher: VoucherProduct[]
   farmhouse: NearbyFarmhouse[]
+  nearby: { stayList: NearbyGrange[]; foodList: NearbyGrange[]; playList: NearbyGrange[] }
 }
 
 export interface SeedManorDetail extends PlaceGoods {
@@ -42,318 +45,216 @@ export interface SeedPlaceComment extends PlaceComment {
   usefulBy: string[]
 }
 
-const TICKET_NAMES = ['采摘体验票', '垂钓票', '亲子套票']
-let nextProduct = 3000
+const FACILITY_NAMES = '空调,热水,无线网络,电视,独立卫浴,阳台'
 
-function tickets(n: number, base: Partial<TicketProduct> = {}): TicketProduct[] {
-  return Array.from({ length: n }, (_, i) => ({
-    id: ++nextProduct,
-    ticketName: TICKET_NAMES[i % TICKET_NAMES.length],
-    ticketType: (i % 8) + 1,
-    facePrice: 60 + 10 * i,
-    bookingPrice: 48 + 10 * i,
-    priceInclude: '门票一张',
-    usageMethod: '凭消费码入园',
-    isExchange: 0,
-    validityPeriod: '预订日期当天有效',
-    abolitionRules: (i % 3) + 1,
-    abolitionDays: 1,
-    abolitionPoints: '18:00',
-    daysTime: 1,
-    specificPoints: '20:00',
-    additionalRemarks: '',
-    ...base,
-  }))
-}
+/** The free-cancellation terms are given under rule 1 only. */
+const terms = (rule: number, days: number, points: string) =>
+  rule === 1 ? { abolitionDays: days, abolitionPoints: points } : {}
 
-const BEDS = ['大床', '双床', '榻榻米', '亲子床']
-function rooms(n: number): StayProduct[] {
-  return Array.from({ length: n }, (_, i) => ({
-    id: ++nextProduct,
-    roomName: `${['山景', '田园', '湖景', '庭院'][i % 4]}${BEDS[i % BEDS.length]}房`,
-    bedType: BEDS[i % BEDS.length],
-    bedStandard: i % 2 ? '1.2*2' : '1.8*2',
-    roomArea: 25 + 5 * i,
-    breakfastNumber: i % 3,
-    roomFacilities: '空调,热水,无线网络,电视,独立卫浴,阳台',
-    listingPrice: 388 + 40 * i,
-    bookingPrice: 298 + 40 * i,
-    abolitionRules: (i % 3) + 1,
-    abolitionDays: 2,
-    abolitionPoints: '12:00',
+function stayProduct(r: StayOffer, k: number): StayProduct {
+  const { abolitionDays, abolitionPoints, ...rest } = r
+  return {
+    ...rest,
+    ...terms(r.abolitionRules, abolitionDays || 1, abolitionPoints || '18:00'),
+    bedStandard: r.bedType.includes('1.2') ? '1.2*2' : '1.8*2',
+    roomArea: 25 + 5 * k,
+    roomFacilities: FACILITY_NAMES,
+    ...(k % 2 === 0 ? { daysTime: 1, specificPoints: '20:00' } : {}),
     serviceRegulations: '14:00后入住，次日12:00前退房',
-  }))
+  }
 }
 
-function vouchers(n: number, base: Partial<VoucherProduct> = {}): VoucherProduct[] {
-  return Array.from({ length: n }, (_, i) => ({
-    id: ++nextProduct,
-    voucherName: `${50 + 50 * i}元农家菜代金券`,
-    voucherPrice: 40 + 45 * i,
-    costPrice: 50 + 50 * i,
-    usePeriod: '2025-01-01,2026-12-31',
-    useTimeQuantum: '10:00-21:00',
-    abolitionRules: (i % 3) + 1,
-    abolitionDays: 1,
-    abolitionPoints: '20:00',
-    isBespoke: i % 3,
-    isNumberLimit: i % 2,
-    ...(i % 2 ? { limitNumber: 2 } : {}),
+function ticketProduct(t: TicketOffer, k: number): TicketProduct {
+  const exchange = k % 2 === 1
+  return {
+    ...t,
+    ...terms(t.abolitionRules, 1, '18:00'),
+    daysTime: k % 2,
+    priceInclude: `${t.ticketName}一张`,
+    usageMethod: exchange ? '凭消费码到售票处换票入园' : '凭消费码直接入园',
+    isExchange: exchange ? 1 : 0,
+    ...(exchange ? { ticketTime: '08:30,17:00', ticketPlace: '东门售票处' } : {}),
+    validityPeriod: '预订日期当天有效',
+    additionalRemarks: k === 0 ? '1.2米以下儿童免票' : '',
+  }
+}
+
+function voucherProduct(v: VoucherOffer, k: number): VoucherProduct {
+  const { eaters: _eaters, ...rest } = v
+  const limited = k % 2 === 1
+  return {
+    ...rest,
+    ...terms(v.abolitionRules, 1, '20:00'),
+    useTimeQuantum: '11:00-20:00',
+    isNumberLimit: limited ? 1 : 0,
+    ...(limited ? { limitNumber: 2 } : {}),
     validityPeriod: '购买后180天内有效',
     unuseTime: '春节期间不可用',
     scopeTrial: '全场通用',
     additionalRemarks: '',
-    ...base,
+  }
+}
+
+/** Farm houses for rent in the same district, two at most; none for every fourth place from the third. */
+function farmhousesNear(district: string, i: number): NearbyFarmhouse[] {
+  if (i % 4 === 2) return []
+  const here = listings.filter((l) => l.isTurnover === 0 && l.fareaName === district)
+  const start = here.length ? i % here.length : 0
+  return [...here.slice(start), ...here.slice(0, start)].slice(0, 2).map((l) => ({
+    farmhouseRentalsNumber: l.farmhouseRentalsNumber,
+    fileURL: i % 3 === 1 ? '' : l.logo,
+    farmhouseTitle: l.farmhouseTitle,
+    isInterview: l.isInterview,
+    rentingPrice: l.rentingPrice,
+    rentingYears: l.rentingYears,
+    coveredArea: l.coveredArea,
   }))
 }
 
-const farmhouses: NearbyFarmhouse[] = [
-  {
-    farmhouseRentalsNumber: 'NF420116001',
-    fileURL: pic('farm-1'),
-    farmhouseTitle: '黄陂区木兰乡 两层农房带小院',
-    isInterview: 0,
-    rentingPrice: 2.4,
-    rentingYears: 10,
-    coveredArea: 240,
-  },
-  {
-    farmhouseRentalsNumber: 'NF420116002',
-    fileURL: '',
-    farmhouseTitle: '黄陂区姚集 独栋小院整租',
-    isInterview: 1,
-    rentingPrice: 0,
-    rentingYears: 15,
-    coveredArea: 320,
-  },
-]
+const card = (m: ManorRecord): NearbyGrange => ({
+  grangeNumber: m.grangeNumber,
+  fileURL: m.fileUrl,
+  grangeName: m.grangeName,
+  personConsumption: m.personConsumption,
+  totalMark: m.totalMark,
+  fareaName: m.fareaName,
+})
 
-export const nearbyGranges: { stayList: NearbyGrange[]; foodList: NearbyGrange[]; playList: NearbyGrange[] } = {
-  stayList: [
-    {
-      grangeNumber: 'NZ420115002',
-      fileURL: pic('grange-2'),
-      grangeName: '江夏花海农庄',
-      personConsumption: 60,
-      totalMark: 4,
-      fareaName: '江夏区',
-    },
-    {
-      grangeNumber: 'NZ420114003',
-      fileURL: '',
-      grangeName: '蔡甸莲藕乐园',
-      personConsumption: 75,
-      fareaName: '蔡甸区',
-    },
-  ],
-  foodList: [
-    {
-      grangeNumber: 'NZ420115002',
-      fileURL: pic('grange-2'),
-      grangeName: '江夏花海农庄',
-      personConsumption: 60,
-      totalMark: 4,
-      fareaName: '江夏区',
-    },
-  ],
-  playList: [
-    {
-      grangeNumber: 'NZ420116001',
-      fileURL: pic('grange-1'),
-      grangeName: '木兰田园农庄',
-      personConsumption: 88,
-      totalMark: 4.5,
-      fareaName: '黄陂区',
-    },
-    {
-      grangeNumber: 'NZ420114003',
-      fileURL: '',
-      grangeName: '蔡甸莲藕乐园',
-      personConsumption: 75,
-      fareaName: '蔡甸区',
-    },
-  ],
+/** Manors of the district that let rooms, sell meals and sell tickets, four of each at most. */
+function manorsNear(district: string, self?: string): PlaceGoods['nearby'] {
+  const near = (list: SeededManor[]) =>
+    list
+      .filter((m) => m.fareaName === district && m.grangeNumber !== self)
+      .slice(0, 4)
+      .map(card)
+  return { stayList: near(stayManors), foodList: near(foodManors), playList: near(playManors) }
 }
 
-export const manorDetails: SeedManorDetail[] = [
-  {
+function manorDetail(m: SeededManor, i: number): SeedManorDetail {
+  const {
+    codes: _codes,
+    pictures,
+    facilities,
+    stays,
+    vouchers,
+    tickets,
+    fileUrl: _cover,
+    specialCuisine: _cuisine,
+    personConsumption: _price,
+    ...record
+  } = m
+  return {
     detail: {
-      id: 101,
-      grangeNumber: 'NZ420116001',
-      grangeName: '木兰田园农庄',
-      fileUrls: [{ fileUrl: pic('grange-1') }, { fileUrl: pic('activity-2') }, { fileUrl: pic('activity-3') }],
-      playList: ['采摘', '垂钓', '农家乐', '亲子', '烧烤'],
-      totalMark: 4.5,
-      fcityName: '武汉市',
-      fareaName: '黄陂区',
-      fstreetName: '木兰乡',
-      fvillageName: '双泉村',
-      addressDetail: '双泉村三组18号',
-      contactPhone: '027-6188 0001',
-      businessHours: '08:30-18:00',
-      facilitiesList: [
-        { logoUrl: '', menuName: '停车场' },
-        { logoUrl: '', menuName: '无线网络' },
-        { logoUrl: '', menuName: '餐厅' },
-        { logoUrl: '', menuName: '会议室' },
-        { logoUrl: '', menuName: '儿童乐园' },
-        { logoUrl: '', menuName: '烧烤区' },
-        { logoUrl: '', menuName: '垂钓池' },
-        { logoUrl: '', menuName: '茶室' },
-        { logoUrl: '', menuName: '棋牌室' },
-      ],
-      grangeSynopsis:
-        '<p>木兰田园农庄坐落于<strong>木兰乡双泉村</strong>，四季有果可摘。</p><p>庄内有鱼塘、菜园和民宿。</p>',
-      drivingRoute: '武汉市区沿京港澳高速至木兰乡出口，下高速后沿指示牌行驶约8公里。',
-      busRoutes: '',
-      longitude: 114.4102,
-      latitude: 31.0253,
+      ...record,
+      fileUrls: pictures.map((fileUrl) => ({ fileUrl })),
+      facilitiesList: facilities.map((menuName) => ({ logoUrl: '', menuName })),
     },
-    ticket: tickets(3),
-    stay: rooms(7),
-    voucher: vouchers(8),
-    farmhouse: farmhouses,
-  },
-  {
-    detail: {
-      id: 102,
-      grangeNumber: 'NZ420115002',
-      grangeName: '江夏花海农庄',
-      fileUrls: [{ fileUrl: pic('grange-2') }],
-      playList: ['赏花'],
-      totalMark: 4,
-      fcityName: '武汉市',
-      fareaName: '江夏区',
-      fstreetName: '五里界街',
-      fvillageName: '童周岭村',
-      addressDetail: '童周岭村花海路1号',
-      contactPhone: '027-8799 0002',
-      businessHours: '09:00-17:30',
-      grangeSynopsis: '<p>江夏花海农庄，春有油菜花，秋有波斯菊。</p>',
-      drivingRoute: '',
-      busRoutes: '',
-      longitude: 114.3521,
-      latitude: 30.3105,
-    },
-    ticket: tickets(1, { ticketName: '花海门票', ticketType: 2 }),
-    stay: rooms(5),
-    voucher: [],
-    farmhouse: [],
-  },
-  {
-    detail: {
-      id: 103,
-      grangeNumber: 'NZ420114003',
-      grangeName: '蔡甸莲藕乐园',
-      fileUrls: [],
-      totalMark: 3.5,
-      fcityName: '武汉市',
-      fareaName: '蔡甸区',
-      fstreetName: '索河街',
-      fvillageName: '莲花村',
-      addressDetail: '莲花湖畔',
-      contactPhone: '',
-      businessHours: '',
-      grangeSynopsis: '',
-      drivingRoute: '沿汉蔡高速至索河出口。',
-      busRoutes: '乘坐蔡甸区公交3路至莲花村站。',
-      longitude: 113.9875,
-      latitude: 30.5812,
-    },
-    ticket: [],
-    stay: [],
-    voucher: [],
-    farmhouse: farmhouses.slice(0, 1),
-  },
-]
+    ticket: tickets.map(ticketProduct),
+    stay: stays.map(stayProduct),
+    voucher: vouchers.map(voucherProduct),
+    farmhouse: farmhousesNear(m.fareaName, i),
+    nearby: manorsNear(m.fareaName, m.grangeNumber),
+  }
+}
 
-export const scenicDetails: SeedScenicDetail[] = [
-  {
+export const manorDetails: SeedManorDetail[] = manors.map(manorDetail)
+
+// ---- scenic spots ----
+
+let nextSpotProduct = 8000
+
+function spotTickets(s: SeededSpot, i: number): TicketProduct[] {
+  if (!s.admissionPrice) return []
+  const kinds = i === 0 ? [1, 2, 3] : i % 2 ? [2] : [2, 4]
+  return kinds.map((ticketType, k) =>
+    ticketProduct(
+      {
+        id: ++nextSpotProduct,
+        ticketName: `${s.lanspacePlaceName}门票`,
+        ticketType,
+        abolitionRules: (k % 3) + 1,
+        specificPoints: '17:00',
+        bookingPrice: Math.round(s.admissionPrice * (ticketType === 2 ? 0.9 : 0.5)),
+        facePrice: ticketType === 2 ? s.admissionPrice : Math.round(s.admissionPrice * 0.6),
+      },
+      k,
+    ),
+  )
+}
+
+const BEDS = ['大床', '双床', '榻榻米', '亲子床']
+
+function spotRooms(i: number): StayProduct[] {
+  const n = i === 0 ? 7 : i % 3 === 1 ? 2 : 0
+  return Array.from({ length: n }, (_, k) =>
+    stayProduct(
+      {
+        id: ++nextSpotProduct,
+        roomName: `景区${BEDS[k % BEDS.length]}房`,
+        bedType: BEDS[k % BEDS.length],
+        breakfastNumber: k % 3,
+        abolitionRules: (k % 3) + 1,
+        abolitionDays: 2,
+        abolitionPoints: '12:00',
+        bookingPrice: 298 + 40 * k,
+        listingPrice: 388 + 40 * k,
+      },
+      k,
+    ),
+  )
+}
+
+function spotVouchers(i: number): VoucherProduct[] {
+  if (i > 1) return []
+  return [50, 100].map((costPrice, k) =>
+    voucherProduct(
+      {
+        id: ++nextSpotProduct,
+        voucherName: `${costPrice}元景区餐厅代金券`,
+        abolitionRules: k + 1,
+        usePeriod: '2025-01-01,2026-12-31',
+        // the spot's restaurant marks its vouchers 2: neither wording applies
+        isBespoke: i === 0 ? 2 : k,
+        voucherPrice: costPrice - 10 * (k + 1),
+        costPrice,
+        eaters: 1,
+      },
+      k,
+    ),
+  )
+}
+
+/** The spot's introduction as plain text: the catalogue keeps it as markup. */
+const plain = (markup: string) => markup.replace(/<[^>]*>/g, '').trim()
+
+function scenicDetail(s: SeededSpot, i: number): SeedScenicDetail {
+  const { codes: _codes, scenicArea: _area, pictures, fileUrl: _cover, addressDetail, lanspaceSynopsis, ...record } = s
+  return {
     detail: {
-      id: 201,
-      lanspacePlaceNumber: 'JD420116001',
-      lanspacePlaceName: '木兰山风景区',
-      lanspacePlaceGrade: '5A',
-      totalMark: 4.8,
-      characteristics: ['登山', '古建筑', '宗教文化'],
-      admissionPrice: 70,
-      fileUrls: [{ fileUrl: pic('scenic-1') }, { fileUrl: pic('banner-1') }],
-      fcityName: '武汉市',
-      fareaName: '黄陂区',
-      detailAddress: '黄陂区长岭街木兰山',
-      contactNumber: '027-6196 0001',
-      openTime: '08:00-17:30',
-      lanspacePlaceSynopsis: '木兰山是国家5A级旅游景区，\n以木兰文化和古建筑群闻名。',
-      transportationGuide: '汉口北乘坐旅游专线直达景区。',
-      officialWebsite: 'www.mulanshan.example',
-      timeReference: '4-6小时',
-      longitude: 114.3892,
-      latitude: 31.1023,
+      ...record,
+      fileUrls: pictures.map((fileUrl) => ({ fileUrl })),
+      detailAddress: addressDetail,
+      contactNumber: i % 4 === 3 ? '' : `027-6196 ${String(1 + i).padStart(4, '0')}`,
+      lanspacePlaceSynopsis: i % 5 === 1 ? '' : plain(lanspaceSynopsis),
+      transportationGuide: i % 5 === 1 ? '' : `市区乘旅游专线至${s.lanspacePlaceName}站下车。`,
+      officialWebsite: s.lanspacePlaceGrade ? `www.jd${String(i + 1).padStart(2, '0')}.example` : '',
+      timeReference: `${2 + (i % 4)}小时`,
     },
-    ticket: tickets(3, { ticketName: '', daysTime: 1, specificPoints: '17:00' }),
-    stay: rooms(7),
-    voucher: vouchers(2, { isBespoke: 2 }),
-    farmhouse: farmhouses,
-  },
-  {
-    detail: {
-      id: 202,
-      lanspacePlaceNumber: 'JD420116002',
-      lanspacePlaceName: '木兰天池',
-      lanspacePlaceGrade: '4A',
-      totalMark: 4.2,
-      characteristics: ['瀑布', '溪谷', '森林', '避暑'],
-      admissionPrice: 60,
-      fileUrls: [{ fileUrl: pic('scenic-2') }],
-      fcityName: '武汉市',
-      fareaName: '黄陂区',
-      detailAddress: '黄陂区石门山',
-      contactNumber: '027-6196 0002',
-      openTime: '08:30-17:00',
-      lanspacePlaceSynopsis: '',
-      transportationGuide: '',
-      officialWebsite: '',
-      timeReference: '3小时',
-      longitude: 114.3621,
-      latitude: 31.1452,
-    },
-    ticket: tickets(1, { ticketType: 2 }),
-    stay: [],
-    voucher: [],
-    farmhouse: [],
-  },
-  {
-    detail: {
-      id: 203,
-      lanspacePlaceNumber: 'JD420115003',
-      lanspacePlaceName: '八分山',
-      lanspacePlaceGrade: '无',
-      totalMark: 0,
-      characteristics: ['徒步'],
-      admissionPrice: 0,
-      fileUrls: [{ fileUrl: pic('scenic-3') }],
-      fcityName: '武汉市',
-      fareaName: '江夏区',
-      detailAddress: '江夏区五里界街八分山',
-      contactNumber: '',
-      openTime: '全天',
-      lanspacePlaceSynopsis: '江夏区的城郊徒步去处。',
-      transportationGuide: '自驾至五里界街后步行上山。',
-      officialWebsite: '',
-      timeReference: '2小时',
-      longitude: 114.3812,
-      latitude: 30.3621,
-    },
-    ticket: [],
-    stay: [],
-    voucher: [],
-    farmhouse: [],
-  },
-]
+    ticket: spotTickets(s, i),
+    stay: spotRooms(i),
+    voucher: spotVouchers(i),
+    farmhouse: farmhousesNear(s.fareaName, i),
+    nearby: manorsNear(s.fareaName),
+  }
+}
+
+export const scenicDetails: SeedScenicDetail[] = scenicSpots.map(scenicDetail)
+
+// ---- comments ----
 
 const PEOPLE = [
   { nickName: '黄陂老王', headUrl: '' },
-  { nickName: '江夏陈姐', headUrl: pic('village-1') },
+  { nickName: '江夏陈姐', headUrl: picture('陈', '#c0504d') },
   { nickName: '小禾', headUrl: '' },
 ]
 const TEXTS = [
@@ -364,35 +265,35 @@ const TEXTS = [
   '钓了一下午鱼，收获满满。',
   '下次还来！',
 ]
+let nextComment = 9000
 
-function commentsOn(place: 'grange' | 'land', placeId: number, n: number, firstId: number): SeedPlaceComment[] {
+// Comment pictures travel as a comma list, so they are addresses (the home
+// seed serves these), never data: addresses, which hold a comma themselves.
+const COMMENT_PICTURES = ['grange-1', 'activity-2', 'activity-3', 'banner-1'].map((n) => `files/home/${n}.svg`)
+
+function commentsOn(place: 'grange' | 'land', placeId: number, n: number): SeedPlaceComment[] {
   return Array.from({ length: n }, (_, i) => ({
-    id: firstId + i,
+    id: ++nextComment,
     place,
     placeId,
     commentType: (i % 3) + 1,
     userId: `seed${i}`,
-    ...PEOPLE[i % PEOPLE.length],
+    ...PEOPLE[(i + 2) % PEOPLE.length],
     createTime: `2025-0${(i % 9) + 1}-1${i % 10} 10:2${i % 10}`,
     starLevel: 5 - (i % 3),
     comment: TEXTS[i % TEXTS.length],
-    images:
-      i === 0
-        ? [pic('grange-1'), pic('activity-2'), pic('activity-3'), pic('banner-1')].join(',')
-        : i === 1
-          ? pic('food-1')
-          : null,
+    // the oldest comment carries four pictures, of which the pages show three
+    images: i === 0 ? COMMENT_PICTURES.join(',') : null,
     usefulNumber: 10 - i,
     usefulBy: [],
   }))
 }
 
-/** Comments of this process: the seeded ones and those written since. */
+/** Comments of this process: the seeded ones and those written since. The third manor has none (it has no score). */
 export const placeComments: SeedPlaceComment[] = [
-  ...commentsOn('grange', 101, 6, 9001),
-  ...commentsOn('grange', 102, 2, 9101),
-  ...commentsOn('land', 201, 3, 9201),
+  ...manorDetails.flatMap((m, i) => commentsOn('grange', m.detail.id, i === 0 ? 6 : i === 2 ? 0 : 1 + (i % 3))),
+  ...scenicDetails.flatMap((s, i) => commentsOn('land', s.detail.id, i === 0 ? 3 : i % 2)),
 ]
 
 /** `${userId}:${"grange"|"land"}:${internal id}` of every place a user has collected. */
-export const placeCollections = new Set<string>(['u1001:land:201'])
+export const placeCollections = new Set<string>([`u1001:land:${scenicDetails[0].detail.id}`])

@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signIn, failure } from '../fixtures'
+import { manorDetails, scenicDetails } from '../../../demo-service/seed/manorDetail.ts'
+
+// Comments go to places whose comment counts no other road asserts.
+const MANOR = manorDetails[1].detail
+const SPOT = scenicDetails[2].detail
 
 const GRANGE_COMMENT = 'appServiceGrange/comment'
 const LAND_COMMENT = 'appServiceGrange/landComment'
@@ -31,10 +36,10 @@ test.describe('writing a comment', () => {
     page,
     service,
   }) => {
-    await page.goto('./#/grange/NZ420115002')
-    await expect(page.locator('.place-detail__name')).toHaveText('江夏花海农庄')
+    await page.goto(`./#/grange/${MANOR.grangeNumber}`)
+    await expect(page.locator('.place-detail__name')).toHaveText(String(MANOR.grangeName))
     await page.locator('[data-action="write"]').click()
-    await expect(page).toHaveURL(/#\/grangeDetailcomment\/102$/)
+    await expect(page).toHaveURL(`./#/grangeDetailcomment/${MANOR.id}`)
     await expect(page.locator('.page-header__title')).toHaveText('写点评')
     await expect(page.locator('textarea')).toHaveAttribute('placeholder', '请输入您的评价内容(不超过500字)')
     await expect(submit(page)).toHaveText('发\u00a0布')
@@ -74,13 +79,13 @@ test.describe('writing a comment', () => {
     await expect(toast(page)).toHaveText('评论成功')
     expect((await service.waitFor(GRANGE_COMMENT)).body).toEqual({
       commentType: '2',
-      grangeId: '102',
+      grangeId: String(MANOR.id),
       starLevel: '4',
       comment: '花海很美，饭菜也可口。',
       images: kept[0],
       userId: 'u1001',
     })
-    await expect(page).toHaveURL(/#\/grange\/NZ420115002$/)
+    await expect(page).toHaveURL(`./#/grange/${MANOR.grangeNumber}`)
   })
 
   test('scenic spot: no consent, any length is posted, and the spot shows the new comment on return', async ({
@@ -88,10 +93,10 @@ test.describe('writing a comment', () => {
     service,
   }) => {
     const text = `山路好走 ${Date.now()} ${'好'.repeat(520)}`
-    await page.goto('./#/landspace/JD420115003')
-    await expect(page.locator('.place-detail__head .place-detail__name')).toHaveText('八分山')
+    await page.goto(`./#/landspace/${SPOT.lanspacePlaceNumber}`)
+    await expect(page.locator('.place-detail__head .place-detail__name')).toHaveText(String(SPOT.lanspacePlaceName))
     await page.locator('[data-action="write"]').click()
-    await expect(page).toHaveURL(/#\/scenicDetailcomment\/203$/)
+    await expect(page).toHaveURL(`./#/scenicDetailcomment/${SPOT.id}`)
     await expect(page.locator('textarea')).toHaveAttribute('placeholder', '请输入您的评价内容')
     await page.locator('textarea').fill(text)
     await submit(page).click()
@@ -104,11 +109,11 @@ test.describe('writing a comment', () => {
     await expect(toast(page)).toHaveText('评论成功')
     expect((await service.waitFor(LAND_COMMENT)).body).toMatchObject({
       commentType: '1',
-      landSpaceId: '203',
+      landSpaceId: String(SPOT.id),
       starLevel: '5',
       comment: text,
     })
-    await expect(page).toHaveURL(/#\/landspace\/JD420115003$/)
+    await expect(page).toHaveURL(`./#/landspace/${SPOT.lanspacePlaceNumber}`)
     await service.waitFor('appServiceGrange/getLandDetail', 2)
     await expect(page.locator('.place-comments__row').first().locator('.place-comments__text')).toHaveText(text)
     await expect(page.locator('.place-comments__row').first().locator('.place-comments__pic')).toHaveCount(1)
@@ -116,7 +121,7 @@ test.describe('writing a comment', () => {
 
   test.describe('on the scenic-spot screen', () => {
     test.beforeEach(async ({ page }) => {
-      await page.goto('./#/scenicDetailcomment/203')
+      await page.goto(`./#/scenicDetailcomment/${SPOT.id}`)
       await expect(page.locator('.page-header__title')).toHaveText('写点评')
     })
 
@@ -163,7 +168,7 @@ test.describe('writing a comment', () => {
       expect(service.sent(LAND_COMMENT)).toHaveLength(1)
       await expect(page.locator('textarea')).toHaveValue('不当内容')
       await expect(page.locator('.van-rate__icon--full')).toHaveCount(2)
-      await expect(page).toHaveURL(/#\/scenicDetailcomment\/203$/)
+      await expect(page).toHaveURL(`./#/scenicDetailcomment/${SPOT.id}`)
     })
   })
 })
@@ -172,7 +177,7 @@ test.describe('on Android', () => {
   test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Mobile Safari/537.36' })
 
   test('the manor screen opens the chooser without asking', async ({ page }) => {
-    await page.goto('./#/grangeDetailcomment/101')
+    await page.goto(`./#/grangeDetailcomment/${MANOR.id}`)
     await expect(page.locator('.page-header__title')).toHaveText('写点评')
     await pick(page, picture('a.png'))
     await expect(page.locator('.comment-writer__thumb')).toHaveCount(1)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signIn, success, failure } from '../fixtures'
+import { manorDetails } from '../../../demo-service/seed/manorDetail.ts'
 
 const DETAIL = 'appServiceGrange/getGrangeDetail'
 const COLLECT = 'appServiceGrange/collection'
@@ -8,7 +9,7 @@ const USEFUL = 'appServiceGrange/usefulNumber'
 const toast = (page: Page) => page.locator('.van-toast')
 const group = (page: Page, kind: 'ticket' | 'stay' | 'voucher') => page.locator(`.product-group--${kind}`)
 
-async function openManor(page: Page, number = 'NZ420116001') {
+async function openManor(page: Page, number = manorDetails[0].detail.grangeNumber) {
   await page.goto(`./#/grange/${number}`)
   await expect(page.locator('.page-header__title')).toHaveText('农庄详情')
 }
@@ -26,73 +27,89 @@ const freshUser = (tag: string) => ({
   role: 1,
 })
 
+const M = manorDetails[0]
+const D = M.detail
+const NAME = String(D.grangeName)
+const address = [D.fcityName, D.fareaName, D.fstreetName, D.fvillageName, D.addressDetail].join('-')
+
+/** A reply shaped to show every cap: 3 tickets, 7 rooms, 8 vouchers, 6 comments. */
+function capped() {
+  const many = <T extends { id: number | string }>(rows: T[], n: number) =>
+    Array.from({ length: n }, (_, i) => ({ ...rows[i % rows.length], id: 100 + i }))
+  return success({
+    detail: { ...D, isCollection: 0 },
+    ticket: { count: 3, ticketList: many(M.ticket, 3) },
+    stay: { count: 7, stayList: many(M.stay, 7) },
+    voucher: { count: 8, voucherList: many(M.voucher, 8) },
+    comment: Array.from({ length: 6 }, (_, i) => ({
+      id: i + 1,
+      nickName: `人${i + 1}`,
+      starLevel: 4,
+      comment: `第${i + 1}条`,
+      usefulNumber: 0,
+      images: i === 5 ? 'a.png,b.png,c.png,d.png' : null,
+    })),
+    farmhouse: [],
+    ...M.nearby,
+  })
+}
+
 test.describe('manor detail as a guest', () => {
-  test('shows the manor with its goods, caps, comments, map and nearby places', async ({
+  test('a list row opens its manor with its goods, comments, map and nearby places', async ({
     page,
     service,
     consoleErrors,
   }) => {
-    await openManor(page)
-    expect((await service.waitFor(DETAIL)).body).toEqual({ grangeNumber: 'NZ420116001' })
+    await page.goto('./#/shareInn')
+    await page.locator('.van-list .hm-card', { hasText: NAME }).first().click()
+    await expect(page).toHaveURL(new RegExp(`#/grange/${D.grangeNumber}$`))
+    expect((await service.waitFor(DETAIL)).body).toEqual({ grangeNumber: D.grangeNumber })
 
-    await expect(page.locator('.place-detail__name')).toHaveText('木兰田园农庄')
-    await expect(page.locator('.place-detail__head .place-detail__tag')).toHaveText(['采摘', '垂钓', '农家乐', '亲子'])
-    await expect(page.locator('.place-detail__score')).toHaveText('4.5分')
+    await expect(page.locator('.place-detail__name')).toHaveText(NAME)
+    await expect(page.locator('.place-detail__head .place-detail__tag')).toHaveText((D.playList ?? []).slice(0, 4))
+    await expect(page.locator('.place-detail__score')).toHaveText(`${D.totalMark}分`)
     await expect(page.locator('.place-detail__score .icon-pingfenbanxing')).toHaveCount(1)
-    await expect(page.locator('.place-detail__address .place-detail__text')).toHaveText(
-      '武汉市-黄陂区-木兰乡-双泉村-双泉村三组18号',
+    await expect(page.locator('.place-detail__address .place-detail__text')).toHaveText(address)
+    await expect(page.locator('.place-detail__phone')).toHaveAttribute(
+      'href',
+      `tel:${String(D.contactPhone).replace(/\D/g, '')}`,
     )
-    await expect(page.locator('.place-detail__phone')).toHaveAttribute('href', 'tel:02761880001')
-    await expect(page.locator('.place-detail__hours')).toHaveText('08:30-18:00')
-    await expect(page.locator('.place-detail__facility')).toHaveCount(8)
-    await expect(page.locator('.place-carousel__img')).toHaveCount(3)
+    await expect(page.locator('.place-detail__hours')).toHaveText(String(D.businessHours))
+    await expect(page.locator('.place-detail__facility')).toHaveText(
+      D.facilitiesList?.map((f) => String(f.menuName)) ?? [],
+    )
+    await expect(page.locator('.place-carousel__img')).toHaveCount(D.fileUrls?.length ?? 0)
     await expect(page.locator('.place-carousel__icon--on')).toHaveCount(0)
 
-    // tickets: count 3 shows all three, no more row
-    await expect(group(page, 'ticket').locator('.product-group__heading')).toHaveText('门票( 3 )')
-    await expect(group(page, 'ticket').locator('.product-row')).toHaveCount(3)
-    await expect(group(page, 'ticket').locator('.product-group__more')).toHaveCount(0)
-    const ticket = group(page, 'ticket').locator('.product-row').first()
-    await expect(ticket.locator('.product-row__title')).toHaveText('采摘体验票 ( 特价票 )')
-    await expect(ticket.locator('.product-row__note')).toHaveText('有条件退需游玩当天20:00前预订')
-    await expect(ticket.locator('.product-row__prices')).toHaveText('￥48元￥60元 | 购买须知>')
+    const tickets = group(page, 'ticket')
+    await expect(tickets.locator('.product-group__heading')).toHaveText(`门票( ${M.ticket.length} )`)
+    await expect(tickets.locator('.product-row')).toHaveCount(M.ticket.length)
+    await expect(tickets.locator('.product-group__more')).toHaveCount(0)
+    const t = M.ticket[0]
+    const ticket = tickets.locator('.product-row').first()
+    await expect(ticket.locator('.product-row__title')).toHaveText(`${t.ticketName} ( 成人票 )`)
+    await expect(ticket.locator('.product-row__note')).toHaveText(`随时退需游玩当天${t.specificPoints}前预订`)
+    await expect(ticket.locator('.product-row__prices')).toHaveText(
+      `￥${t.bookingPrice}元￥${t.facePrice}元 | 购买须知>`,
+    )
     await expect(ticket.locator('del')).toHaveCSS('text-decoration-line', 'line-through')
-
-    // rooms: count 7 shows five and the more row; its tap shows all seven
-    const rooms = group(page, 'stay')
-    await expect(rooms.locator('.product-group__heading')).toHaveText('住宿( 7 )')
-    await expect(rooms.locator('.product-row')).toHaveCount(5)
-    await expect(rooms.locator('.product-row').nth(1).locator('.product-row__note')).toHaveText([
-      '双床 |  含早餐(1份)',
-      '随时退',
+    const r = M.stay[0]
+    await expect(group(page, 'stay').locator('.product-row').first().locator('.product-row__note')).toHaveText([
+      `${r.bedType} |  含早餐(${r.breakfastNumber}份)`,
+      `最晚${r.abolitionDays}天${r.abolitionPoints}以前可免费取消`,
     ])
-    await expect(rooms.locator('.product-row').first().locator('.product-row__note').last()).toHaveText(
-      '最晚2天12:00以前可免费取消',
+    await expect(group(page, 'voucher').locator('.product-row')).toHaveCount(M.voucher.length)
+    await expect(group(page, 'voucher').locator('.product-row').first().locator('.product-row__note')).toHaveText(
+      `随时退${M.voucher[0].usePeriod} | 免预约`,
     )
-    await expect(rooms.locator('.product-group__more')).toHaveText('查看全部7个住宿 ')
-    await rooms.locator('.product-group__more').click()
-    await expect(rooms.locator('.product-row')).toHaveCount(7)
-    await expect(rooms.locator('.product-group__more')).toHaveCount(0)
 
-    const vouchers = group(page, 'voucher')
-    await expect(vouchers.locator('.product-group__heading')).toHaveText('美食代金券( 8 )')
-    await expect(vouchers.locator('.product-row')).toHaveCount(5)
-    await expect(vouchers.locator('.product-row').first().locator('.product-row__note')).toHaveText(
-      '有条件退2025-01-01,2026-12-31 | 免预约',
-    )
-    await expect(vouchers.locator('.product-row').nth(2).locator('.product-row__note')).toHaveText(
-      '不可退2025-01-01,2026-12-31 | 需要预约',
-    )
-    await vouchers.locator('.product-group__more').click()
-    await expect(vouchers.locator('.product-row')).toHaveCount(8)
-
-    await expect(page.locator('.place-detail__synopsis')).toContainText('木兰田园农庄坐落于木兰乡双泉村')
+    await expect(page.locator('.place-detail__synopsis')).toContainText(`${NAME}坐落于`)
     await expect(page.locator('.place-detail__route')).toHaveText([
-      '开车路线武汉市区沿京港澳高速至木兰乡出口，下高速后沿指示牌行驶约8公里。',
-      '乘车路线暂无',
+      `开车路线${D.drivingRoute}`,
+      `乘车路线${D.busRoutes}`,
     ])
-    await expect(page.locator('.location-map__label')).toHaveText('木兰田园农庄')
-    await expect(page.locator('.place-detail__map-address')).toHaveText('武汉市-黄陂区-木兰乡-双泉村-双泉村三组18号')
+    await expect(page.locator('.location-map__label')).toHaveText(NAME)
+    await expect(page.locator('.place-detail__map-address')).toHaveText(address)
 
     // six comments: five, then "加载更多评论" shows the sixth, whose four pictures show as three
     await expect(page.locator('.place-comments__count')).toHaveText('6条评论')
@@ -104,30 +121,70 @@ test.describe('manor detail as a guest', () => {
     await expect(page.locator('.place-comments__count')).toHaveText('6条评论')
 
     const farms = page.locator('.nearby-farms__card')
-    await expect(farms).toHaveCount(2)
-    await expect(farms.nth(0)).toContainText('2.4万元')
-    await expect(farms.nth(1)).toContainText('面谈')
-    await expect(farms.nth(1)).toContainText('15年320平')
+    await expect(farms).toHaveCount(M.farmhouse.length)
+    const f = M.farmhouse[0]
+    await expect(farms.first()).toContainText(`${f.rentingYears}年${f.coveredArea}平`)
+    await expect(farms.first().locator('.nearby-block__price')).toHaveText(
+      String(f.isInterview) === '1' ? '面谈' : `${f.rentingPrice}万元`,
+    )
     await expect(page.locator('.nearby-granges .van-tab')).toHaveText(['住宿', '美食', '游玩'])
-    await expect(page.locator('.nearby-granges__card').first()).toContainText('￥60起')
+    await expect(page.locator('.nearby-granges__card').first()).toContainText(
+      `￥${M.nearby.stayList[0].personConsumption}起`,
+    )
 
-    await farms.nth(0).click()
-    await expect(page).toHaveURL(/#\/farmHouse\/rentDetail\/NF420116001$/)
+    await farms.first().click()
+    await expect(page).toHaveURL(new RegExp(`#/farmHouse/rentDetail/${f.farmhouseRentalsNumber}$`))
     expect(consoleErrors).toEqual([])
   })
 
-  test('a nearby manor opens its own page, and back shows the first as it was left', async ({ page }) => {
+  test('caps: three tickets show whole, seven rooms and eight vouchers show five until their more rows', async ({
+    page,
+    service,
+  }) => {
+    await service.override(DETAIL, { body: capped() })
     await openManor(page)
-    await page.locator('.product-group--stay .product-group__more').click()
-    await page.locator('.nearby-granges__card').first().click()
-    await expect(page).toHaveURL(/#\/grange\/NZ420115002$/)
-    await expect(page.locator('.place-detail__name')).toHaveText('江夏花海农庄')
-    // one ticket, no vouchers, no farm houses; one nearby list empty hides the block
-    await expect(page.locator('.product-group--voucher')).toHaveCount(0)
+    await expect(group(page, 'ticket').locator('.product-row')).toHaveCount(3)
+    await expect(group(page, 'ticket').locator('.product-group__more')).toHaveCount(0)
+    for (const [kind, count, more] of [
+      ['stay', 7, '查看全部7个住宿 '],
+      ['voucher', 8, '查看全部8个美食 '],
+    ] as const) {
+      const g = group(page, kind)
+      await expect(g.locator('.product-row')).toHaveCount(5)
+      await expect(g.locator('.product-group__more')).toHaveText(more)
+      await g.locator('.product-group__more').click()
+      await expect(g.locator('.product-row')).toHaveCount(count)
+      await expect(g.locator('.product-group__more')).toHaveCount(0)
+    }
+    await expect(page.locator('.place-comments__row')).toHaveCount(5)
+    await page.locator('.place-comments__more').click()
+    await expect(page.locator('.place-comments__row').last().locator('.place-comments__pic')).toHaveCount(3)
+  })
+
+  test('a ticket group of two with a count of three keeps its more row; an empty nearby list hides the nearby block', async ({
+    page,
+    service,
+  }) => {
+    const reply = capped()
+    Object.assign(reply.data as object, { ticket: { count: 3, ticketList: M.ticket.slice(0, 2) }, playList: [] })
+    await service.override(DETAIL, { body: reply })
+    await openManor(page)
+    await expect(group(page, 'ticket').locator('.product-row')).toHaveCount(2)
+    await expect(group(page, 'ticket').locator('.product-group__more')).toHaveText('查看全部3个门票 ')
+    await expect(page.locator('.nearby-granges')).toHaveCount(0)
     await expect(page.locator('.nearby-farms')).toHaveCount(0)
+  })
+
+  test('a nearby manor opens its own page, and back shows the first as it was left', async ({ page }) => {
+    const near = M.nearby.stayList[0]
+    await openManor(page)
+    await page.locator('.place-comments__more').click()
+    await page.locator('.nearby-granges__card').first().click()
+    await expect(page).toHaveURL(new RegExp(`#/grange/${near.grangeNumber}$`))
+    await expect(page.locator('.place-detail__name')).toHaveText(String(near.grangeName))
     await page.goBack()
-    await expect(page.locator('.place-detail__name')).toHaveText('木兰田园农庄')
-    await expect(page.locator('.product-group--stay .product-row')).toHaveCount(7)
+    await expect(page.locator('.place-detail__name')).toHaveText(NAME)
+    await expect(page.locator('.place-comments__row')).toHaveCount(6)
   })
 
   const gated: [string, (p: Page) => ReturnType<Page['locator']>, string][] = [
@@ -142,7 +199,7 @@ test.describe('manor detail as a guest', () => {
   for (const [what, control, message] of gated) {
     test(`${what} gives "${message}" and the login screen`, async ({ page, service }) => {
       await openManor(page)
-      await expect(page.locator('.place-detail__name')).toHaveText('木兰田园农庄')
+      await expect(page.locator('.place-detail__name')).toHaveText(NAME)
       await control(page).click()
       await expect(toast(page)).toHaveText(message)
       await expect(page).toHaveURL(/#\/login$/)
@@ -159,7 +216,7 @@ test.describe('manor detail as a guest', () => {
     await page.getByPlaceholder('请输入手机号码', { exact: true }).fill('13800000001')
     await page.getByPlaceholder('请输入密码', { exact: true }).fill('muye123')
     await page.getByRole('button', { name: '登录' }).click()
-    await expect(page).toHaveURL(/#\/grange\/NZ420116001$/)
+    await expect(page).toHaveURL(`./#/grange/${D.grangeNumber}`)
     await group(page, 'stay').locator('[data-action="book"]').first().click()
     await expect(page).toHaveURL(/#\/innBook\/\d+$/)
   })
@@ -167,11 +224,11 @@ test.describe('manor detail as a guest', () => {
   test('the collect icon gives "登录之后可收藏!" and the login screen 800 ms later', async ({ page, service }) => {
     await page.clock.install()
     await openManor(page)
-    await expect(page.locator('.place-detail__name')).toHaveText('木兰田园农庄')
+    await expect(page.locator('.place-detail__name')).toHaveText(NAME)
     await page.locator('[data-action="collect"]').click()
     await expect(toast(page)).toHaveText('登录之后可收藏!')
     await page.clock.runFor(700)
-    await expect(page).toHaveURL(/#\/grange\/NZ420116001$/)
+    await expect(page).toHaveURL(`./#/grange/${D.grangeNumber}`)
     await page.clock.runFor(150)
     await expect(page).toHaveURL(/#\/login$/)
     expect(service.sent(COLLECT)).toHaveLength(0)
@@ -223,7 +280,7 @@ test.describe('manor detail as a guest', () => {
 
   test('"地图" scrolls to the traffic guide, from above in steps and from below at once', async ({ page }) => {
     await openManor(page)
-    await expect(page.locator('.place-detail__name')).toHaveText('木兰田园农庄')
+    await expect(page.locator('.place-detail__name')).toHaveText(NAME)
     await page.locator('[data-action="to-guide"]').click()
     const guide = page.locator('.place-detail__guide')
     await expect.poll(async () => (await guide.boundingBox())?.y).toBeCloseTo(46, -1)
@@ -251,23 +308,18 @@ test.describe('manor detail signed in', () => {
     await group(page, 'stay').locator('[data-action="notice"]').nth(1).click()
     await expect(page).toHaveURL(/#\/innKnow\//)
     const [room, summary] = noticeRecords(page.url())
-    expect(room).toMatchObject({
-      roomName: '田园双床房',
-      bedType: '双床',
-      bedStandard: '1.2*2',
-      breakfastNumber: 1,
-      serviceRegulations: '14:00后入住，次日12:00前退房',
-    })
-    expect(JSON.stringify(summary)).toBe('{"name":"木兰田园农庄","score":4.5,"url":"files/home/grange-1.svg"}')
+    // the whole row as the reply gave it, the summary's keys in their order
+    expect(room).toEqual(M.stay[1])
+    expect(JSON.stringify(summary)).toBe(
+      JSON.stringify({ name: D.grangeName, score: D.totalMark, url: D.fileUrls?.[0].fileUrl }),
+    )
     await page.goBack()
     await ticket.locator('[data-action="notice"]').click()
     await expect(page).toHaveURL(/#\/ticketKnow\//)
-    expect(noticeRecords(page.url())[1]).toEqual({
-      name: '木兰田园农庄',
-      score: 4.5,
-      url: 'files/home/grange-1.svg',
-      time: '08:30-18:00',
-    })
+    expect(noticeRecords(page.url())).toEqual([
+      M.ticket[0],
+      { name: D.grangeName, score: D.totalMark, url: D.fileUrls?.[0].fileUrl, time: D.businessHours },
+    ])
   })
 
   test('"去买单", "我要点评" and the map block open the bill, the writer and the single-place map', async ({
@@ -275,24 +327,17 @@ test.describe('manor detail signed in', () => {
   }) => {
     await signIn(page)
     await openManor(page)
-    await expect(page.locator('.place-detail__name')).toHaveText('木兰田园农庄')
+    await expect(page.locator('.place-detail__name')).toHaveText(NAME)
     await page.locator('[data-action="pay"]').click()
-    await expect(page).toHaveURL(/#\/payOnline\?id=101&name=%E6%9C%A8%E5%85%B0%E7%94%B0%E5%9B%AD%E5%86%9C%E5%BA%84$/)
+    await expect(page).toHaveURL(`./#/payOnline?id=${D.id}&name=${encodeURIComponent(NAME)}`)
     await page.goBack()
     await page.locator('[data-action="write"]').click()
-    await expect(page).toHaveURL(/#\/grangeDetailcomment\/101$/)
+    await expect(page).toHaveURL(`./#/grangeDetailcomment/${D.id}`)
     await page.goBack()
     await page.locator('.place-detail__map').click()
     await expect(page).toHaveURL(/#\/navigation\//)
     const handed = JSON.parse(decodeURIComponent(new URL(page.url()).hash.slice('#/navigation/'.length)))
-    expect(handed).toMatchObject({
-      id: 101,
-      grangeName: '木兰田园农庄',
-      fcityName: '武汉市',
-      longitude: 114.4102,
-      latitude: 31.0253,
-      isCollection: 0,
-    })
+    expect(handed).toEqual({ ...D, isCollection: 0 })
   })
 
   test('collect toggles with the service: "收藏成功" turns the icon orange, the next tap "取消收藏"', async ({
@@ -303,11 +348,11 @@ test.describe('manor detail signed in', () => {
     await signIn(page, user)
     await openManor(page)
     const icon = page.locator('[data-action="collect"]')
-    await expect(page.locator('.place-detail__name')).toHaveText('木兰田园农庄')
+    await expect(page.locator('.place-detail__name')).toHaveText(NAME)
     await icon.click()
     await expect(toast(page)).toHaveText('收藏成功')
     await expect(icon).toHaveCSS('color', 'rgb(255, 101, 0)')
-    expect((await service.waitFor(COLLECT)).body).toEqual({ grangeId: '101', userId: user.userId })
+    expect((await service.waitFor(COLLECT)).body).toEqual({ grangeId: String(D.id), userId: user.userId })
     await icon.click()
     await expect(toast(page)).toHaveText('取消收藏')
     await expect(icon).toHaveCSS('color', 'rgb(255, 255, 255)')
@@ -356,6 +401,6 @@ test.describe('manor detail signed in', () => {
     await expect(sheet).toBeHidden()
     const [[address, name]] = await page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened)
     expect(name).toBe('分享至新浪微博')
-    expect(new URL(address).searchParams.get('title')).toBe('木兰田园农庄—【武汉市禾溪工程网】')
+    expect(new URL(address).searchParams.get('title')).toBe(`${D.grangeName}—【武汉市禾溪工程网】`)
   })
 })
