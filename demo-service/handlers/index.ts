@@ -12,6 +12,7 @@ import { centre } from './centre.ts'
 import { market } from './market.ts'
 import { manor } from './manor.ts'
 import { marketDetail } from './marketDetail.ts'
+import { manorDetail } from './manorDetail.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -28,4 +29,5 @@ export const handlers: Record<string, Handler> = {
   ...market,
   ...manor,
   ...marketDetail,
+  ...manorDetail,
 }

@@ -49,11 +49,11 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/shareInn', name: 'shareInn', screen: lazy(() => import('@/manor/ShareInn.vue')), meta: { keepAlive: true } }, // 11
   { path: '/grange/meishi', name: 'shareFood', screen: lazy(() => import('@/manor/ShareFood.vue')), meta: { keepAlive: true } }, // 12
   { path: '/grange/youwan', name: 'sharePlay', screen: lazy(() => import('@/manor/SharePlay.vue')), meta: { keepAlive: true } }, // 13
-  { path: '/grange/:id', name: 'grangedetail', screen: todo }, // 14
-  { path: '/grangeDetailcomment/:id', name: 'grangeDetailcomment', screen: todo }, // 15
+  { path: '/grange/:id', name: 'grangedetail', screen: lazy(() => import('@/manor/GrangeDetail.vue')) }, // 14
+  { path: '/grangeDetailcomment/:id', name: 'grangeDetailcomment', screen: lazy(() => import('@/manor/GrangeDetailcomment.vue')) }, // 15
   { path: '/landspace/jingdian', name: 'scenic', screen: lazy(() => import('@/manor/ScenicList.vue')), meta: { keepAlive: true } }, // 16
-  { path: '/landspace/:id', name: 'scenicDetail', screen: todo }, // 17
-  { path: '/scenicDetailcomment/:id', name: 'scenicDetailcomment', screen: todo }, // 18
+  { path: '/landspace/:id', name: 'scenicDetail', screen: lazy(() => import('@/manor/ScenicDetail.vue')) }, // 17
+  { path: '/scenicDetailcomment/:id', name: 'scenicDetailcomment', screen: lazy(() => import('@/manor/ScenicDetailcomment.vue')) }, // 18
   { path: '/login', name: 'login', screen: lazy(() => import('@/account/Login.vue')) }, // 19
   { path: '/register', name: '/register', screen: lazy(() => import('@/account/Register.vue')) }, // 20
   { path: '/telephone', name: '/telephone', screen: lazy(() => import('@/account/Telephone.vue')) }, // 21
