@@ -28,7 +28,7 @@ describe('demo day prices', () => {
     expect(r.data.at(-1)?.date).toBe('20250228')
     expect(r.data.find((e) => e.date === '20250111')).toMatchObject({ cost: 0, stock: 0 })
     expect(r.data.find((e) => e.date === '20250113')).toBeUndefined()
-    expect((await call('appServiceAccount/getProductOfCalendar', { type: '2', id: '5001', date: '20250115' })).msg).toBe('success')
+    expect((await call('appServiceAccount/getProductOfCalendar', { type: '2', id: '7001', date: '20250115' })).msg).toBe('success')
   })
 
   it.each([
@@ -42,7 +42,7 @@ describe('demo day prices', () => {
   it('quotes a stay from the nights it covers, dates with or without zeros', async () => {
     // 17 January 2025 is a Friday
     const r = await call<{ totalPrice: number }>('appServiceOrder/returnOrderInfo', { productId: '3001', checkinTime: '2025-1-16', checkoutTime: '2025-1-18' })
-    expect(r.data.totalPrice).toBe(368 + 428)
+    expect(r.data.totalPrice).toBe(264 + 324)
   })
 })
 
@@ -55,7 +55,7 @@ describe('demo stay road', () => {
     expect(await statusOf()).toBe(0)
     expect((await call('appServicePay/app/weixpay', me({ orderId: id }))).msg).not.toBe('success')
     const waiting = await call('appServiceOrder/stay/waittingcomfirm', me({ orderId: id }))
-    expect(waiting.data).toMatchObject({ roomName: '山景大床房', checkinTime: '2025-01-17', checkoutTime: '2025-01-19', orderPrice: 428 + 428, businessName: '木兰田园农庄' })
+    expect(waiting.data).toMatchObject({ roomName: '田园大床房', checkinTime: '2025-01-17', checkoutTime: '2025-01-19', orderPrice: 324 + 324, businessName: '木兰田园农庄' })
 
     vi.setSystemTime(Date.now() + MERCHANT_DELAY_MS)
     expect(await statusOf()).toBe(1)
@@ -67,14 +67,14 @@ describe('demo stay road', () => {
     const signed = await call<string>('appServicePay/app/alipay', me({ orderId: id }))
     expect(signed.data).toContain('method=alipay.trade.app.pay')
     const done = await call('appServiceOrder/stay/complete', me({ orderId: id }))
-    expect(done.data).toMatchObject({ porductName: '山景大床房', orderNumber: 1, occupantsName: '王小禾' })
+    expect(done.data).toMatchObject({ porductName: '田园大床房', orderNumber: 1, occupantsName: '王小禾' })
     expect(await statusOf()).toBe(2)
     expect(ordersOf('u1001').find((o) => String(o.orderId) === id)?.consumerVoucher).toMatch(/^\d{4} \d{4} \d{4}$/)
     // paid: no second signature
     expect((await call('appServicePay/app/weixpay', me({ orderId: id }))).msg).not.toBe('success')
   })
 
-  it('the flower-sea family room is refused; an accepted order lapses after its deadline, still readable', async () => {
+  it('the family room is refused; an accepted order lapses after its deadline, still readable', async () => {
     const refused = String((await stay(2, 1, { productId: '3003' })).data.orderId)
     const accepted = String((await stay(2, 1)).data.orderId)
     vi.setSystemTime(Date.now() + MERCHANT_DELAY_MS)
@@ -108,8 +108,8 @@ describe('demo stay road', () => {
 
 describe('demo ticket and voucher payment', () => {
   it.each([
-    ['ticket', '9001', 'ticket', { ticketName: '木兰田园成人票', abolitionRules: 1, passwordName: '入园消费码' }],
-    ['voucher', '9002', 'voucher', { voucherName: '农家菜100元代金券', abolitionRules: '随时退', passwordName: '代金券券码' }],
+    ['ticket', '9001', 'ticket', { ticketName: '成人门票', abolitionRules: 2, drawback: '', passwordName: '入园消费码' }],
+    ['voucher', '9002', 'voucher', { voucherName: '单人农家套餐', abolitionRules: '随时退', passwordName: '代金券券码' }],
   ])('a seeded %s order awaits payment and completes once signed', async (_, orderId, kind, paid) => {
     const view = await call(`appServiceOrder/${kind}/waittingpay`, me({ orderId }))
     expect(view.msg).toBe('success')

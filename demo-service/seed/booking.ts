@@ -1,15 +1,20 @@
-// The goods the demo manors sell, their day prices, the users' frequent
-// contacts and orders. Orders and contacts written by the app are kept here for
-// the life of the process; `settle` moves an order on as time passes (the
+// What the demo manors sell, as the booking screens read it, their day prices,
+// the users' frequent contacts and orders. The goods are the rooms, tickets and
+// food vouchers of the manor seed, so a product opened from a manor's detail is
+// the one booked here. Orders and contacts written by the app are kept for the
+// life of the process; `settle` moves an order on as time passes (the
 // merchant's answer some seconds after a stay is submitted, a payment deadline
 // that runs out), and every reader of an order calls it first.
 import type { FrequentContact, PriceCalendarEntry } from '../../src/booking/types.ts'
-import { picture } from './information.ts'
+import type { StayOffer, TicketOffer, VoucherOffer } from '../../src/manor/types.ts'
+import { manors } from './manor.ts'
 
 /** How long the demo merchant takes to answer a new stay order. */
 export const MERCHANT_DELAY_MS = 5000
 /** How long an accepted stay order may wait for its deposit. */
 export const PAY_WINDOW_MS = 30 * 60 * 1000
+/** The room whose merchant refuses every order: 木兰田园农庄's family room. */
+export const REFUSED_ROOM = 3003
 
 export interface DemoBusiness {
   grangeNumber: string
@@ -23,30 +28,23 @@ export interface DemoBusiness {
   businessNumber: string
 }
 
-export const businesses: Record<string, DemoBusiness> = {
-  NZ420116001: {
-    grangeNumber: 'NZ420116001',
-    businessName: '木兰田园农庄',
-    businessLogoUrl: picture('木兰田园', '#5aa469'),
-    areaName: '黄陂区',
-    address: '武汉市黄陂区木兰乡双泉村8号',
-    telephone: '027-61001234',
-    openTime: '08:00-21:00',
-    businessMobile: '13900000101',
-    businessNumber: 'SH420116001',
-  },
-  NZ420115002: {
-    grangeNumber: 'NZ420115002',
-    businessName: '江夏花海农庄',
-    businessLogoUrl: picture('江夏花海', '#d76f8f'),
-    areaName: '江夏区',
-    address: '武汉市江夏区五里界街花海路16号',
-    telephone: '027-81005678',
-    openTime: '09:00-20:00',
-    businessMobile: '13900000102',
-    businessNumber: 'SH420115002',
-  },
-}
+/** The manors as merchants, by `grangeNumber`. */
+export const businesses: Record<string, DemoBusiness> = Object.fromEntries(
+  manors.map((m, i) => [
+    m.grangeNumber,
+    {
+      grangeNumber: m.grangeNumber,
+      businessName: m.grangeName,
+      businessLogoUrl: m.fileUrl,
+      areaName: m.fareaName,
+      address: `${m.fcityName}${m.fareaName}${m.fstreetName}${m.fvillageName}${m.addressDetail}`,
+      telephone: m.contactPhone,
+      openTime: m.businessHours,
+      businessMobile: `139${String(101 + i).padStart(8, '0')}`,
+      businessNumber: `SH${m.grangeNumber.slice(2)}`,
+    },
+  ]),
+)
 
 /** `refund rule` texts and the policy the service writes for each. */
 export const RULE_NAMES: Record<number, string> = { 1: '有条件退', 2: '随时退', 3: '不可退' }
@@ -62,40 +60,27 @@ interface PricedProduct {
   grangeNumber: string
   listingPrice: number
   bookingPrice: number
-  abolitionRules: 1 | 2 | 3
+  abolitionRules: number
   abolitionDays?: number
   abolitionPoints?: string
 }
 
-export interface DemoStayProduct extends PricedProduct {
-  roomName: string
-  bedType: string
-  bedStandard: string
-  roomArea: number
-  breakfastNumber: 0 | 1 | 2
-  roomFacilities: string
+export type DemoStayProduct = StayOffer & {
+  grangeNumber: string
   /** the demo merchant refuses every order of this room */
-  refused?: boolean
+  refused: boolean
 }
 
-export interface DemoTicketProduct extends PricedProduct {
-  ticketName: string
-  ticketType: number
-  facePrice: number
+export type DemoTicketProduct = TicketOffer & PricedProduct & {
   priceInclude: string
   usageMethod: string
   ticketTime: string
   ticketPlace: string
-  specificPoints: string
   validityPeriod: string
   additionalRemarks: string
 }
 
-export interface DemoVoucherProduct extends PricedProduct {
-  voucherName: string
-  voucherPrice: number
-  costPrice: number
-  usePeriod: string
+export type DemoVoucherProduct = VoucherOffer & PricedProduct & {
   useTimeQuantum: string
   validityPeriod: string
   unuseTime: string
@@ -103,91 +88,39 @@ export interface DemoVoucherProduct extends PricedProduct {
   additionalRemarks: string
 }
 
-export const stayProducts: DemoStayProduct[] = [
-  {
-    id: 3001,
-    grangeNumber: 'NZ420116001',
-    roomName: '山景大床房',
-    bedType: '大床',
-    bedStandard: '1.8*2.0',
-    roomArea: 32,
-    breakfastNumber: 2,
-    roomFacilities: '空调,热水,无线网络,独立卫浴',
-    listingPrice: 428,
-    bookingPrice: 368,
-    abolitionRules: 1,
-    abolitionDays: 1,
-    abolitionPoints: '18:00',
-  },
-  {
-    id: 3002,
-    grangeNumber: 'NZ420116001',
-    roomName: '田园双床房',
-    bedType: '双床',
-    bedStandard: '1.2*2.0',
-    roomArea: 28,
-    breakfastNumber: 1,
-    roomFacilities: '空调,热水,无线网络',
-    listingPrice: 338,
-    bookingPrice: 298,
-    abolitionRules: 2,
-  },
-  {
-    id: 3003,
-    grangeNumber: 'NZ420115002',
-    roomName: '花海亲子房',
-    bedType: '大床+小床',
-    bedStandard: '1.8*2.0',
-    roomArea: 40,
-    breakfastNumber: 0,
-    roomFacilities: '空调,热水,儿童玩具',
-    listingPrice: 520,
-    bookingPrice: 458,
-    abolitionRules: 3,
-    refused: true,
-  },
-]
+export const stayProducts: DemoStayProduct[] = manors.flatMap((m) =>
+  m.stays.map((s) => ({ ...s, grangeNumber: m.grangeNumber, refused: s.id === REFUSED_ROOM })),
+)
 
-export const ticketProducts: DemoTicketProduct[] = [
-  {
-    id: 5001,
-    grangeNumber: 'NZ420116001',
-    ticketName: '木兰田园成人票',
-    ticketType: 2,
-    facePrice: 80,
-    listingPrice: 80,
-    bookingPrice: 68,
-    priceInclude: '农庄门票一张，含采摘园入园',
+export const ticketProducts: DemoTicketProduct[] = manors.flatMap((m) =>
+  m.tickets.map((t) => ({
+    ...t,
+    grangeNumber: m.grangeNumber,
+    listingPrice: t.facePrice,
+    ...(t.abolitionRules === 1 ? { abolitionDays: 1, abolitionPoints: '20:00' } : {}),
+    priceInclude: `${m.grangeName}入园一次`,
     usageMethod: '凭消费码到游客中心换票入园',
     ticketTime: '08:00,17:00',
-    ticketPlace: '农庄东门游客中心',
-    specificPoints: '游玩当天17:00前可订',
+    ticketPlace: `${m.grangeName}游客中心`,
     validityPeriod: '指定游玩日期当天有效',
-    abolitionRules: 1,
-    abolitionDays: 1,
-    abolitionPoints: '20:00',
-    additionalRemarks: '1.2米以下儿童免票',
-  },
-]
+    additionalRemarks: t.ticketType === 4 ? '1.2米以下儿童免票' : '',
+  })),
+)
 
-export const voucherProducts: DemoVoucherProduct[] = [
-  {
-    id: 6001,
-    grangeNumber: 'NZ420116001',
-    voucherName: '农家菜100元代金券',
-    voucherPrice: 88,
-    costPrice: 100,
-    listingPrice: 100,
-    bookingPrice: 88,
-    usePeriod: '2025-01-01,2026-12-31',
-    useTimeQuantum: '11:00-14:00,17:00-21:00',
+export const voucherProducts: DemoVoucherProduct[] = manors.flatMap((m) =>
+  m.vouchers.map((v) => ({
+    ...v,
+    grangeNumber: m.grangeNumber,
+    listingPrice: v.costPrice,
+    bookingPrice: v.voucherPrice,
+    ...(v.abolitionRules === 1 ? { abolitionDays: 1, abolitionPoints: '20:00' } : {}),
+    useTimeQuantum: '11:00-14:00,17:00-20:00',
     validityPeriod: '购买后90天内有效',
     unuseTime: '春节期间不可用',
-    scopeTrial: '农庄餐厅堂食',
-    abolitionRules: 2,
-    additionalRemarks: '',
-  },
-]
+    scopeTrial: `${m.grangeName}餐厅堂食`,
+    additionalRemarks: v.eaters > 4 ? '需提前一天预约' : '',
+  })),
+)
 
 const pad = (n: number) => String(n).padStart(2, '0')
 export const dayKeyOf = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
@@ -270,7 +203,7 @@ export interface DemoOrder {
 /** Moves an order on by the time that has passed; call before reading it. */
 export function settle(o: DemoOrder, now = Date.now()): DemoOrder {
   if (o.orderStatus === 0 && o.answerAt !== undefined && now >= o.answerAt) {
-    const refused = stayProducts.find((p) => p.id === o.productId)?.refused
+    const refused = o.productId === REFUSED_ROOM
     o.orderStatus = refused ? -1 : 1
     if (!refused) {
       o.outAt = o.answerAt + PAY_WINDOW_MS
@@ -330,8 +263,8 @@ function seedOrders(now = Date.now()): DemoOrder[] {
       ...rest,
     }
   }
-  const [ticket] = ticketProducts
-  const [voucher] = voucherProducts
+  const ticket = ticketProducts.find((t) => t.id === 7001)!
+  const voucher = voucherProducts.find((v) => v.id === 5001)!
   const goods = (o: Partial<DemoOrder> & { orderId: number; orderType: 1 | 3; orderStatus: number; daysAgo: number; count: number }): DemoOrder => {
     const p = o.orderType === 3 ? ticket : voucher
     const { daysAgo, count, ...rest } = o

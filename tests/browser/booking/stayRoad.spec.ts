@@ -11,8 +11,8 @@ test('a stay is booked, confirmed by the merchant, paid and shown as booked', as
   await page.goto(`./#/innBook/${ROOM}`)
 
   await expect(page.locator('.page-header__title')).toHaveText('住宿预订')
-  await expect(page.locator('.product-card__name')).toHaveText('木兰田园农庄\u00a0山景大床房')
-  await expect(page.locator('.product-card__bed')).toHaveText('大床|双份早餐')
+  await expect(page.locator('.product-card__name')).toHaveText('木兰田园农庄\u00a0田园大床房')
+  await expect(page.locator('.product-card__bed')).toHaveText('大床1.8米|双份早餐')
   await expect(page.locator('.product-card__rule')).toHaveText('有条件退')
   await expect(page.locator('.chip')).toHaveText(['王小禾 ', '李田 ', '添加入住人'])
   await expect(page.locator('.chip--selected')).toHaveText('王小禾 ')
@@ -45,7 +45,7 @@ test('a stay is booked, confirmed by the merchant, paid and shown as booked', as
   await page.getByText('明细').click()
   const row = await page.locator('.price-detail__row span').nth(1).textContent()
   const perNight = Number(/^¥(\d+)\*2晚$/.exec(row ?? '')?.[1])
-  expect([368, 428]).toContain(perNight)
+  expect([264, 324]).toContain(perNight)
   await expect(page.locator('.bottom-bar__total')).toHaveText(`¥${perNight * 2}`)
   await page.locator('.van-overlay:visible').click()
 
@@ -94,7 +94,7 @@ test('a stay is booked, confirmed by the merchant, paid and shown as booked', as
   expect(String(request.args[1])).toContain('method=alipay.trade.app.pay')
   expect((await service.waitFor('appServicePay/app/alipay')).body).toEqual({ orderId, userId: 'u1001' })
   await expect(page.locator('.result-head__line')).toHaveText('恭喜, 预定成功！')
-  await expect(page.locator('.result-card')).toContainText('山景大床房')
+  await expect(page.locator('.result-card')).toContainText('田园大床房')
   await expect(page.locator('.result-card')).toContainText('房间数量：1间')
   await expect(page.getByText('如与商家产生争议，请致电客服电话：（027-88887777）')).toBeVisible()
 
