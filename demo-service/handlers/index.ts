@@ -13,6 +13,7 @@ import { market } from './market.ts'
 import { manor } from './manor.ts'
 import { marketDetail } from './marketDetail.ts'
 import { manorDetail } from './manorDetail.ts'
+import { booking } from './booking.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -30,4 +31,5 @@ export const handlers: Record<string, Handler> = {
   ...manor,
   ...marketDetail,
   ...manorDetail,
+  ...booking,
 }
