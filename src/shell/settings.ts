@@ -42,6 +42,8 @@ export interface Settings {
   analyticsId: string
   /** customer-service telephone numbers; the first one is dialled */
   servicePhones: string[]
+  /** the customer-service number for disputes with a merchant, shown on the order screens */
+  disputePhone: string
   scripts: { iconFont: string; map: string; md5: string; wxSdk: string; analytics: string }
   share: { weibo: string; qzone: string }
   mapMarkerHosts: { amap: string; baidu: string }
@@ -71,6 +73,7 @@ export function readSettings(): Settings {
     mapKey: text('VITE_MAP_AK'),
     analyticsId: text('VITE_ANALYTICS_ID'),
     servicePhones: list('VITE_SERVICE_PHONES', ['027-88886666']),
+    disputePhone: text('VITE_DISPUTE_PHONE', '027-88887777'),
     scripts: {
       iconFont: text('VITE_ICONFONT_CSS'),
       map: text('VITE_MAP_SCRIPT'),
