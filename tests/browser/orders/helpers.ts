@@ -1,5 +1,7 @@
 // What the order roads share: the rows and dialogs of my orders, and an
 // in-app navigation with route params as another screen's link makes it.
+// The filter pop-up, the shown dialog and made-up list pages are the personal lists' own.
+export { dialog, openFilter, pagedRows } from '../account-records/helpers'
 import { expect, type Page } from '@playwright/test'
 import type { RouteLocationRaw, Router } from 'vue-router'
 
@@ -13,7 +15,6 @@ export const AGENT_RECORD = { userId: 'u1002', nickName: '林经纪', role: 2 }
 /** A row of my orders by its order id. */
 export const orderRow = (page: Page, orderId: string) => page.locator(`.order-row[data-order="${orderId}"]`)
 export const orderRows = (page: Page) => page.locator('.order-row')
-export const dialog = (page: Page) => page.locator('.van-dialog:visible')
 export const toast = (page: Page) => page.locator('.van-toast')
 
 /** The route's full path (the part after "#"), decoded. */
@@ -50,32 +51,4 @@ export async function openTab(page: Page, title: string): Promise<void> {
 export async function filterClosed(page: Page): Promise<void> {
   await expect(page.locator('.filter-panel')).toBeHidden()
   await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
-}
-
-export async function openFilter(page: Page): Promise<void> {
-  await page.locator('[data-action="filter"]').click()
-  await expect(page.locator('.filter-panel')).toBeVisible()
-}
-
-/** Answers the list endpoint page by page from `total` made-up rows. */
-export async function pagedOrders(
-  page: Page,
-  total: number,
-  make: (i: number) => Record<string, unknown>,
-): Promise<void> {
-  await page.route(
-    (url) => url.pathname.replace(/^\//, '') === LIST,
-    async (route) => {
-      const body = new URLSearchParams(route.request().postData() ?? '')
-      const p = Number(body.get('page') ?? 1)
-      const n = Number(body.get('rows') ?? 20)
-      const rows = Array.from({ length: Math.max(0, Math.min(n, total - (p - 1) * n)) }, (_, k) =>
-        make((p - 1) * n + k),
-      )
-      await route.fulfill({
-        contentType: 'application/json; charset=utf-8',
-        body: JSON.stringify({ msg: 'success', info: '', data: { rows, total }, code: 0 }),
-      })
-    },
-  )
 }

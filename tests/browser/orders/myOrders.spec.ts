@@ -9,7 +9,7 @@ import {
   openTab,
   orderRow,
   orderRows,
-  pagedOrders,
+  pagedRows,
   routePath,
   slowDown,
   filterClosed,
@@ -135,7 +135,7 @@ test.describe('my orders: the list', () => {
   })
 
   test('pages on by 20 while scrolling and stops at the total', async ({ page, service }) => {
-    await pagedOrders(page, 45, (i) => ({
+    await pagedRows(page, LIST, 45, (i) => ({
       orderId: `p${i}`,
       orderType: 3,
       orderStatus: 1,
