@@ -14,6 +14,7 @@ import { manor } from './manor.ts'
 import { marketDetail } from './marketDetail.ts'
 import { manorDetail } from './manorDetail.ts'
 import { booking } from './booking.ts'
+import { orders } from './orders.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -32,4 +33,5 @@ export const handlers: Record<string, Handler> = {
   ...marketDetail,
   ...manorDetail,
   ...booking,
+  ...orders,
 }

@@ -36,6 +36,8 @@ const todo = placeholder()
 const home = lazy(() => import('@/home/Index.vue'))
 /** the ticket and voucher payment result, also reached without an order */
 const paySuccess = lazy(() => import('@/booking/PaySuccess.vue'))
+/** the sample ticket order waiting for payment: three entries of the table */
+const tickettoPay = lazy(() => import('@/booking/static/TickettoPay.vue'))
 
 export const routeTable: readonly RouteEntry[] = [
   { path: '/index', name: 'index', screen: home, meta: { keepAlive: false } }, // 1
@@ -76,15 +78,15 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/Information/consultDetail/:consultId', name: 'consultDetail', screen: lazy(() => import('@/information/ConsultDetail.vue')) }, // 36
   { path: '/Information/searchList', name: 'searchList', screen: lazy(() => import('@/information/SearchList.vue')) }, // 37
   { path: '/innBook/:id', name: 'innBook', screen: lazy(() => import('@/booking/InnBook.vue')) }, // 38
-  { path: '/innKnow/:id/:de', name: 'innknow', screen: todo }, // 39
+  { path: '/innKnow/:id/:de', name: 'innknow', screen: lazy(() => import('@/booking/notice/InnKnow.vue')) }, // 39
   { path: '/foodBook/:id', name: 'foodBook', screen: todo }, // 40
-  { path: '/foodKnow/:id/:de', name: 'foodKnow', screen: todo }, // 41
+  { path: '/foodKnow/:id/:de', name: 'foodKnow', screen: lazy(() => import('@/booking/notice/FoodKnow.vue')) }, // 41
   { path: '/ticketBook/:type/:id', name: 'ticketBook', screen: todo }, // 42
-  { path: '/ticketKnow/:id/:de', name: 'ticketKnow', screen: todo }, // 43
+  { path: '/ticketKnow/:id/:de', name: 'ticketKnow', screen: lazy(() => import('@/booking/notice/TicketKnow.vue')) }, // 43
   { path: '/intoPayment/:id', name: 'intoPayment', screen: lazy(() => import('@/booking/IntoPayment.vue')) }, // 44
   { path: '/user', name: 'personalCenter', screen: lazy(() => import('@/account/PersonalCenter.vue')) }, // 45
   { path: '/personalCenter/setting/index', name: 'setting', screen: lazy(() => import('@/account/Setting.vue')) }, // 46
-  { path: '/myOrdersAll', name: 'myOrdersAll', screen: todo }, // 47
+  { path: '/myOrdersAll', name: 'myOrdersAll', screen: lazy(() => import('@/booking/orders/MyOrdersAll.vue')) }, // 47
   { path: '/farmhouseManage', name: 'farmhouseManage', screen: lazy(() => import('@/account/records/FarmhouseManage.vue')) }, // 48
   { path: '/myAppointment', name: 'myAppointment', screen: lazy(() => import('@/account/records/MyAppointment.vue')) }, // 49
   { path: '/grangeManage', name: 'grangeManage', screen: lazy(() => import('@/account/records/GrangeManage.vue')) }, // 50
@@ -127,23 +129,23 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/publish/want', name: 'issueWanted', screen: todo }, // 87
   { path: '/publish/grange', name: 'issueGrange', screen: todo }, // 88
   { path: '/publish/want', name: 'issueWanted', screen: todo }, // 89
-  { path: '/innRefund', name: 'innRefund', screen: todo }, // 90
-  { path: '/ticketRefund', name: 'ticketRefund', screen: todo }, // 91
-  { path: '/foodRefund', name: 'foodRefund', screen: todo }, // 92
-  { path: '/inntoUse/:id', name: 'inntoUse', screen: todo }, // 93
-  { path: '/tickettoUse/:id', name: 'tickettoUse', screen: todo }, // 94
-  { path: '/foodtoUse/:id', name: 'foodtoUse', screen: todo }, // 95
-  { path: '/tickettoConfirm', name: 'tickettoConfirm', screen: todo }, // 96
+  { path: '/innRefund', name: 'innRefund', screen: lazy(() => import('@/booking/static/InnRefund.vue')) }, // 90
+  { path: '/ticketRefund', name: 'ticketRefund', screen: lazy(() => import('@/booking/static/TicketRefund.vue')) }, // 91
+  { path: '/foodRefund', name: 'foodRefund', screen: lazy(() => import('@/booking/static/FoodRefund.vue')) }, // 92
+  { path: '/inntoUse/:id', name: 'inntoUse', screen: lazy(() => import('@/booking/orders/InntoUse.vue')) }, // 93
+  { path: '/tickettoUse/:id', name: 'tickettoUse', screen: lazy(() => import('@/booking/orders/TickettoUse.vue')) }, // 94
+  { path: '/foodtoUse/:id', name: 'foodtoUse', screen: lazy(() => import('@/booking/orders/FoodtoUse.vue')) }, // 95
+  { path: '/tickettoConfirm', name: 'tickettoConfirm', screen: lazy(() => import('@/booking/static/TickettoConfirm.vue')) }, // 96
   { path: '/inntoConfirm/:id', name: 'inntoConfirm', screen: lazy(() => import('@/booking/InntoConfirm.vue')) }, // 97
-  { path: '/inntoEvalute', name: 'inntoEvalute', screen: todo }, // 98
+  { path: '/inntoEvalute', name: 'inntoEvalute', screen: lazy(() => import('@/booking/static/InntoEvalute.vue')) }, // 98
   { path: '/intoAffirm/:orderId', name: 'intoAffirm', screen: lazy(() => import('@/booking/IntoAffirm.vue')) }, // 99
   { path: '/paytosuccess', name: 'paytosuccess', screen: paySuccess }, // 100
-  { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 101
+  { path: '/tickettoPay', name: 'tickettoPay', screen: tickettoPay }, // 101
   { path: '/inntoRepay/:orderId', name: 'inntoRepay', screen: lazy(() => import('@/booking/InntoRepay.vue')) }, // 102
   { path: '/test', name: 'test', screen: todo }, // 103
-  { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 104
-  { path: '/foodtoPay', name: 'foodtoPay', screen: todo }, // 105
-  { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 106
+  { path: '/tickettoPay', name: 'tickettoPay', screen: tickettoPay }, // 104
+  { path: '/foodtoPay', name: 'foodtoPay', screen: lazy(() => import('@/booking/static/FoodtoPay.vue')) }, // 105
+  { path: '/tickettoPay', name: 'tickettoPay', screen: tickettoPay }, // 106
   { path: '/apply', name: 'apply', screen: lazy(() => import('@/home/Apply.vue')) }, // 107
   { path: '/payments/success/:type/:id', name: 'paysuccess', screen: paySuccess }, // 108
   { path: '/intoSuccess/success/:id', name: 'intoSuccess', screen: lazy(() => import('@/booking/IntoSuccess.vue')) }, // 109

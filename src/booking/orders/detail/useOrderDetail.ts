@@ -1,0 +1,24 @@
+// The order of a detail screen: loaded once, when the screen is created, by the
+// order id of its path. The reply's `data` is shown as it comes; a reply with no
+// order in it leaves the labels with empty values.
+import { ref } from 'vue'
+import { useRoute } from 'vue-router'
+import { http } from '@/shell/http'
+import type { OrderDetail } from '../../orderTypes'
+
+export function useOrderDetail() {
+  const route = useRoute()
+  const id = String(route.params.id ?? '')
+  const order = ref<OrderDetail>({})
+
+  async function init(orderId: string): Promise<void> {
+    const r = await http.post<OrderDetail>('appServiceOrder/detail', { orderId })
+    // a raw HTTP failure carries the server's error body, not an order
+    if (!r || 'raw' in r) return
+    const d: unknown = r.data
+    if (d && typeof d === 'object' && !Array.isArray(d)) order.value = d as OrderDetail
+  }
+
+  void init(id)
+  return { id, order, init }
+}
