@@ -40,7 +40,6 @@ function stored(body: Fields, id: number, userId: string | undefined): StoredFar
     vrurl: fields.vrurl ?? vrUrl,
     id,
     userId,
-    landspaceAreaId: fields.landspaceId ? areaOfSpot(fields.landspaceId) : undefined,
   }
 }
 
@@ -93,7 +92,8 @@ function getFarmhouseSaveById(body: Fields) {
   const found = farmhouses.find((f) => String(f.id) === body.id)
   if (!found) return fail('该农房不存在')
   const { userId: _owner, vrUrl: _vr, verificationCode: _code, ...record } = found
-  return ok(record)
+  // the form needs the area to find the saved spot in its two-level tree
+  return ok({ ...record, landspaceAreaId: record.landspaceId ? areaOfSpot(record.landspaceId) : undefined })
 }
 
 export const publishing: Record<string, Handler> = {

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test'
+import { expect, type Locator, type Page, type Route } from '@playwright/test'
 
 export const DICTIONARIES = 'appServiceAccount/getFarmhouseSaveParameter'
 export const PUBLISH = 'appServiceInformation/publishFarmhouse'
@@ -31,14 +31,15 @@ export function file(name: string, size = 64, mimeType = 'image/png') {
 /** Picks a file on a media list's add tile, agreeing to the consent dialog when it asks. */
 export async function addMedia(page: Page, label: string, f: ReturnType<typeof file>): Promise<void> {
   const tile = row(page, label).locator('.media-tile--add')
-  const chooser = page.waitForEvent('filechooser')
   const ask = tile.locator('.consent-file__ask')
-  if (await ask.count()) {
-    await ask.click()
-    await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
-  } else {
-    await tile.locator('input[type=file]').click({ force: true })
+  if (!(await ask.count())) {
+    // the add tile is the file input itself
+    await tile.locator('input[type=file]').setInputFiles(f)
+    return
   }
+  const chooser = page.waitForEvent('filechooser')
+  await ask.click()
+  await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
   await (await chooser).setFiles(f)
 }
 
@@ -53,8 +54,9 @@ export async function fillStep1(page: Page): Promise<void> {
   await pick(page, '房屋户型')
   await input(page, '出租年限').fill('10')
   await input(page, '出租价格').fill('1.50')
+  const pictures = await tiles(page, '图片').count()
   await addMedia(page, '图片', file('a.png'))
-  await expect(tiles(page, '图片')).toHaveCount(1)
+  await expect(tiles(page, '图片')).toHaveCount(pictures + 1)
 }
 
 /** Fills step 2 up to the contact phone, which is left as it stands. */
@@ -68,4 +70,29 @@ export async function fillStep2(page: Page): Promise<void> {
   await chip(page, '房屋特色', '临水').click()
   await chip(page, '房屋配套', '通水').click()
   await input(page, '联系人').fill('王一')
+}
+
+/**
+ * Holds the next request to a path until the test releases it with a body,
+ * without keeping the route handler waiting (which would stall the page's other events).
+ */
+export async function holdReply(page: Page, path: string): Promise<{ sent: Promise<void>; release(body: unknown): Promise<void> }> {
+  let held: Route | undefined
+  let arrived!: () => void
+  const sent = new Promise<void>((r) => (arrived = r))
+  await page.route(
+    (url) => url.pathname.replace(/^\//, '') === path,
+    (route) => {
+      if (held) return route.fallback()
+      held = route
+      arrived()
+    },
+  )
+  return {
+    sent,
+    release: async (body) => {
+      await sent
+      await held!.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) })
+    },
+  }
 }
