@@ -10,6 +10,9 @@ import { search } from './search.ts'
 import { records } from './records.ts'
 import { centre } from './centre.ts'
 import { market } from './market.ts'
+import { manor } from './manor.ts'
+import { marketDetail } from './marketDetail.ts'
+import { manorDetail } from './manorDetail.ts'
 import { publishing } from './publishing.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
@@ -25,5 +28,8 @@ export const handlers: Record<string, Handler> = {
   ...records,
   ...centre,
   ...market,
+  ...manor,
+  ...marketDetail,
+  ...manorDetail,
   ...publishing,
 }

@@ -1,5 +1,6 @@
-// Where the point picker gets its map namespace from.
-import type { PickerMapLib, PickerMapLoader } from './pointPicker'
+// Where the point picker gets its map namespace from: the shell's map layer,
+// which gives the real service or its offline stand-in.
+import { loadMap } from '@/shell/map'
+import type { PickerMapLoader } from './pointPicker'
 
-// TODO(map layer): replace with the shell's map loader once it is in.
-export const loadPickerMap: PickerMapLoader = async () => (globalThis as { BMap?: PickerMapLib }).BMap
+export const loadPickerMap: PickerMapLoader = () => loadMap().catch(() => undefined)

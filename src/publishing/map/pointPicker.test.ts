@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { composeAddress, setmap, type MapPoint, type PickerMapLib } from './pointPicker'
+import type { MapPoint } from '@/shell/map'
+import { composeAddress, setmap, type PickerMapLib } from './pointPicker'
 
 /** A map namespace that records calls; each search waits until `finish` answers it with its points. */
 function fakeLib() {

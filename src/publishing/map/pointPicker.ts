@@ -1,45 +1,10 @@
 // The map point picker: the user types an address, picks one of the map
 // service's suggestions, and the first place the service finds for it is
-// marked and becomes the kept position. Written against the few map calls it
-// needs, so it runs on the real map interface and on any stand-in alike.
-
-export interface MapPoint {
-  lng: number
-  lat: number
-}
-
-export interface PickerMap {
-  centerAndZoom(center: string | MapPoint, zoom: number): void
-  enableScrollWheelZoom(): void
-  clearOverlays(): void
-  addOverlay(overlay: unknown): void
-}
-
-/** What a picked suggestion carries; the parts are joined into the address searched for. */
-export interface SuggestionValue {
-  province?: string
-  city?: string
-  district?: string
-  street?: string
-  business?: string
-}
-
-export interface PickerAutocomplete {
-  addEventListener(event: 'onconfirm', handler: (e: { item?: { value?: SuggestionValue } }) => void): void
-}
-
-export interface PickerSearch {
-  search(text: string): void
-  getResults(): { getPoi(index: number): { point?: MapPoint } | null | undefined } | null | undefined
-}
+// marked and becomes the kept position.
+import type { AutocompleteValue, LocalSearchView, MapNamespace, MapPoint, MapView } from '@/shell/map'
 
 /** The part of the map namespace the picker uses. */
-export interface PickerMapLib {
-  Map: new (container: string | HTMLElement) => PickerMap
-  Marker: new (point: MapPoint) => unknown
-  LocalSearch: new (map: PickerMap, options: { onSearchComplete: (results: unknown) => void }) => PickerSearch
-  Autocomplete: new (options: { input: string | HTMLElement; location: PickerMap }) => PickerAutocomplete
-}
+export type PickerMapLib = Pick<MapNamespace, 'Map' | 'Marker' | 'LocalSearch' | 'Autocomplete'>
 
 /** A kept position as the forms hold and send it: texts. */
 export interface Position {
@@ -59,7 +24,7 @@ export const CITY_NAME = '武汉'
 export const CITY_ZOOM = 12
 export const FOUND_ZOOM = 18
 
-export function composeAddress(v: SuggestionValue | undefined): string {
+export function composeAddress(v: Partial<AutocompleteValue> | undefined): string {
   if (!v) return ''
   return [v.province, v.city, v.district, v.street, v.business].map((p) => p ?? '').join('')
 }
@@ -77,7 +42,7 @@ export interface PickerHooks {
  * clears the marker and searches, and each search that finds something marks
  * its first result, so of two quick picks the later answer wins.
  */
-export function setmap(lib: PickerMapLib, container: string | HTMLElement, input: string | HTMLElement, hooks: PickerHooks): PickerMap {
+export function setmap(lib: PickerMapLib, container: string | HTMLElement, input: string | HTMLInputElement, hooks: PickerHooks): MapView {
   const map = new lib.Map(container)
   map.centerAndZoom(CITY_NAME, CITY_ZOOM)
   map.enableScrollWheelZoom()
@@ -86,7 +51,7 @@ export function setmap(lib: PickerMapLib, container: string | HTMLElement, input
     const address = composeAddress(e?.item?.value)
     hooks.address(address)
     map.clearOverlays()
-    const local: PickerSearch = new lib.LocalSearch(map, {
+    const local: LocalSearchView = new lib.LocalSearch(map, {
       onSearchComplete: () => {
         const point = local.getResults()?.getPoi(0)?.point
         if (!point || !Number.isFinite(Number(point.lng)) || !Number.isFinite(Number(point.lat))) return
