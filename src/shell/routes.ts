@@ -112,7 +112,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/myAppointmentDetail-agent', name: 'myAppointmentDetail-agent', screen: todo }, // 70
   { path: '/myAppointmentDetail-detail-agent', name: 'myAppointmentDetail-detail-agent', screen: todo }, // 71
   { path: '/personalCenter/grangeManage-agent', name: 'grangeManage-agent', screen: todo }, // 72
-  { path: '/publish/farmhouse-agent', name: 'issueFarm-agent', screen: todo }, // 73
+  { path: '/publish/farmhouse-agent', name: 'issueFarm-agent', screen: lazy(() => import('@/publishing/IssueFarmAgent.vue')) }, // 73
   { path: '/publish/IssueGrange-agent', name: 'IssueGrange-agent', screen: todo }, // 74
   { path: '/personalCenter/goods-manage', name: 'goods-manage', screen: todo }, // 75
   { path: '/personalCenter/goods-issue-stay', name: 'goods-issue-stay', screen: todo }, // 76
@@ -124,7 +124,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/search', name: 'search', screen: lazy(() => import('@/home/Search.vue')) }, // 82
   { path: '/cityQuery', name: 'cityQuery', screen: lazy(() => import('@/home/CityQuery.vue')) }, // 83
   { path: '/Issue', name: 'Issue', screen: todo, children: [] }, // 84
-  { path: '/publish/farmhouse', name: 'issueFarm', screen: todo }, // 85
+  { path: '/publish/farmhouse', name: 'issueFarm', screen: lazy(() => import('@/publishing/IssueFarm.vue')) }, // 85
   { path: '/Issue/IssueConsult', name: 'IssueConsult', screen: lazy(() => import('@/information/IssueConsult.vue')) }, // 86
   { path: '/publish/want', name: 'issueWanted', screen: todo }, // 87
   { path: '/publish/grange', name: 'issueGrange', screen: todo }, // 88

@@ -1,0 +1,275 @@
+// The farm-house form behind both screens: the owner's (a guest may publish,
+// proving another number by SMS code) and the agent's (which also edits a saved
+// listing). One bottom sheet holds every picker and the map point picker.
+import { computed, onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
+import { useRouter } from 'vue-router'
+import { showToast } from 'vant'
+import { http } from '@/shell/http'
+import { createCascade, type CascadeLevel } from '@/components/cascade'
+import { isSignedIn } from '@/components/userRecord'
+import { goBack } from '@/components/siteActions'
+import { fetchProfile } from '@/account/profile'
+import { lowerSuggestions } from '../map/suggestions'
+import { FARM_PUBLISHED, type FarmhouseSaveParameter, type FarmhouseSaved, type NameOption, type TagOption, type TreeNode } from '../farmTypes'
+import {
+  MAX_USES,
+  NAME_FIELDS,
+  codeRowShown,
+  createFarmState,
+  generateTit as composeTitle,
+  isTagChosen,
+  layoutPositions,
+  layoutText,
+  saveStep1,
+  saveStep2,
+  savedTexts,
+  toggleTag,
+  treePath,
+  type Choice,
+  type FarmVariant,
+  type NameField,
+  type TagGroup,
+} from './farmRecord'
+
+export type SheetContent = 'region' | 'scenic' | 'layout' | 'map' | NameField
+
+/** How long the agent's form lets its success toast show before it goes back. */
+export const AGENT_BACK_DELAY_MS = 1000
+
+const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
+
+const treeLevel: CascadeLevel = {
+  name: (n) => String((n as TreeNode | undefined)?.label ?? ''),
+  children: (n) => (n as TreeNode | undefined)?.children,
+}
+const leafLevel: CascadeLevel = { name: treeLevel.name }
+
+const choice = (n: unknown): Choice => ({ label: String((n as TreeNode).label ?? ''), value: String((n as TreeNode).value ?? '') })
+
+interface Dictionaries {
+  use: TagOption[]
+  characteristic: TagOption[]
+  buildingMatching: TagOption[]
+  names: Record<NameField, NameOption[]>
+}
+
+export function useFarmForm(variant: FarmVariant, editId?: string) {
+  const router = useRouter()
+  const form = reactive(createFarmState())
+  const dict = shallowRef<Dictionaries>({
+    use: [],
+    characteristic: [],
+    buildingMatching: [],
+    names: { houseOrientation: [], decorationSituation: [], buildingStructure: [], houseType: [] },
+  })
+  const region = createCascade([treeLevel, treeLevel, leafLevel])
+  const scenic = createCascade([treeLevel, leafLevel])
+  const sheet = ref<SheetContent | null>(null)
+  const submitting = ref(false)
+  let backTimer: ReturnType<typeof setTimeout> | undefined
+  onBeforeUnmount(() => clearTimeout(backTimer))
+
+  const codeRow = computed(() => variant === 'owner' && codeRowShown(form))
+  const layoutShown = computed(() => (form.layoutChosen ? layoutText(form.layoutChosen) : ''))
+  const positionText = computed(() => (form.positionChosen ? `${form.positionChosen.lng},${form.positionChosen.lat}` : ''))
+
+  function generateTit() {
+    form.title = composeTitle(form)
+  }
+
+  // ---- opening ----
+
+  function applyDictionaries(d: Partial<FarmhouseSaveParameter>) {
+    dict.value = {
+      use: asList(d.use),
+      characteristic: asList(d.characteristic),
+      buildingMatching: asList(d.buildingMatching),
+      names: {
+        houseOrientation: asList(d.houseOrientation),
+        decorationSituation: asList(d.decorationSituation),
+        buildingStructure: asList(d.buildingStructure),
+        houseType: asList(d.houseType),
+      },
+    }
+    region.fill(asList(d.area))
+    scenic.fill(asList(d.landspace))
+    if (typeof d.mobile === 'string' && d.mobile !== '') takeOwnPhone(d.mobile)
+  }
+
+  function takeOwnPhone(mobile: string) {
+    form.phone = mobile
+    if (variant === 'owner') form.accountPhone = mobile
+  }
+
+  /** Moves a cascade down the saved path; the levels found become the choice. */
+  function walk(cascade: typeof region, path: number[]): unknown[] {
+    path.forEach((index, level) => cascade.change(level, index))
+    return cascade.chosenEntries().slice(0, path.length)
+  }
+
+  function getFarmHouse(saved: FarmhouseSaved) {
+    Object.assign(form, savedTexts(saved))
+    if (saved.bedroom !== undefined && saved.bedroom !== null) {
+      form.layout = layoutPositions(saved)
+      form.layoutChosen = [...form.layout]
+    }
+    const areaParts = String(saved.areaId ?? '').split(',').slice(1)
+    const regionPath = treePath(asList<TreeNode>(region.columns.value[0].entries), areaParts)
+    if (regionPath.length) form.region = walk(region, regionPath).map(choice)
+    const spotId = saved.landspaceId
+    const areaId = saved.landspaceAreaId
+    if (spotId !== undefined && spotId !== null && spotId !== '' && areaId !== undefined && areaId !== null && areaId !== '') {
+      const scenicPath = treePath(asList<TreeNode>(scenic.columns.value[0].entries), [String(areaId), String(spotId)])
+      if (scenicPath.length === 2) {
+        const [area, spot] = walk(scenic, scenicPath).map(choice)
+        form.scenic = { area, spot }
+      }
+    }
+    for (const field of NAME_FIELDS) {
+      const name = saved[field]
+      if (typeof name !== 'string' || name === '') continue
+      form.names[field] = name
+      const at = dict.value.names[field].findIndex((o) => o.name === name)
+      if (at >= 0) form.namePositions[field] = at + 1
+    }
+  }
+
+  async function open() {
+    const loaded = http.post<FarmhouseSaveParameter>('appServiceAccount/getFarmhouseSaveParameter', { cityId: 1 }).then((r) => {
+      if (r?.msg === 'success' && r.data && typeof r.data === 'object') applyDictionaries(r.data)
+    })
+    if (variant === 'owner' && isSignedIn()) {
+      void fetchProfile().then((p) => {
+        if (p?.mobile) takeOwnPhone(p.mobile)
+      })
+    }
+    await loaded
+    if (variant === 'agent' && editId !== undefined) {
+      const r = await http.post<FarmhouseSaved>('appServiceAccount/getFarmhouseSaveById', { id: editId })
+      if (r?.msg === 'success' && r.data && typeof r.data === 'object') getFarmHouse(r.data)
+    }
+  }
+
+  // ---- chips and toggles ----
+
+  function check(group: TagGroup, option: TagOption) {
+    const limit = group === 'uses' ? MAX_USES : Infinity
+    if (toggleTag(form[group], option, limit) === 'full') showToast('最多选择三个出租用途')
+  }
+  const checkUse = (o: TagOption) => check('uses', o)
+  const checkCharacteristic = (o: TagOption) => check('features', o)
+  const checkBuildingMatching = (o: TagOption) => check('facilities', o)
+  const chosen = (group: TagGroup, o: TagOption) => isTagChosen(form[group], o)
+
+  function toggleLand(field: 'landState' | 'landCharacteristic', value: 1 | 2) {
+    form[field] = form[field] === value ? null : value
+  }
+
+  // ---- the bottom sheet ----
+
+  function openSheet(content: SheetContent) {
+    // the agent's layout columns open on the listing's layout each time
+    if (content === 'layout' && variant === 'agent') form.layout = [...(form.layoutChosen ?? [1, 1, 1, 1, 1])]
+    sheet.value = content
+  }
+
+  function closePop() {
+    if (sheet.value === 'map' && variant === 'agent') lowerSuggestions()
+    sheet.value = null
+  }
+
+  function confirmPop() {
+    const content = sheet.value
+    if (content === 'region') {
+      const levels = region.chosenEntries()
+      if (variant === 'agent' && levels.length < 3) showToast('所在地区请精确到村')
+      else if (levels.length) form.region = levels.map(choice)
+      generateTit()
+    } else if (content === 'scenic') {
+      const levels = scenic.chosenEntries()
+      if (levels.length < 2) showToast('周边景点请精确到景点')
+      else form.scenic = { area: choice(levels[0]), spot: choice(levels[1]) }
+      generateTit()
+    } else if (content === 'layout') {
+      form.layoutChosen = [...form.layout]
+      generateTit()
+    } else if (content === 'map') {
+      form.positionChosen = { ...form.position }
+    } else if (content) {
+      const option = dict.value.names[content][form.namePositions[content] - 1]
+      if (option) form.names[content] = String(option.name)
+      if (content === 'houseType') generateTit()
+    }
+    sheet.value = null
+  }
+
+  // ---- steps and saving ----
+
+  function nextStep() {
+    const s1 = saveStep1(form)
+    if ('toast' in s1) showToast(s1.toast)
+    else form.step = 2
+  }
+
+  function prevStep() {
+    form.step = 1
+  }
+
+  async function submit() {
+    if (submitting.value) return
+    const s1 = saveStep1(form)
+    if ('toast' in s1) return void showToast(s1.toast)
+    const s2 = saveStep2(form, variant)
+    if ('toast' in s2) return void showToast(s2.toast)
+    const body = { ...s1.fields, ...s2.fields }
+    submitting.value = true
+    if (variant === 'owner') {
+      const r = await http.post('appServiceInformation/publishFarmhouse', body)
+      if (r?.msg === 'success') {
+        showToast(FARM_PUBLISHED)
+        goBack(router)
+        return
+      }
+      submitting.value = false
+      if (r?.info) showToast(r.info)
+      return
+    }
+    if (editId !== undefined) body.id = Number.isFinite(Number(editId)) && editId.trim() !== '' ? String(Number(editId)) : editId
+    const r = await http.post('appServiceAccount/saveFarmhouse', body)
+    if (r?.msg === 'success') {
+      showToast(r.info)
+      // held off until the screen has gone, so a second tap cannot save twice
+      backTimer = setTimeout(() => goBack(router), AGENT_BACK_DELAY_MS)
+      return
+    }
+    submitting.value = false
+    if (r?.info) showToast(r.info)
+  }
+
+  return {
+    form,
+    dict,
+    region,
+    scenic,
+    sheet,
+    submitting,
+    codeRow,
+    layoutShown,
+    positionText,
+    open,
+    generateTit,
+    checkUse,
+    checkCharacteristic,
+    checkBuildingMatching,
+    chosen,
+    toggleLand,
+    openSheet,
+    closePop,
+    confirmPop,
+    nextStep,
+    prevStep,
+    submit,
+  }
+}
+
+export type FarmForm = ReturnType<typeof useFarmForm>
