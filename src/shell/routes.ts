@@ -97,13 +97,13 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/accountSetting', name: 'accountSetting', screen: lazy(() => import('@/account/mockups/AccountSetting.vue')) }, // 59
   { path: '/msgList', name: 'textList', screen: lazy(() => import('@/account/MsgList.vue')) }, // 60
   { path: '/textManage', name: 'textManage', screen: lazy(() => import('@/account/mockups/TextManage.vue')) }, // 61
-  { path: '/user-agent', name: 'personalCenter-agent', screen: todo }, // 62
-  { path: '/personalCenter/index-agent', name: 'setting-agent', screen: todo }, // 63
+  { path: '/user-agent', name: 'personalCenter-agent', screen: lazy(() => import('@/agent/AgentHome.vue')) }, // 62
+  { path: '/personalCenter/index-agent', name: 'setting-agent', screen: lazy(() => import('@/agent/AgentSetting.vue')) }, // 63
   { path: '/personalCenter/farmhouseManage-agent', name: 'farmhouseManage-agent', screen: todo }, // 64
   { path: '/personalCenter/farmhouseDetail-agent', name: 'farmhouseDetail-agent', screen: todo }, // 65
   { path: '/personalCenter/grangeDetail-agent', name: 'grangeDetail-agent', screen: todo }, // 66
   { path: '/personalCenter/farmhouseDeal-agent', name: 'farmhouseDeal-agent', screen: todo }, // 67
-  { path: '/paymentManage-agent', name: 'paymentManage-agent', screen: todo }, // 68
+  { path: '/paymentManage-agent', name: 'paymentManage-agent', screen: lazy(() => import('@/agent/PaymentManage.vue')) }, // 68
   { path: '/myAppointment-agent', name: 'myAppointment-agent', screen: todo }, // 69
   { path: '/myAppointmentDetail-agent', name: 'myAppointmentDetail-agent', screen: todo }, // 70
   { path: '/myAppointmentDetail-detail-agent', name: 'myAppointmentDetail-detail-agent', screen: todo }, // 71
@@ -119,7 +119,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/map', name: 'map', screen: todo }, // 81
   { path: '/search', name: 'search', screen: lazy(() => import('@/home/Search.vue')) }, // 82
   { path: '/cityQuery', name: 'cityQuery', screen: lazy(() => import('@/home/CityQuery.vue')) }, // 83
-  { path: '/Issue', name: 'Issue', screen: todo, children: [] }, // 84
+  { path: '/Issue', name: 'Issue', screen: lazy(() => import('@/demo/Issue.vue')), children: [] }, // 84
   { path: '/publish/farmhouse', name: 'issueFarm', screen: todo }, // 85
   { path: '/Issue/IssueConsult', name: 'IssueConsult', screen: lazy(() => import('@/information/IssueConsult.vue')) }, // 86
   { path: '/publish/want', name: 'issueWanted', screen: todo }, // 87
@@ -150,7 +150,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/farmMap', name: 'farmMap', screen: todo }, // 112
   { path: '/mapDetail/:id', name: 'mapDetail', screen: todo }, // 113
   { path: '/mapVillage/:id', name: 'mapVillage', screen: todo }, // 114
-  { path: '/demo', name: 'demo', screen: todo }, // 115
+  { path: '/demo', name: 'demo', screen: lazy(() => import('@/demo/Recommend.vue')) }, // 115
   { path: '/mapFindGrange', name: 'mapFindGrange', screen: todo }, // 116
   { path: '/navigation/:id', name: 'navigation', screen: todo }, // 117
   { path: '/payOnline', name: 'payOnline', screen: todo }, // 118

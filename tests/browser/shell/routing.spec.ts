@@ -57,8 +57,8 @@ test.describe('matching', () => {
   }
 
   test('textList by name opens the column list; "/msgList" by path the message list', async ({ page }) => {
-    await page.goto('./#/test')
-    await expect(title(page)).toHaveText('test')
+    await page.goto('./#/personalCenter/goods-manage')
+    await expect(title(page)).toHaveText('goods-manage')
     await push(page, { name: 'textList', params: { restful: 'sst' } })
     await expect(page).toHaveURL(/#\/Information\/textList\/sst$/)
     await expect(page.locator('.page-header__title')).toHaveText('政策法规')
@@ -119,10 +119,10 @@ test.describe('page stack and scrolling', () => {
   })
 
   test('the back arrow goes one step back', async ({ page }) => {
-    await page.goto('./#/demo')
-    await push(page, '/test')
+    await page.goto('./#/personalCenter/goods-manage')
+    await push(page, '/personalCenter/goods-issue-stay')
     await page.locator('.placeholder-back').click()
-    await expect(title(page)).toHaveText('demo')
+    await expect(title(page)).toHaveText('goods-manage')
   })
 })
 
@@ -132,9 +132,9 @@ test.describe('loading screen code', () => {
   test('with the code blocked a navigation leaves the screen as it is; unblocked the same one opens it', async ({ page }) => {
     let blocked = true
     await page.route(screenCode, (r) => (blocked ? r.abort('failed') : r.fallback()))
-    await page.goto('./#/test')
+    await page.goto('./#/personalCenter/goods-manage')
     await push(page, '/grange/nongzhuang')
-    await expect(page).toHaveURL(/#\/test$/)
+    await expect(page).toHaveURL(/#\/personalCenter\/goods-manage$/)
     await expect(page.locator('#app')).toBeEmpty()
     await expect(page.locator('.van-toast, .van-dialog')).toHaveCount(0)
     blocked = false
@@ -154,7 +154,7 @@ test.describe('loading screen code', () => {
       fetches++
       held.push(r)
     })
-    await page.goto('./#/test')
+    await page.goto('./#/personalCenter/goods-manage')
     await expect.poll(() => held.length).toBe(1)
     await startPush(page, '/grange/nongzhuang')
     await page.waitForTimeout(200)
@@ -165,7 +165,7 @@ test.describe('loading screen code', () => {
     for (const r of held) await r.fallback()
     await page.waitForTimeout(300)
     await expect(page.locator('#app')).toBeEmpty()
-    await expect(page).toHaveURL(/#\/test$/)
+    await expect(page).toHaveURL(/#\/personalCenter\/goods-manage$/)
     await push(page, '/grange/nongzhuang')
     await expect(title(page)).toHaveText('grangeindex')
   })
