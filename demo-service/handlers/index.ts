@@ -10,6 +10,7 @@ import { search } from './search.ts'
 import { records } from './records.ts'
 import { centre } from './centre.ts'
 import { market } from './market.ts'
+import { manor } from './manor.ts'
 import { agent } from './agent.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
@@ -25,5 +26,6 @@ export const handlers: Record<string, Handler> = {
   ...records,
   ...centre,
   ...market,
+  ...manor,
   ...agent,
 }

@@ -45,13 +45,13 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/farmhouse/turnovedetail/:id', name: 'dealDetail', screen: todo }, // 7
   { path: '/news/', name: 'Information', screen: lazy(() => import('@/information/Information.vue')) }, // 8
   { path: '/news/:id', name: 'textDetail', screen: lazy(() => import('@/information/TextDetail.vue')), meta: { title: '禾溪' } }, // 9
-  { path: '/grange/nongzhuang', name: 'grangeindex', screen: todo }, // 10
-  { path: '/shareInn', name: 'shareInn', screen: todo, meta: { keepAlive: true } }, // 11
-  { path: '/grange/meishi', name: 'shareFood', screen: todo, meta: { keepAlive: true } }, // 12
-  { path: '/grange/youwan', name: 'sharePlay', screen: todo, meta: { keepAlive: true } }, // 13
+  { path: '/grange/nongzhuang', name: 'grangeindex', screen: lazy(() => import('@/manor/ManorHome.vue')) }, // 10
+  { path: '/shareInn', name: 'shareInn', screen: lazy(() => import('@/manor/ShareInn.vue')), meta: { keepAlive: true } }, // 11
+  { path: '/grange/meishi', name: 'shareFood', screen: lazy(() => import('@/manor/ShareFood.vue')), meta: { keepAlive: true } }, // 12
+  { path: '/grange/youwan', name: 'sharePlay', screen: lazy(() => import('@/manor/SharePlay.vue')), meta: { keepAlive: true } }, // 13
   { path: '/grange/:id', name: 'grangedetail', screen: todo }, // 14
   { path: '/grangeDetailcomment/:id', name: 'grangeDetailcomment', screen: todo }, // 15
-  { path: '/landspace/jingdian', name: 'scenic', screen: todo, meta: { keepAlive: true } }, // 16
+  { path: '/landspace/jingdian', name: 'scenic', screen: lazy(() => import('@/manor/ScenicList.vue')), meta: { keepAlive: true } }, // 16
   { path: '/landspace/:id', name: 'scenicDetail', screen: todo }, // 17
   { path: '/scenicDetailcomment/:id', name: 'scenicDetailcomment', screen: todo }, // 18
   { path: '/login', name: 'login', screen: lazy(() => import('@/account/Login.vue')) }, // 19

@@ -49,7 +49,8 @@ test.describe('password sign-in', () => {
     const depth = await page.evaluate(() => history.length)
     await page.getByPlaceholder('请输入手机号码', { exact: true }).fill(AGENT.mobile)
     await page.getByPlaceholder('请输入密码', { exact: true }).fill(AGENT.password)
-    await page.clock.pauseAt(Date.now() + 1000)
+    // the page's own time: under load it can run ahead of this process's
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await page.getByRole('button', { name: '登录' }).click()
     await expect(toast(page)).toHaveText('登录成功')
     expect((await service.waitFor('appServiceSso/passwordLogin')).body).toEqual(AGENT)

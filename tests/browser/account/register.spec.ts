@@ -81,7 +81,8 @@ test.describe('registration', () => {
     await expect(toast(page)).toHaveText('请输入手机号')
     await page.getByPlaceholder('请输入手机号', { exact: true }).fill('12345')
     await control.click()
-    await page.clock.pauseAt(Date.now() + 1000)
+    // the page's own time: under load it can run ahead of this process's
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await control.click()
     expect(service.sent(SEND_CODE)).toHaveLength(0)
     await page.getByPlaceholder('请输入手机号', { exact: true }).fill('13912340001')

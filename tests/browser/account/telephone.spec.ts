@@ -20,7 +20,8 @@ test.describe('SMS-code sign-in', () => {
     await page.getByPlaceholder('请输入手机号', { exact: true }).fill('1380000')
     await expect(errorLines(page)).toHaveText('手机号格式不正确')
     await control.click()
-    await page.clock.pauseAt(Date.now() + 1000)
+    // the page's own time: under load it can run ahead of this process's
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await page.waitForTimeout(200)
     expect(service.sent(SEND_CODE)).toHaveLength(0)
     await expect(toast(page)).toBeHidden()

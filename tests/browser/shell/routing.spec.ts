@@ -36,16 +36,13 @@ test.describe('matching', () => {
     }
   })
 
-  for (const [path, screen, params] of [
-    ['/grange/meishi', 'shareFood', '{}'],
-  ]) {
-    test(`"${path}" opens ${screen}`, async ({ page, consoleErrors }) => {
-      await page.goto(`./#${path}`)
-      await expect(title(page)).toHaveText(screen)
-      await expect(page.locator('.placeholder-params')).toHaveText(params)
-      expect(consoleErrors).toEqual([])
-    })
-  }
+  test('"/grange/meishi" opens the food list, which stands before the manor detail "/grange/:id"', async ({ page, service, consoleErrors }) => {
+    await page.goto('./#/grange/meishi')
+    await expect(page.locator('.page-header__title')).toHaveText('美食')
+    await service.waitFor('appServiceGrange/getGrangeFoodsParameter')
+    expect(await page.evaluate(() => window.__shell.router.currentRoute.value.name)).toBe('shareFood')
+    expect(consoleErrors).toEqual([])
+  })
 
   for (const path of ['/farmhouse', '/FARMHOUSE', '/farmhouse/']) {
     test(`"${path}" opens the farm-house home`, async ({ page, consoleErrors }) => {
@@ -97,25 +94,25 @@ test.describe('page stack and scrolling', () => {
   }
 
   test('back to a scrolled list returns to its place and state; a detail opens at the top', async ({ page }) => {
-    await page.goto('./#/shareInn')
+    await page.goto('./#/personalCenter/goods-manage')
     await mark(page, 2, 600)
-    await push(page, { name: 'grangedetail', params: { id: 'G1001' } })
-    await expectShown(page, 'grangedetail', 0, 0)
+    await push(page, { name: 'goods-issue-stay' })
+    await expectShown(page, 'goods-issue-stay', 0, 0)
     await back(page)
-    await expectShown(page, 'shareInn', 2, 600)
+    await expectShown(page, 'goods-manage', 2, 600)
   })
 
   test('A, B, then A again is a new screen; back shows B, then the first A, as they were', async ({ page }) => {
-    await page.goto('./#/landspace/jingdian')
+    await page.goto('./#/personalCenter/goods-issue-food')
     await mark(page, 2, 500)
-    await push(page, '/grange/nongzhuang')
+    await push(page, '/personalCenter/goods-issue-ticket')
     await mark(page, 1, 300)
-    await push(page, '/landspace/jingdian')
-    await expectShown(page, 'scenic', 0, 0)
+    await push(page, '/personalCenter/goods-issue-food')
+    await expectShown(page, 'goods-issue-food', 0, 0)
     await back(page)
-    await expectShown(page, 'grangeindex', 1, 300)
+    await expectShown(page, 'goods-issue-ticket', 1, 300)
     await back(page)
-    await expectShown(page, 'scenic', 2, 500)
+    await expectShown(page, 'goods-issue-food', 2, 500)
   })
 
   test('the back arrow goes one step back', async ({ page }) => {
@@ -133,14 +130,14 @@ test.describe('loading screen code', () => {
     let blocked = true
     await page.route(screenCode, (r) => (blocked ? r.abort('failed') : r.fallback()))
     await page.goto('./#/personalCenter/goods-manage')
-    await push(page, '/grange/nongzhuang')
+    await push(page, '/personalCenter/goods-issue-stay')
     await expect(page).toHaveURL(/#\/personalCenter\/goods-manage$/)
     await expect(page.locator('#app')).toBeEmpty()
     await expect(page.locator('.van-toast, .van-dialog')).toHaveCount(0)
     blocked = false
-    await push(page, '/grange/nongzhuang')
-    await expect(title(page)).toHaveText('grangeindex')
-    await expect(page).toHaveURL(/#\/grange\/nongzhuang$/)
+    await push(page, '/personalCenter/goods-issue-stay')
+    await expect(title(page)).toHaveText('goods-issue-stay')
+    await expect(page).toHaveURL(/#\/personalCenter\/goods-issue-stay$/)
     // its style sheet came with the second try
     expect(await page.locator('.placeholder-back').evaluate((e) => getComputedStyle(e).width)).toBe('46px')
   })
@@ -156,7 +153,7 @@ test.describe('loading screen code', () => {
     })
     await page.goto('./#/personalCenter/goods-manage')
     await expect.poll(() => held.length).toBe(1)
-    await startPush(page, '/grange/nongzhuang')
+    await startPush(page, '/personalCenter/goods-issue-stay')
     await page.waitForTimeout(200)
     expect(fetches).toBe(1)
     await page.clock.runFor(119_999)
@@ -166,7 +163,7 @@ test.describe('loading screen code', () => {
     await page.waitForTimeout(300)
     await expect(page.locator('#app')).toBeEmpty()
     await expect(page).toHaveURL(/#\/personalCenter\/goods-manage$/)
-    await push(page, '/grange/nongzhuang')
-    await expect(title(page)).toHaveText('grangeindex')
+    await push(page, '/personalCenter/goods-issue-stay')
+    await expect(title(page)).toHaveText('goods-issue-stay')
   })
 })

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest'
+import { manor } from './manor.ts'
+import { foodManors, manors, playManors, scenicSpots, stayManors } from '../seed/manor.ts'
+import type { Ctx, Envelope } from '../core.ts'
+import type { GrangeRow, ScenicRow } from '../../src/manor/types.ts'
+
+const ctx: Ctx = { method: 'POST', query: {}, files: {} }
+const call = <T>(path: string, body: Record<string, string> = {}) => manor[path](body, ctx) as Envelope<T>
+type Page<T> = { rows: T[]; total: number }
+
+describe('the seeded catalogue', () => {
+  it('is big enough to page and keeps numbers unique', () => {
+    expect(manors.length).toBeGreaterThanOrEqual(35)
+    expect(scenicSpots.length).toBeGreaterThanOrEqual(15)
+    for (const list of [stayManors, foodManors, playManors]) expect(list.length).toBeGreaterThan(30)
+    expect(new Set(manors.map((m) => m.grangeNumber)).size).toBe(manors.length)
+    expect(new Set(manors.map((m) => m.id)).size).toBe(manors.length)
+    expect(new Set(scenicSpots.map((x) => x.lanspacePlaceNumber)).size).toBe(scenicSpots.length)
+  })
+
+  it('keeps the manors and spots the home page links to', () => {
+    const byNumber = new Map(manors.map((m) => [m.grangeNumber, m.grangeName]))
+    expect(byNumber.get('NZ420116001')).toBe('木兰田园农庄')
+    expect(byNumber.get('NZ420116008')).toBe('木兰山居民宿')
+    expect(scenicSpots.slice(0, 3).map((x) => x.lanspacePlaceNumber)).toEqual(['JD420116001', 'JD420116002', 'JD420115003'])
+  })
+})
+
+describe('demo manor lists', () => {
+  it('pages 30 rows with the total of all matches', () => {
+    const first = call<Page<GrangeRow>>('appServiceGrange/getGrangeStayData', { keyword: '', page: '1', rows: '30', rest: '' }).data
+    const second = call<Page<GrangeRow>>('appServiceGrange/getGrangeStayData', { page: '2', rows: '30', rest: '' }).data
+    expect(first.rows).toHaveLength(30)
+    expect(first.total).toBe(stayManors.length)
+    expect(second.rows).toHaveLength(stayManors.length - 30)
+    expect(first.rows[0].facilities?.length).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['appServiceGrange/getGrangeStayData', 'qyjx', (r: GrangeRow) => r.fareaName === '江夏区'],
+    ['appServiceGrange/getGrangeStayData', 'qyhpjg2', (r: GrangeRow) => r.fareaName === '黄陂区' && Number(r.personConsumption) >= 50 && Number(r.personConsumption) < 100],
+    ['appServiceGrange/getGrangeFoodsData', 'mj4', (r: GrangeRow) => Number(r.personConsumption) >= 100 && r.specialCuisine !== undefined],
+    ['appServiceGrange/getGrangePlayData', 'jd01', (r: GrangeRow) => r.fareaName === '黄陂区'],
+  ])('%s filters by %j', (path, rest, holds) => {
+    const { rows, total } = call<Page<GrangeRow>>(path, { page: '1', rows: '30', rest }).data
+    expect(total).toBeGreaterThan(0)
+    expect(rows.every(holds)).toBe(true)
+  })
+
+  it('sorts by the last slot and refuses codes out of their slot order', () => {
+    const up = call<Page<GrangeRow>>('appServiceGrange/getGrangePlayData', { page: '1', rows: '30', rest: 'jgs' }).data.rows.map((r) => Number(r.personConsumption))
+    expect(up).toEqual([...up].sort((a, b) => a - b))
+    const down = call<Page<GrangeRow>>('appServiceGrange/getGrangePlayData', { page: '1', rows: '30', rest: 'qyhpjgj' }).data.rows.map((r) => Number(r.personConsumption))
+    expect(down).toEqual([...down].sort((a, b) => b - a))
+    // price before area
+    expect(call('appServiceGrange/getGrangeStayData', { page: '1', rows: '30', rest: 'jg2qyhp' }).msg).toBe('error')
+    expect(call('appServiceGrange/getGrangeStayData', { page: '1', rows: '30', rest: 'zzz' }).msg).toBe('error')
+  })
+
+  it('finds by keyword in name and place, and answers 0 for none', () => {
+    const hit = call<Page<GrangeRow>>('appServiceGrange/getGrangeFoodsData', { keyword: '江夏', page: '1', rows: '30', rest: '' }).data
+    expect(hit.total).toBeGreaterThan(0)
+    expect(hit.rows.every((r) => r.fareaName === '江夏区' || r.grangeName.includes('江夏'))).toBe(true)
+    expect(call<Page<GrangeRow>>('appServiceGrange/getGrangeFoodsData', { keyword: '没有这个', page: '1', rows: '30', rest: '' }).data.total).toBe(0)
+  })
+})
+
+describe('demo scenic list', () => {
+  it('reads area, season, crowd and sort in that order', () => {
+    const { rows, total } = call<Page<ScenicRow>>('appServiceGrange/getLandspaceData', { page: '1', rows: '30', rest: 'qyhpjj1pjj' }).data
+    expect(total).toBeGreaterThan(0)
+    expect(rows.every((r) => r.fareaName === '黄陂区')).toBe(true)
+    const marks = rows.map((r) => Number(r.totalMark))
+    expect(marks).toEqual([...marks].sort((a, b) => b - a))
+    expect(call('appServiceGrange/getLandspaceData', { page: '1', rows: '30', rest: 'rq1jj1' }).msg).toBe('error')
+  })
+
+  it('words a missing grade and features as empty in the list and as "无" on the home', () => {
+    const list = call<Page<ScenicRow>>('appServiceGrange/getLandspaceData', { page: '1', rows: '30', rest: '' }).data.rows
+    const home = call<{ landspace: { rows: ScenicRow[] } }>('appServiceGrange/grangeIndexData').data.landspace.rows
+    expect(list.find((r) => r.lanspacePlaceName === '八分山')?.lanspacePlaceGrade).toBe('')
+    expect(list.find((r) => r.lanspacePlaceName === '消泗油菜花海')?.characteristics).toEqual([''])
+    expect(home.find((r) => r.lanspacePlaceName === '八分山')?.lanspacePlaceGrade).toBe('无')
+  })
+})

@@ -1,0 +1,65 @@
+// The catalogue home's first screen: what its lists show, read from the reply
+// of appServiceGrange/grangeIndex and kept under "grangeIndexData" so the next
+// visit paints at once.
+import type { GrangeActivity, GrangeBanner, GrangeRankingItem, ScenicRankingItem } from '../types'
+
+export const CACHE_KEY = 'grangeIndexData'
+
+/** The six lists, under the cache's own keys. */
+export interface HomeShown {
+  /** activities 1 to 3 */
+  wonder_list: GrangeActivity[]
+  /** activities 4 and later */
+  right_list: GrangeActivity[]
+  scenic_list: ScenicRankingItem[]
+  play_list: GrangeRankingItem[]
+  food_list: GrangeRankingItem[]
+  bannerlist: GrangeBanner[]
+}
+
+const KEYS: (keyof HomeShown)[] = ['wonder_list', 'right_list', 'scenic_list', 'play_list', 'food_list', 'bannerlist']
+
+export const emptyShown = (): HomeShown => ({ wonder_list: [], right_list: [], scenic_list: [], play_list: [], food_list: [], bannerlist: [] })
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The lists of a reply's data, or nothing when any of its five lists is missing. */
+export function shownFromReply(data: unknown): HomeShown | undefined {
+  if (!isObject(data)) return undefined
+  const { activityList, landspaceTopList, playTopList, foodsTopList, bannerList } = data
+  const lists = [activityList, landspaceTopList, playTopList, foodsTopList, bannerList]
+  if (!lists.every(Array.isArray)) return undefined
+  const activities = activityList as GrangeActivity[]
+  return {
+    wonder_list: activities.slice(0, 3),
+    right_list: activities.slice(3),
+    scenic_list: landspaceTopList as ScenicRankingItem[],
+    play_list: playTopList as GrangeRankingItem[],
+    food_list: foodsTopList as GrangeRankingItem[],
+    bannerlist: bannerList as GrangeBanner[],
+  }
+}
+
+/** The cached lists; a text that cannot be read counts as no cache, and a list that is not one as empty. */
+export function readCache(): HomeShown | undefined {
+  let parsed: unknown
+  try {
+    const raw = localStorage.getItem(CACHE_KEY)
+    if (!raw) return undefined
+    parsed = JSON.parse(raw)
+  } catch {
+    return undefined
+  }
+  if (!isObject(parsed)) return undefined
+  const shown = emptyShown()
+  for (const k of KEYS) if (Array.isArray(parsed[k])) (shown[k] as unknown[]) = parsed[k]
+  return shown
+}
+
+export function writeCache(shown: HomeShown): void {
+  try {
+    localStorage.setItem(CACHE_KEY, JSON.stringify(shown))
+  } catch {
+    // a full or refused storage only costs the next visit its quick paint
+  }
+}

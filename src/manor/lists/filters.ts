@@ -1,0 +1,69 @@
+// The catalogue lists' filter dictionaries as the drop-downs show them: the
+// service's lists with the "不限" entries the screens put in front. A list the
+// reply lacks leaves its drop-down (or chip group) empty, "不限" included.
+import type { AreaDistrict, FilterGroup, FilterOption, ScenicArea, SortOption } from '../types'
+
+export const UNLIMITED = '不限'
+
+/** The id of a chip group's "不限", its mark at start. */
+export const CHIP_UNLIMITED = -1
+
+export const SORT_OPTIONS: readonly SortOption[] = [
+  { text: '智能排序', resful: 'znd', id: 1002 },
+  { text: '价格低到高', resful: 'jgs', id: 1003 },
+  { text: '价格高到低', resful: 'jgj', id: 1004 },
+  { text: '评论最高', resful: 'pjj', id: 1005 },
+]
+
+/** The sort drop-down as a two-column panel: one group "所有城市". */
+export const SORT_GROUPS: FilterGroup[] = [{ text: '所有城市', children: SORT_OPTIONS.map((o) => ({ text: o.text, menuRestfulDictionary: o.resful, id: o.id })) }]
+
+/** The "不限" a screen put in front: it carries no code. */
+export const isUnlimited = (o: { text: string; menuRestfulDictionary?: string; restFul?: string }) => o.text === UNLIMITED && !(o.menuRestfulDictionary ?? o.restFul)
+
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
+
+export function districtsWithAll(v: unknown): AreaDistrict[] {
+  if (!Array.isArray(v)) return []
+  return [{ text: UNLIMITED, areaRestfulDictionary: '', children: [] }, ...list<AreaDistrict>(v)]
+}
+
+/** A scenic area "不限" first, and a spot "不限" first in every scenic area. */
+export function scenicAreasWithAll(v: unknown): ScenicArea[] {
+  if (!Array.isArray(v)) return []
+  return [{ text: UNLIMITED, children: [] }, ...list<ScenicArea>(v)].map((a) => ({
+    ...a,
+    children: [{ text: UNLIMITED, restFul: '' }, ...list<ScenicArea['children'][number]>(a.children)],
+  }))
+}
+
+/** A drop-down's dictionary: an option "不限" without an id in front of every group. */
+export function groupsWithAll(v: unknown): FilterGroup[] {
+  return list<FilterGroup>(v).map((g) => ({ ...g, children: [{ text: UNLIMITED, menuRestfulDictionary: '' }, ...list<FilterOption>(g.children)] }))
+}
+
+/** A chip group: the first group's options after a "不限" chip with the id -1. */
+export function chipsOf(v: unknown): FilterOption[] {
+  const first = list<FilterGroup>(v)[0]
+  if (!first) return []
+  return [{ text: UNLIMITED, menuRestfulDictionary: '', id: CHIP_UNLIMITED }, ...list<FilterOption>(first?.children)]
+}
+
+const MEAL_NAMES = ['单人餐', '双人餐']
+
+/** The food list shows its first two eating numbers by these names, whatever the service calls them. */
+export function renameMeals(v: unknown): FilterGroup[] {
+  return list<FilterGroup>(v).map((g, gi) =>
+    gi === 0 ? { ...g, children: list<FilterOption>(g.children).map((o, i) => (i < MEAL_NAMES.length ? { ...o, text: MEAL_NAMES[i] } : o)) } : g,
+  )
+}
+
+/** The type tiles: the first five service options of the first group (after "不限"). */
+export function tilesOf(groups: FilterGroup[]): FilterOption[] {
+  return (groups[0]?.children ?? []).slice(1, 6)
+}
+
+/** The filter code string: each slot's code in the list's order, no separator. */
+export function restOf(order: readonly string[], slots: Readonly<Record<string, string>>): string {
+  return order.map((k) => slots[k] ?? '').join('')
+}

@@ -1,0 +1,275 @@
+// Records of the manor and scenic-spot catalogue as the service answers them:
+// the catalogue home, the list rows, the filter dictionaries, and the manor and
+// scenic-spot records the rows are views of. The demo service builds its
+// replies from these types too.
+
+/** A catalogue-home banner; the picture is not a link. */
+export interface GrangeBanner {
+  bannerImgurl: string
+  bannerSkipurl?: string
+}
+
+/** An article as the catalogue home lists it. */
+export interface GrangeActivity {
+  /** article id: the `id` of `textDetail` */
+  id: number | string
+  informationTitle: string
+  /** shown as sent */
+  createTime: string
+  informationLogourl: string
+}
+
+export interface ScenicRankingItem {
+  lanspacePlaceNumber: string
+  lanspacePlaceName: string
+  /** may be empty */
+  fileUrl: string
+}
+
+export interface GrangeRankingItem {
+  grangeNumber: string
+  grangeName: string
+  /** may be empty */
+  fileUrl: string
+}
+
+/** `data` of appServiceGrange/grangeIndex, best first in each ranking. */
+export interface GrangeIndex {
+  bannerList: GrangeBanner[]
+  activityList: GrangeActivity[]
+  landspaceTopList: ScenicRankingItem[]
+  playTopList: GrangeRankingItem[]
+  foodsTopList: GrangeRankingItem[]
+}
+
+/** A scenic spot as a list row. */
+export interface ScenicRow {
+  lanspacePlaceNumber: string
+  lanspacePlaceName: string
+  /** "5A", "4A"…; "无" or empty for none */
+  lanspacePlaceGrade: string
+  fileUrl: string
+  /** 0 to 5 */
+  totalMark?: number | string
+  /** yuan a person */
+  admissionPrice?: number | string
+  fcityName: string
+  fareaName: string
+  /** a first entry "无" or "" means none */
+  characteristics?: string[] | null
+  longitude?: number
+  latitude?: number
+}
+
+/** A manor as a list row. */
+export interface GrangeRow {
+  grangeNumber: string
+  grangeName: string
+  fileUrl: string
+  /** 0 to 5 */
+  totalMark?: number | string
+  /** yuan a person */
+  personConsumption?: number | string
+  fcityName: string
+  fareaName: string
+  fstreetName: string
+  /** stay and play rows */
+  facilities?: string[] | null
+  /** food rows */
+  specialCuisine?: string
+  longitude?: number
+  latitude?: number
+}
+
+/** `data` of appServiceGrange/grangeIndexData: the catalogue home's four tabs. */
+export interface GrangeIndexData {
+  landspace: { rows: ScenicRow[] }
+  playList: { rows: GrangeRow[] }
+  stayList: { rows: GrangeRow[] }
+  foodsList: { rows: GrangeRow[] }
+}
+
+// ---- filter dictionaries ----
+
+/** A district of the area filter tree; the entries below it are not filters. */
+export interface AreaDistrict {
+  text: string
+  areaRestfulDictionary: string
+  children?: { text: string; areaRestfulDictionary?: string }[]
+}
+
+/** A scenic spot of the scenic filter tree. */
+export interface ScenicSpotOption {
+  text: string
+  restFul: string
+  /** absent on the added "不限" */
+  id?: number
+}
+
+/** A scenic area of the scenic filter tree. */
+export interface ScenicArea {
+  text: string
+  children: ScenicSpotOption[]
+}
+
+/** An option of a filter option group. */
+export interface FilterOption {
+  text: string
+  menuRestfulDictionary: string
+  /** absent on the added "不限" of a drop-down; -1 on a chip group's "不限" */
+  id?: number
+  /** picture of a type tile */
+  logoUrl?: string
+}
+
+export interface FilterGroup {
+  text: string
+  children: FilterOption[]
+}
+
+/** `data` of appServiceGrange/getGrangeStayParam. */
+export interface StayParams {
+  AreaList: AreaDistrict[]
+  areaLandList: ScenicArea[]
+  stayParam: FilterGroup[]
+  priceParam: FilterGroup[]
+  bedParam: FilterGroup[]
+  grangeMatingParam: FilterGroup[]
+}
+
+/** `data` of appServiceGrange/getGrangeFoodsParameter. */
+export interface FoodParams {
+  AreaList: AreaDistrict[]
+  areaLandList: ScenicArea[]
+  delicacyList: FilterGroup[]
+  foodsPriceList: FilterGroup[]
+  grangeEatingNumber: FilterGroup[]
+  foodsTop: GrangeRankingItem[]
+}
+
+/** `data` of appServiceGrange/getGrangePlayParam. */
+export interface PlayParams {
+  AreaList: AreaDistrict[]
+  areaLandList: ScenicArea[]
+  playParam: FilterGroup[]
+  priceParam: FilterGroup[]
+  throngParam: FilterGroup[]
+  managementClassParam: FilterGroup[]
+}
+
+/** `data` of appServiceGrange/getLandSpaceParam. */
+export interface ScenicParams {
+  AreaList: AreaDistrict[]
+  throngParam: FilterGroup[]
+  suitableSeasonParam: FilterGroup[]
+}
+
+/** A sort entry; the code travels in `resful`, the id serves only the highlight. */
+export interface SortOption {
+  text: string
+  resful: string
+  id: number
+}
+
+// ---- the records the rows are views of ----
+
+/** A room type a manor offers. */
+export interface StayOffer {
+  id: number
+  roomName: string
+  /** bed-type text */
+  bedType: string
+  breakfastNumber: number
+  /** 1 有条件退, 2 随时退, 3 不可退 */
+  abolitionRules: number
+  abolitionDays: number
+  abolitionPoints: string
+  bookingPrice: number
+  listingPrice: number
+}
+
+/** A food voucher a manor sells. */
+export interface VoucherOffer {
+  id: number
+  voucherName: string
+  abolitionRules: number
+  usePeriod: string
+  /** 0 免预约, otherwise 需要预约 */
+  isBespoke: number
+  voucherPrice: number
+  costPrice: number
+  /** how many it feeds */
+  eaters: number
+}
+
+/** A ticket to a manor's activities. */
+export interface TicketOffer {
+  id: number
+  ticketName: string
+  /** 1 特价票 … 8 其他 */
+  ticketType: number
+  abolitionRules: number
+  /** latest booking time of the day */
+  specificPoints: string
+  bookingPrice: number
+  facePrice: number
+}
+
+/** A shared farm manor with what it offers. */
+export interface ManorRecord {
+  /** internal id */
+  id: number
+  /** public number */
+  grangeNumber: string
+  grangeName: string
+  /** cover picture, the first of `pictures` */
+  fileUrl: string
+  pictures: string[]
+  /** 0 to 5; absent before the first comment */
+  totalMark?: number
+  /** yuan a person */
+  personConsumption: number
+  fcityName: string
+  fareaName: string
+  fstreetName: string
+  fvillageName: string
+  addressDetail: string
+  longitude: number
+  latitude: number
+  contactPhone: string
+  businessHours: string
+  /** service-item tags */
+  playList: string[]
+  /** supporting facilities, by name */
+  facilities: string[]
+  specialCuisine: string
+  grangeSynopsis: string
+  drivingRoute: string
+  busRoutes: string
+  stays: StayOffer[]
+  vouchers: VoucherOffer[]
+  tickets: TicketOffer[]
+}
+
+/** A scenic spot of the region. */
+export interface ScenicSpotRecord {
+  id: number
+  lanspacePlaceNumber: string
+  lanspacePlaceName: string
+  /** "5A", "4A"…; empty for none */
+  lanspacePlaceGrade: string
+  /** cover picture, the first of `pictures`; may be empty */
+  fileUrl: string
+  pictures: string[]
+  totalMark: number
+  /** yuan a person */
+  admissionPrice: number
+  fcityName: string
+  fareaName: string
+  addressDetail: string
+  longitude: number
+  latitude: number
+  characteristics: string[]
+  openTime: string
+  lanspaceSynopsis: string
+}
