@@ -11,6 +11,7 @@ import { records } from './records.ts'
 import { centre } from './centre.ts'
 import { market } from './market.ts'
 import { manor } from './manor.ts'
+import { marketDetail } from './marketDetail.ts'
 import { agent } from './agent.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
@@ -27,5 +28,6 @@ export const handlers: Record<string, Handler> = {
   ...centre,
   ...market,
   ...manor,
+  ...marketDetail,
   ...agent,
 }

@@ -42,7 +42,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '*', screen: home }, // 4
   { path: '/farmhouse/', name: 'farmHouse', screen: lazy(() => import('@/market/FarmHouse.vue')) }, // 5
   { path: '/farmhouse/turnove/', name: 'dealList', screen: lazy(() => import('@/market/DealList.vue')), meta: { keepAlive: true } }, // 6
-  { path: '/farmhouse/turnovedetail/:id', name: 'dealDetail', screen: todo }, // 7
+  { path: '/farmhouse/turnovedetail/:id', name: 'dealDetail', screen: lazy(() => import('@/market/DealDetail.vue')) }, // 7
   { path: '/news/', name: 'Information', screen: lazy(() => import('@/information/Information.vue')) }, // 8
   { path: '/news/:id', name: 'textDetail', screen: lazy(() => import('@/information/TextDetail.vue')), meta: { title: '禾溪' } }, // 9
   { path: '/grange/nongzhuang', name: 'grangeindex', screen: lazy(() => import('@/manor/ManorHome.vue')) }, // 10
@@ -61,13 +61,13 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/resetDone', name: '/resetDone', screen: lazy(() => import('@/account/mockups/ResetDone.vue')) }, // 23
   { path: '/farmHouse/rentList', name: 'rentList', screen: lazy(() => import('@/market/RentList.vue')), meta: { keepAlive: true } }, // 24
   { path: '/farmHouse/notRentList', name: 'rentList', screen: lazy(() => import('@/market/NotRentList.vue')) }, // 25
-  { path: '/farmHouse/rentDetail/:id', name: 'rentDetail', screen: todo }, // 26
-  { path: '/farmHouse/orderTable/:id', name: 'orderTable', screen: todo }, // 27
-  { path: '/farmHouse/villageOrder/:id', name: 'villageOrder', screen: todo }, // 28
+  { path: '/farmHouse/rentDetail/:id', name: 'rentDetail', screen: lazy(() => import('@/market/RentDetail.vue')) }, // 26
+  { path: '/farmHouse/orderTable/:id', name: 'orderTable', screen: lazy(() => import('@/market/OrderTable.vue')) }, // 27
+  { path: '/farmHouse/villageOrder/:id', name: 'villageOrder', screen: lazy(() => import('@/market/VillageOrder.vue')) }, // 28
   { path: '/farmHouse/villageList', name: 'villageList', screen: lazy(() => import('@/market/VillageList.vue')), meta: { keepAlive: true } }, // 29
-  { path: '/farmHouse/villageDetail/:id', name: 'villageDetail', screen: todo }, // 30
+  { path: '/farmHouse/villageDetail/:id', name: 'villageDetail', screen: lazy(() => import('@/market/VillageDetail.vue')) }, // 30
   { path: '/farmHouse/wantedList', name: 'wantedList', screen: lazy(() => import('@/market/WantedList.vue')), meta: { keepAlive: true } }, // 31
-  { path: '/farmHouse/wantedDetail/:id', name: 'wantedDetail', screen: todo }, // 32
+  { path: '/farmHouse/wantedDetail/:id', name: 'wantedDetail', screen: lazy(() => import('@/market/WantedDetail.vue')) }, // 32
   { path: '/Information/textList/:restful', name: 'textList', screen: lazy(() => import('@/information/TextList.vue')), meta: { keepAlive: true }, props: true }, // 33
   { path: '/Information/label/:restful', name: 'label', screen: lazy(() => import('@/information/Label.vue')) }, // 34
   { path: '/Information/consultList/:restful', name: 'consultList', screen: lazy(() => import('@/information/ConsultList.vue')) }, // 35
