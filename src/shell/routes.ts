@@ -34,6 +34,8 @@ function placeholder(screen?: string): ScreenLoader {
 const todo = placeholder()
 /** the standalone home page: its own route and the catch-all */
 const home = lazy(() => import('@/home/Index.vue'))
+/** the map test page, entered twice */
+const mapTest = lazy(() => import('@/demo/MapTest.vue'))
 
 export const routeTable: readonly RouteEntry[] = [
   { path: '/index', name: 'index', screen: home, meta: { keepAlive: false } }, // 1
@@ -114,9 +116,9 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/personalCenter/goods-issue-stay', name: 'goods-issue-stay', screen: todo }, // 76
   { path: '/personalCenter/goods-issue-food', name: 'goods-issue-food', screen: todo }, // 77
   { path: '/personalCenter/goods-issue-ticket', name: 'goods-issue-ticket', screen: todo }, // 78
-  { path: '/map', name: 'map', screen: todo }, // 79
+  { path: '/map', name: 'map', screen: mapTest }, // 79
   { path: '/myNeedrental', name: 'myNeedrental', screen: lazy(() => import('@/account/records/MyNeedrental.vue')) }, // 80
-  { path: '/map', name: 'map', screen: todo }, // 81
+  { path: '/map', name: 'map', screen: mapTest }, // 81
   { path: '/search', name: 'search', screen: lazy(() => import('@/home/Search.vue')) }, // 82
   { path: '/cityQuery', name: 'cityQuery', screen: lazy(() => import('@/home/CityQuery.vue')) }, // 83
   { path: '/Issue', name: 'Issue', screen: lazy(() => import('@/demo/Issue.vue')), children: [] }, // 84
@@ -138,7 +140,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/paytosuccess', name: 'paytosuccess', screen: todo }, // 100
   { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 101
   { path: '/inntoRepay/:orderId', name: 'inntoRepay', screen: todo }, // 102
-  { path: '/test', name: 'test', screen: todo }, // 103
+  { path: '/test', name: 'test', screen: lazy(() => import('@/demo/Test.vue')) }, // 103
   { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 104
   { path: '/foodtoPay', name: 'foodtoPay', screen: todo }, // 105
   { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 106

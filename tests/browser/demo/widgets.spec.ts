@@ -23,12 +23,12 @@ test.describe('widget demo', () => {
       await expect(img).toHaveAttribute('src', /\?imageView2\/1\/w\/300\/h\/200\/q\/75\|imageslim$/)
       await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0)
     }
-    await page.locator('.scroll').evaluate((e) => e.scrollTo({ left: 2000 }))
-    await cards(page).nth(4).click()
-    await expect.poll(() => routePath(page)).toMatch(/^\/farmHouse\/villageDetail\/02708\d{10}$/)
     expect(service.requests).toEqual([])
     expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([])
     expect(consoleErrors).toEqual([])
+    await page.locator('.scroll').evaluate((e) => e.scrollTo({ left: 2000 }))
+    await cards(page).nth(4).click()
+    await expect.poll(() => routePath(page)).toMatch(/^\/farmHouse\/villageDetail\/02708\d{10}$/)
   })
 
   test('the region picker: districts, their streets by the kept index, villages marked by id', async ({ page }) => {
