@@ -12,6 +12,8 @@ import { centre } from './centre.ts'
 import { market } from './market.ts'
 import { manor } from './manor.ts'
 import { marketDetail } from './marketDetail.ts'
+import { manorDetail } from './manorDetail.ts'
+import { booking } from './booking.ts'
 import { agent } from './agent.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
@@ -29,5 +31,7 @@ export const handlers: Record<string, Handler> = {
   ...market,
   ...manor,
   ...marketDetail,
+  ...manorDetail,
+  ...booking,
   ...agent,
 }

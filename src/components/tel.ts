@@ -1,7 +1,11 @@
-// A telephone link carries only the number's digits and a leading "+", so a
-// number from the service cannot add parameters or another scheme to the link.
-
+/**
+ * A dial link for a phone number as the service writes it ("027-8888 6666"):
+ * only its digits and a leading "+" go into the address, so nothing else in the
+ * text can reach the dialler. Empty when the text holds no digit.
+ */
 export function telHref(number: unknown): string {
-  const s = String(number ?? '').trim()
-  return `tel:${s.startsWith('+') ? '+' : ''}${s.replace(/\D/g, '')}`
+  const text = String(number ?? '').trim()
+  const digits = text.replace(/\D/g, '')
+  if (!digits) return ''
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`
 }

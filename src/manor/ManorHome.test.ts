@@ -11,7 +11,10 @@ async function mountHome(proType: 1 | 2 | 3, isapp?: boolean) {
   vi.spyOn(http, 'post').mockResolvedValue(undefined)
   const router = testRouter()
   await router.push('/grange/nongzhuang')
-  const w = mount(ManorHome, { props: { isapp }, global: { plugins: [router], config: { globalProperties: { $proType: proType } as never } } })
+  const w = mount(ManorHome, {
+    props: { isapp },
+    global: { plugins: [router], config: { globalProperties: { $proType: proType } as never } },
+  })
   await flushPromises()
   return w
 }

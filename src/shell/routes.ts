@@ -34,6 +34,8 @@ function placeholder(screen?: string): ScreenLoader {
 const todo = placeholder()
 /** the standalone home page: its own route and the catch-all */
 const home = lazy(() => import('@/home/Index.vue'))
+/** the ticket and voucher payment result, also reached without an order */
+const paySuccess = lazy(() => import('@/booking/PaySuccess.vue'))
 /** the map test page, entered twice */
 const mapTest = lazy(() => import('@/demo/MapTest.vue'))
 
@@ -51,11 +53,11 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/shareInn', name: 'shareInn', screen: lazy(() => import('@/manor/ShareInn.vue')), meta: { keepAlive: true } }, // 11
   { path: '/grange/meishi', name: 'shareFood', screen: lazy(() => import('@/manor/ShareFood.vue')), meta: { keepAlive: true } }, // 12
   { path: '/grange/youwan', name: 'sharePlay', screen: lazy(() => import('@/manor/SharePlay.vue')), meta: { keepAlive: true } }, // 13
-  { path: '/grange/:id', name: 'grangedetail', screen: todo }, // 14
-  { path: '/grangeDetailcomment/:id', name: 'grangeDetailcomment', screen: todo }, // 15
+  { path: '/grange/:id', name: 'grangedetail', screen: lazy(() => import('@/manor/GrangeDetail.vue')) }, // 14
+  { path: '/grangeDetailcomment/:id', name: 'grangeDetailcomment', screen: lazy(() => import('@/manor/GrangeDetailcomment.vue')) }, // 15
   { path: '/landspace/jingdian', name: 'scenic', screen: lazy(() => import('@/manor/ScenicList.vue')), meta: { keepAlive: true } }, // 16
-  { path: '/landspace/:id', name: 'scenicDetail', screen: todo }, // 17
-  { path: '/scenicDetailcomment/:id', name: 'scenicDetailcomment', screen: todo }, // 18
+  { path: '/landspace/:id', name: 'scenicDetail', screen: lazy(() => import('@/manor/ScenicDetail.vue')) }, // 17
+  { path: '/scenicDetailcomment/:id', name: 'scenicDetailcomment', screen: lazy(() => import('@/manor/ScenicDetailcomment.vue')) }, // 18
   { path: '/login', name: 'login', screen: lazy(() => import('@/account/Login.vue')) }, // 19
   { path: '/register', name: '/register', screen: lazy(() => import('@/account/Register.vue')) }, // 20
   { path: '/telephone', name: '/telephone', screen: lazy(() => import('@/account/Telephone.vue')) }, // 21
@@ -75,13 +77,13 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/Information/consultList/:restful', name: 'consultList', screen: lazy(() => import('@/information/ConsultList.vue')) }, // 35
   { path: '/Information/consultDetail/:consultId', name: 'consultDetail', screen: lazy(() => import('@/information/ConsultDetail.vue')) }, // 36
   { path: '/Information/searchList', name: 'searchList', screen: lazy(() => import('@/information/SearchList.vue')) }, // 37
-  { path: '/innBook/:id', name: 'innBook', screen: todo }, // 38
+  { path: '/innBook/:id', name: 'innBook', screen: lazy(() => import('@/booking/InnBook.vue')) }, // 38
   { path: '/innKnow/:id/:de', name: 'innknow', screen: todo }, // 39
   { path: '/foodBook/:id', name: 'foodBook', screen: todo }, // 40
   { path: '/foodKnow/:id/:de', name: 'foodKnow', screen: todo }, // 41
   { path: '/ticketBook/:type/:id', name: 'ticketBook', screen: todo }, // 42
   { path: '/ticketKnow/:id/:de', name: 'ticketKnow', screen: todo }, // 43
-  { path: '/intoPayment/:id', name: 'intoPayment', screen: todo }, // 44
+  { path: '/intoPayment/:id', name: 'intoPayment', screen: lazy(() => import('@/booking/IntoPayment.vue')) }, // 44
   { path: '/user', name: 'personalCenter', screen: lazy(() => import('@/account/PersonalCenter.vue')) }, // 45
   { path: '/personalCenter/setting/index', name: 'setting', screen: lazy(() => import('@/account/Setting.vue')) }, // 46
   { path: '/myOrdersAll', name: 'myOrdersAll', screen: todo }, // 47
@@ -93,8 +95,8 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/myCollect', name: 'myCollect', screen: lazy(() => import('@/account/records/MyCollect.vue')) }, // 53
   { path: '/accountMail', name: 'accountMail', screen: lazy(() => import('@/account/mockups/AccountMail.vue')) }, // 54
   { path: '/accountPassword', name: 'accountPassword', screen: lazy(() => import('@/account/mockups/AccountPassword.vue')) }, // 55
-  { path: '/addPerson', name: 'addPerson', screen: todo }, // 56
-  { path: '/personList', name: 'personList', screen: todo }, // 57
+  { path: '/addPerson', name: 'addPerson', screen: lazy(() => import('@/booking/AddPerson.vue')) }, // 56
+  { path: '/personList', name: 'personList', screen: lazy(() => import('@/booking/PersonList.vue')) }, // 57
   { path: '/accountPhone', name: 'accountPhone', screen: lazy(() => import('@/account/AccountPhone.vue')) }, // 58
   { path: '/accountSetting', name: 'accountSetting', screen: lazy(() => import('@/account/mockups/AccountSetting.vue')) }, // 59
   { path: '/msgList', name: 'textList', screen: lazy(() => import('@/account/MsgList.vue')) }, // 60
@@ -134,20 +136,20 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/tickettoUse/:id', name: 'tickettoUse', screen: todo }, // 94
   { path: '/foodtoUse/:id', name: 'foodtoUse', screen: todo }, // 95
   { path: '/tickettoConfirm', name: 'tickettoConfirm', screen: todo }, // 96
-  { path: '/inntoConfirm/:id', name: 'inntoConfirm', screen: todo }, // 97
+  { path: '/inntoConfirm/:id', name: 'inntoConfirm', screen: lazy(() => import('@/booking/InntoConfirm.vue')) }, // 97
   { path: '/inntoEvalute', name: 'inntoEvalute', screen: todo }, // 98
-  { path: '/intoAffirm/:orderId', name: 'intoAffirm', screen: todo }, // 99
-  { path: '/paytosuccess', name: 'paytosuccess', screen: todo }, // 100
+  { path: '/intoAffirm/:orderId', name: 'intoAffirm', screen: lazy(() => import('@/booking/IntoAffirm.vue')) }, // 99
+  { path: '/paytosuccess', name: 'paytosuccess', screen: paySuccess }, // 100
   { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 101
-  { path: '/inntoRepay/:orderId', name: 'inntoRepay', screen: todo }, // 102
+  { path: '/inntoRepay/:orderId', name: 'inntoRepay', screen: lazy(() => import('@/booking/InntoRepay.vue')) }, // 102
   { path: '/test', name: 'test', screen: lazy(() => import('@/demo/Test.vue')) }, // 103
   { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 104
   { path: '/foodtoPay', name: 'foodtoPay', screen: todo }, // 105
   { path: '/tickettoPay', name: 'tickettoPay', screen: todo }, // 106
   { path: '/apply', name: 'apply', screen: lazy(() => import('@/home/Apply.vue')) }, // 107
-  { path: '/payments/success/:type/:id', name: 'paysuccess', screen: todo }, // 108
-  { path: '/intoSuccess/success/:id', name: 'intoSuccess', screen: todo }, // 109
-  { path: '/payment/:type/:id', name: 'payment', screen: todo }, // 110
+  { path: '/payments/success/:type/:id', name: 'paysuccess', screen: paySuccess }, // 108
+  { path: '/intoSuccess/success/:id', name: 'intoSuccess', screen: lazy(() => import('@/booking/IntoSuccess.vue')) }, // 109
+  { path: '/payment/:type/:id', name: 'payment', screen: lazy(() => import('@/booking/Payment.vue')) }, // 110
   { path: '/', name: 'navbar', screen: lazy(() => import('@/home/Navbar.vue')) }, // 111
   { path: '/farmMap', name: 'farmMap', screen: todo }, // 112
   { path: '/mapDetail/:id', name: 'mapDetail', screen: todo }, // 113

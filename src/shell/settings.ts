@@ -42,6 +42,10 @@ export interface Settings {
   analyticsId: string
   /** customer-service telephone numbers; the first one is dialled */
   servicePhones: string[]
+  /** the second customer-service number, for disputes with a merchant */
+  disputePhone: string
+  /** picture shown where a manor's logo fails to load on the stay screens */
+  stayLogoFallback: string
   scripts: { iconFont: string; map: string; md5: string; wxSdk: string; analytics: string }
   share: { weibo: string; qzone: string }
   mapMarkerHosts: { amap: string; baidu: string }
@@ -73,6 +77,8 @@ export function readSettings(): Settings {
     mapKey: text('VITE_MAP_AK'),
     analyticsId: text('VITE_ANALYTICS_ID'),
     servicePhones: list('VITE_SERVICE_PHONES', ['027-88886666']),
+    disputePhone: text('VITE_DISPUTE_PHONE', '027-88887777'),
+    stayLogoFallback: text('VITE_STAY_LOGO_FALLBACK', './img/booking/logo-fallback.svg'),
     scripts: {
       iconFont: text('VITE_ICONFONT_CSS'),
       map: text('VITE_MAP_SCRIPT'),

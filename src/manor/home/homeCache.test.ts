@@ -23,12 +23,15 @@ describe('catalogue home lists', () => {
     expect(shown?.right_list.map((a) => a.id)).toEqual(second)
   })
 
-  it.each([['bannerList'], ['activityList'], ['landspaceTopList'], ['playTopList'], ['foodsTopList']])('a reply without %s is not taken', (key) => {
-    const data: Record<string, unknown> = reply(2)
-    delete data[key]
-    expect(shownFromReply(data)).toBeUndefined()
-    expect(shownFromReply({ ...reply(2), [key]: null })).toBeUndefined()
-  })
+  it.each([['bannerList'], ['activityList'], ['landspaceTopList'], ['playTopList'], ['foodsTopList']])(
+    'a reply without %s is not taken',
+    (key) => {
+      const data: Record<string, unknown> = reply(2)
+      delete data[key]
+      expect(shownFromReply(data)).toBeUndefined()
+      expect(shownFromReply({ ...reply(2), [key]: null })).toBeUndefined()
+    },
+  )
 
   it('is taken whole whatever else the data holds, and not taken from nothing', () => {
     expect(shownFromReply(null)).toBeUndefined()
@@ -41,7 +44,14 @@ describe('the "grangeIndexData" cache', () => {
   it('keeps the six lists under their keys and reads them back', () => {
     const shown = shownFromReply(reply(4))!
     writeCache(shown)
-    expect(Object.keys(JSON.parse(localStorage.getItem(CACHE_KEY)!))).toEqual(['wonder_list', 'right_list', 'scenic_list', 'play_list', 'food_list', 'bannerlist'])
+    expect(Object.keys(JSON.parse(localStorage.getItem(CACHE_KEY)!))).toEqual([
+      'wonder_list',
+      'right_list',
+      'scenic_list',
+      'play_list',
+      'food_list',
+      'bannerlist',
+    ])
     expect(readCache()).toEqual(shown)
   })
 
@@ -51,7 +61,10 @@ describe('the "grangeIndexData" cache', () => {
   })
 
   it('a list of the wrong kind reads as empty, the others stay', () => {
-    localStorage.setItem(CACHE_KEY, JSON.stringify({ wonder_list: 'x', play_list: [{ grangeNumber: 'NZ1', grangeName: 'p', fileUrl: '' }] }))
+    localStorage.setItem(
+      CACHE_KEY,
+      JSON.stringify({ wonder_list: 'x', play_list: [{ grangeNumber: 'NZ1', grangeName: 'p', fileUrl: '' }] }),
+    )
     const shown = readCache()!
     expect(shown.wonder_list).toEqual([])
     expect(shown.play_list).toHaveLength(1)

@@ -19,7 +19,14 @@ export interface HomeShown {
 
 const KEYS: (keyof HomeShown)[] = ['wonder_list', 'right_list', 'scenic_list', 'play_list', 'food_list', 'bannerlist']
 
-export const emptyShown = (): HomeShown => ({ wonder_list: [], right_list: [], scenic_list: [], play_list: [], food_list: [], bannerlist: [] })
+export const emptyShown = (): HomeShown => ({
+  wonder_list: [],
+  right_list: [],
+  scenic_list: [],
+  play_list: [],
+  food_list: [],
+  bannerlist: [],
+})
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 

@@ -1,12 +1,33 @@
 import { describe, expect, it } from 'vitest'
-import { chipsOf, districtsWithAll, groupsWithAll, isUnlimited, renameMeals, restOf, scenicAreasWithAll, tilesOf } from './filters'
+import {
+  chipsOf,
+  districtsWithAll,
+  groupsWithAll,
+  isUnlimited,
+  renameMeals,
+  restOf,
+  scenicAreasWithAll,
+  tilesOf,
+} from './filters'
 
-const opt = (text: string, code: string, id: number) => ({ text, menuRestfulDictionary: code, id, logoUrl: `${code}.png` })
-const groups = (n: number) => [{ text: '类型', children: Array.from({ length: n }, (_, i) => opt(`t${i + 1}`, `lx${i + 1}`, 100 + i)) }]
+const opt = (text: string, code: string, id: number) => ({
+  text,
+  menuRestfulDictionary: code,
+  id,
+  logoUrl: `${code}.png`,
+})
+const groups = (n: number) => [
+  { text: '类型', children: Array.from({ length: n }, (_, i) => opt(`t${i + 1}`, `lx${i + 1}`, 100 + i)) },
+]
 
 describe('the "不限" entries', () => {
   it('heads the districts, and every spot list including that of the added scenic area', () => {
-    expect(districtsWithAll([{ text: '黄陂区', areaRestfulDictionary: 'qyhp' }]).map((d) => [d.text, d.areaRestfulDictionary])).toEqual([
+    expect(
+      districtsWithAll([{ text: '黄陂区', areaRestfulDictionary: 'qyhp' }]).map((d) => [
+        d.text,
+        d.areaRestfulDictionary,
+      ]),
+    ).toEqual([
       ['不限', ''],
       ['黄陂区', 'qyhp'],
     ])
@@ -58,7 +79,9 @@ describe('what the lists make of the dictionaries', () => {
   ])('an eating-number group of %i options is shown as %j, codes unchanged', (n, texts) => {
     const renamed = renameMeals(groups(n))[0].children
     expect(renamed.map((o) => o.text)).toEqual(texts)
-    expect(renamed.map((o) => o.menuRestfulDictionary)).toEqual(groups(n)[0].children.map((o) => o.menuRestfulDictionary))
+    expect(renamed.map((o) => o.menuRestfulDictionary)).toEqual(
+      groups(n)[0].children.map((o) => o.menuRestfulDictionary),
+    )
   })
 
   it('joins the slot codes in the list order, an empty slot adding nothing', () => {

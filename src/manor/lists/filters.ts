@@ -16,10 +16,16 @@ export const SORT_OPTIONS: readonly SortOption[] = [
 ]
 
 /** The sort drop-down as a two-column panel: one group "所有城市". */
-export const SORT_GROUPS: FilterGroup[] = [{ text: '所有城市', children: SORT_OPTIONS.map((o) => ({ text: o.text, menuRestfulDictionary: o.resful, id: o.id })) }]
+export const SORT_GROUPS: FilterGroup[] = [
+  {
+    text: '所有城市',
+    children: SORT_OPTIONS.map((o) => ({ text: o.text, menuRestfulDictionary: o.resful, id: o.id })),
+  },
+]
 
 /** The "不限" a screen put in front: it carries no code. */
-export const isUnlimited = (o: { text: string; menuRestfulDictionary?: string; restFul?: string }) => o.text === UNLIMITED && !(o.menuRestfulDictionary ?? o.restFul)
+export const isUnlimited = (o: { text: string; menuRestfulDictionary?: string; restFul?: string }) =>
+  o.text === UNLIMITED && !(o.menuRestfulDictionary ?? o.restFul)
 
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
@@ -39,7 +45,10 @@ export function scenicAreasWithAll(v: unknown): ScenicArea[] {
 
 /** A drop-down's dictionary: an option "不限" without an id in front of every group. */
 export function groupsWithAll(v: unknown): FilterGroup[] {
-  return list<FilterGroup>(v).map((g) => ({ ...g, children: [{ text: UNLIMITED, menuRestfulDictionary: '' }, ...list<FilterOption>(g.children)] }))
+  return list<FilterGroup>(v).map((g) => ({
+    ...g,
+    children: [{ text: UNLIMITED, menuRestfulDictionary: '' }, ...list<FilterOption>(g.children)],
+  }))
 }
 
 /** A chip group: the first group's options after a "不限" chip with the id -1. */
@@ -54,7 +63,14 @@ const MEAL_NAMES = ['单人餐', '双人餐']
 /** The food list shows its first two eating numbers by these names, whatever the service calls them. */
 export function renameMeals(v: unknown): FilterGroup[] {
   return list<FilterGroup>(v).map((g, gi) =>
-    gi === 0 ? { ...g, children: list<FilterOption>(g.children).map((o, i) => (i < MEAL_NAMES.length ? { ...o, text: MEAL_NAMES[i] } : o)) } : g,
+    gi === 0
+      ? {
+          ...g,
+          children: list<FilterOption>(g.children).map((o, i) =>
+            i < MEAL_NAMES.length ? { ...o, text: MEAL_NAMES[i] } : o,
+          ),
+        }
+      : g,
   )
 }
 

@@ -37,7 +37,9 @@ export function useCatalogueList<T>(o: CatalogueListOptions) {
     // `page` and `rows` are put in by the paging; naming them here keeps the service's field order
     filters: () => {
       const rest = restOf(o.order, slots)
-      return o.keywordLast ? { page: undefined, rows: undefined, rest, keyword: keyword.value } : { keyword: keyword.value, page: undefined, rows: undefined, rest }
+      return o.keywordLast
+        ? { page: undefined, rows: undefined, rest, keyword: keyword.value }
+        : { keyword: keyword.value, page: undefined, rows: undefined, rest }
     },
     onFail: (r) => {
       if (o.toastRefusal && r?.info) showToast(r.info)

@@ -11,7 +11,10 @@ describe('catalogue row texts', () => {
   ])('grade %j shows %j', (grade, text) => expect(gradeLine(grade)).toBe(text))
 
   it.each([
-    [['a', 'b', 'c', 'd'], ['a', 'b', 'c']],
+    [
+      ['a', 'b', 'c', 'd'],
+      ['a', 'b', 'c'],
+    ],
     [['a'], ['a']],
     [['无', 'b'], []],
     [['', 'b'], []],

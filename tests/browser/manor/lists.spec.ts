@@ -200,6 +200,8 @@ test.describe('manor lists: paging and filters (stay list)', () => {
 
   test('the search row replaces the stay list by the search page, which brings the word back', async ({ page, service }) => {
     await page.goto('./#/index')
+    // the first screen must have settled, or the next address change races its start-up
+    await expect(page.locator('.hm-tile').first()).toBeVisible()
     await page.goto('./#/shareInn')
     await nth(service, STAY.data, 1)
     const depth = await page.evaluate(() => history.length)

@@ -1,0 +1,127 @@
+// The booking calendar's arithmetic: day keys, the two month grids, how each
+// cell looks and whether a tap picks it. Kept apart from the component so the
+// month edges (December, a 31st, a Sunday start) can be tested on their own.
+import type { CheckDayEvent, NumText, PriceCalendarEntry } from '../types'
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** `day key` of a date: yyyyMMdd, month and day always two digits. */
+export function dayKey(d: Date): string {
+  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
+}
+
+/** The key written year-month-day with hyphens, as the form shows and sends it. */
+export function dashed(key: string): string {
+  return `${key.slice(0, 4)}-${key.slice(4, 6)}-${key.slice(6, 8)}`
+}
+
+/**
+ * The second month's greying bound: the next month's year and month, then
+ * today's day plus one. The last part may pass the month's length (a 31st
+ * gives 32), which leaves every day of a short next month ungreyed.
+ */
+export function windowBound(today: Date): number {
+  const next = new Date(today.getFullYear(), today.getMonth() + 1, 1)
+  return Number(`${next.getFullYear()}${pad(next.getMonth() + 1)}${pad(today.getDate() + 1)}`)
+}
+
+const isSet = (v: NumText | null | undefined): v is NumText => v !== undefined && v !== null && String(v).trim() !== ''
+
+/** A cell keeps a value of 0 or more as it came; absent, unreadable or negative is empty. */
+export function cellValue(v: NumText | null | undefined): NumText | '' {
+  if (!isSet(v)) return ''
+  const n = Number(v)
+  return Number.isFinite(n) && n >= 0 ? v : ''
+}
+
+const positive = (v: NumText | null | undefined) => isSet(v) && Number(v) > 0
+
+/** The offered day keys, in list order: every entry with a price, cost or stock above 0. */
+export function offeredDays(entries: readonly PriceCalendarEntry[] | null | undefined): string[] {
+  return (entries ?? []).filter((e) => e && (positive(e.price) || positive(e.cost) || positive(e.stock))).map((e) => String(e.date))
+}
+
+export interface DayCell {
+  key: string
+  day: number
+  price: NumText | ''
+  cost: NumText | ''
+  stock: NumText | ''
+}
+
+export interface MonthGrid {
+  title: string
+  /** null for the blank cells before the first day */
+  cells: (DayCell | null)[]
+}
+
+/** One month (month0 counted from 0) with the values of its days from the entries. */
+export function buildMonth(year: number, month0: number, entries: readonly PriceCalendarEntry[]): MonthGrid {
+  const first = new Date(year, month0, 1)
+  const y = first.getFullYear()
+  const m = first.getMonth()
+  const length = new Date(y, m + 1, 0).getDate()
+  const byDay = new Map<string, PriceCalendarEntry>()
+  // the last entry for a day counts
+  for (const e of entries) if (e && e.date !== undefined) byDay.set(String(e.date), e)
+  const cells: (DayCell | null)[] = Array.from({ length: first.getDay() }, () => null)
+  for (let day = 1; day <= length; day++) {
+    const key = `${y}${pad(m + 1)}${pad(day)}`
+    const e = byDay.get(key)
+    cells.push({ key, day, price: cellValue(e?.price), cost: cellValue(e?.cost), stock: cellValue(e?.stock) })
+  }
+  return { title: `${y}年${m + 1}月`, cells }
+}
+
+/** The month of `now` and the one after it. */
+export function buildMonths(now: Date, entries: readonly PriceCalendarEntry[]): [MonthGrid, MonthGrid] {
+  return [buildMonth(now.getFullYear(), now.getMonth(), entries), buildMonth(now.getFullYear(), now.getMonth() + 1, entries)]
+}
+
+export type Look = 'greyed' | 'normal' | 'marked'
+
+export interface CellView {
+  look: Look
+  pickable: boolean
+  priceText: string
+  /** the first month draws the line of earlier days invisible, keeping the row height */
+  priceVisible: boolean
+}
+
+export interface Choice {
+  checkin: string
+  checkout: string
+}
+
+export function firstMonthCell(cell: DayCell, todayKey: string, offered: readonly string[], chosen: Choice): CellView {
+  const isOffered = offered.includes(cell.key)
+  const past = Number(cell.key) < Number(todayKey)
+  const look: Look = past ? 'greyed' : cell.key === chosen.checkin ? 'marked' : 'normal'
+  return { look, pickable: isOffered, priceText: `¥${cell.cost}`, priceVisible: !past }
+}
+
+export function secondMonthCell(cell: DayCell, bound: number, chosen: Choice): CellView {
+  const greyed = Number(cell.key) > bound
+  const marked = cell.key === chosen.checkin || cell.key === chosen.checkout
+  const look: Look = greyed ? 'greyed' : marked ? 'marked' : 'normal'
+  const cost = cell.cost === '' ? 0 : Number(cell.cost)
+  return { look, pickable: true, priceText: cost !== 0 ? `¥${cost}` : '', priceVisible: true }
+}
+
+/** `selection mode` 1 is check-out; anything else picks the check-in or single day. */
+export const isCheckout = (mode: unknown) => mode === 1 || mode === '1'
+
+export const CHECKOUT_BEFORE_CHECKIN = '请选择开始时间以后的结束时间'
+
+/** A tap on a pickable day: the new choice and the event, or the refusal's toast. */
+export function pickDay(
+  mode: unknown,
+  key: string,
+  chosen: Choice,
+): { refused: string } | { chosen: Choice; event: CheckDayEvent } {
+  if (isCheckout(mode)) {
+    if (!(Number(key) > Number(chosen.checkin))) return { refused: CHECKOUT_BEFORE_CHECKIN }
+    return { chosen: { ...chosen, checkout: key }, event: { show: false, type: 1, date: key } }
+  }
+  return { chosen: { ...chosen, checkin: key }, event: { show: false, type: null, date: key } }
+}

@@ -1,0 +1,99 @@
+// The payment through the runtime's WeChat Pay or Alipay channel, shared by the
+// order screens and the bill paid at a manor: query the channels, sign the
+// order with the service, hand the signed string to the channel.
+import { showToast } from 'vant'
+import { closeWaiting, inRuntime, nativeAlert, paymentChannels, requestPayment, showWaiting } from '@/shell/bridge'
+import type { Outcome } from '@/shell/http'
+
+/** `payment channel`: "1" WeChat Pay; any other value is Alipay. */
+export type PayChannel = '1' | '2'
+
+export const channelId = (c: string) => (c === '1' ? 'wxpay' : 'alipay')
+
+const NOT_INSTALLED: Record<string, string> = { wxpay: '未安装微信', alipay: '未安装支付宝' }
+
+export const OUTSIDE_RUNTIME = '当前环境不支持支付，请在沐野集App中支付'
+export const CHECKING = '检测支付环境...'
+
+export type PayOutcome = 'paid' | 'failed' | 'stopped'
+
+export interface PayOptions {
+  /**
+   * What a refused signing does: 'silent' stops without a word; 'alert' tells
+   * the service's reason as a failed payment. Either way nothing goes to the
+   * channel, which could only fail on a string that was never signed.
+   */
+  refused: 'silent' | 'alert'
+}
+
+const orderText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data ?? ''))
+
+export async function payNatively(
+  channel: string,
+  sign: () => Promise<Outcome<unknown>>,
+  options: PayOptions,
+): Promise<PayOutcome> {
+  // A plain browser has no payment app to hand an order to: say so and sign nothing.
+  if (!inRuntime()) {
+    showToast(OUTSIDE_RUNTIME)
+    return 'stopped'
+  }
+  const id = channelId(channel)
+  const found = paymentChannels().then((list) => {
+    const c = list.find((x) => x && x.id === id)
+    // the channel's own alert; the signing goes on meanwhile
+    if (!c || !c.serviceReady) void nativeAlert(NOT_INSTALLED[id])
+    return c
+  })
+  showWaiting(CHECKING)
+  let signed: Outcome<unknown>
+  try {
+    signed = await sign()
+  } finally {
+    closeWaiting()
+  }
+  // no reply, or no service reply (another HTTP status): nothing more is said
+  if (!signed || 'raw' in signed) return 'stopped'
+  if (signed.msg !== 'success') {
+    if (options.refused === 'silent') return 'stopped'
+    await nativeAlert(`支付失败：${signed.info ?? ''}`)
+    return 'failed'
+  }
+  const c = await found
+  if (!c) return 'stopped'
+  const outcome = await requestPayment(c, orderText(signed.data))
+  if (outcome.ok) return 'paid'
+  await nativeAlert(`支付失败：${outcome.message}`)
+  return 'failed'
+}
+
+/** The local-storage key of an order or bill whose WeChat payment began outside the app. */
+export const WX_PAY_KEY = 'wxPay'
+
+function storedWxPay(): number | undefined {
+  try {
+    const raw = localStorage.getItem(WX_PAY_KEY)
+    if (raw === null) return undefined
+    const v: unknown = JSON.parse(raw)
+    const n = Number(v)
+    return (typeof v === 'number' || typeof v === 'string') && String(v).trim() !== '' && Number.isFinite(n) ? n : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export function forgetWxPay(): void {
+  try {
+    localStorage.removeItem(WX_PAY_KEY)
+  } catch {
+    // blocked storage holds nothing to forget
+  }
+}
+
+/** The screen was opened by a payment coming back from outside: it loads nothing. */
+export function returningFromOutside(routeId: string, query: Record<string, unknown>): boolean {
+  if (query.out_trade_no !== undefined) return true
+  const stored = storedWxPay()
+  const id = Number(routeId)
+  return stored !== undefined && routeId.trim() !== '' && Number.isFinite(id) && stored === id
+}

@@ -1,0 +1,47 @@
+import { ref, shallowRef } from 'vue'
+import { useRoute, useRouter, type RouteLocationRaw } from 'vue-router'
+import { http } from '@/shell/http'
+import { forgetWxPay, payNatively, returningFromOutside, type PayOptions } from './nativePay'
+
+/**
+ * One order payment screen: loads the order awaiting payment (unless the
+ * screen was opened by a payment returning from outside), keeps the channel,
+ * and pays the route's order, holding the button until the payment ends.
+ */
+export function useOrderPayment<T extends object>(setup: {
+  /** the order view to load; none loads nothing */
+  load: string | undefined
+  refused: PayOptions['refused']
+  /** where a completed payment leads; none stays */
+  paid: (orderId: string) => RouteLocationRaw | undefined
+}) {
+  const route = useRoute()
+  const router = useRouter()
+  const orderId = String(route.params.id ?? '')
+  const order = shallowRef<Partial<T>>({})
+  const channel = ref('1')
+  const paying = ref(false)
+
+  if (!returningFromOutside(orderId, route.query) && setup.load) {
+    void http.post<T>(setup.load, { orderId }).then((r) => {
+      if (r?.msg !== 'success') return
+      order.value = r.data && typeof r.data === 'object' ? r.data : {}
+      forgetWxPay()
+    })
+  }
+
+  async function pay() {
+    if (paying.value) return
+    paying.value = true
+    try {
+      const signPath = channel.value === '1' ? 'appServicePay/app/weixpay' : 'appServicePay/app/alipay'
+      const outcome = await payNatively(channel.value, () => http.post<string>(signPath, { orderId }), { refused: setup.refused })
+      const next = outcome === 'paid' ? setup.paid(orderId) : undefined
+      if (next) await router.push(next)
+    } finally {
+      paying.value = false
+    }
+  }
+
+  return { orderId, order, channel, paying, pay }
+}

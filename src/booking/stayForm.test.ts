@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest'
+import {
+  breakfastText,
+  estimate,
+  isIdNumber,
+  isOccupantMobile,
+  isOccupantName,
+  newOccupantRefusal,
+  nextDay,
+  nights,
+  quoteDate,
+  submitRefusal,
+  type SubmitState,
+} from './stayForm'
+
+describe('occupant tests', () => {
+  it.each([
+    ['王五', true],
+    ['A·B', true],
+    ['Li.Lei', true],
+    ['王', false],
+    ['A'.repeat(31), false],
+    ['A'.repeat(30), true],
+    ['王Lei', false],
+    ['王 五', false],
+    ['', false],
+  ])('name %o passes: %s', (name, ok) => {
+    expect(isOccupantName(name)).toBe(ok)
+  })
+
+  it.each([
+    ['13800000001', true],
+    ['14512345678', true],
+    ['16612345678', true],
+    ['17412345678', false],
+    ['19812345678', true],
+    ['15412345678', false],
+    ['14412345678', false],
+    ['1381234567', false],
+    ['138123456789', false],
+  ])('mobile %s passes: %s', (mobile, ok) => {
+    expect(isOccupantMobile(mobile)).toBe(ok)
+  })
+
+  it.each([
+    ['420116199001011234', true],
+    ['42011619900101123x', true],
+    ['42011619900101123X', true],
+    ['420116199000001234', false],
+    ['420116199014011234', false],
+    ['420116199004311234', false],
+    ['420116199004301234', true],
+    ['420116199002291234', false],
+    ['420116199002281234', true],
+    ['420116199012001234', true],
+    ['020116199001011234', false],
+    ['420116099001011234', false],
+    ['42011619900101123', false],
+  ])('ID number %s passes: %s', (id, ok) => {
+    expect(isIdNumber(id)).toBe(ok)
+  })
+})
+
+describe('submission checks', () => {
+  const good = { contactName: '王小禾', contactMobile: '13800000001', contactIdcard: '420116199001011234' }
+  const base: SubmitState = { checkin: '2025-01-20', checkout: '2025-01-22', occupants: [good], agreed: true }
+
+  it.each<[string, Partial<SubmitState>, string | null]>([
+    ['no check-in first', { checkin: '', checkout: '', agreed: false }, '请选择入住时间'],
+    ['then no check-out', { checkout: '', occupants: [] }, '请选择离店时间'],
+    ['then no occupant', { occupants: [], agreed: false }, '请填写入住信息'],
+    ['then the terms', { agreed: false, occupants: [{ ...good, contactName: 'x' }] }, '请同意协议'],
+    ['an invalid second entry', { occupants: [good, { ...good, contactMobile: '123' }] }, '请输入正确手机号码'],
+    ['one entry tested in full before the next', { occupants: [{ ...good, contactIdcard: '1' }, { ...good, contactName: '' }] }, '请输入正确证件号码'],
+    ['all good', {}, null],
+  ])('%s', (_, change, toast) => {
+    expect(submitRefusal({ ...base, ...change })).toBe(toast)
+  })
+
+  it.each([
+    [{ contactName: '', contactMobile: '', contactIdcard: '' }, '请输入正确姓名'],
+    [{ contactName: 'a', contactMobile: '', contactIdcard: 'x' }, '请输入正确手机号码'],
+    [{ contactName: 'a', contactMobile: '1', contactIdcard: '' }, '请输入正确证件号码'],
+    [{ contactName: 'a', contactMobile: '1', contactIdcard: 'x' }, null],
+  ])('the add-occupant dialog names the first empty field: %o', (o, toast) => {
+    expect(newOccupantRefusal(o)).toBe(toast)
+  })
+})
+
+describe('dates and the total', () => {
+  it.each([
+    ['2025-02-27', '2025-03-02', 3],
+    ['2024-02-27', '2024-03-02', 4],
+    ['2024-12-31', '2025-01-01', 1],
+    ['2025-03-29', '2025-03-31', 2],
+  ])('%s to %s is %i nights', (a, b, n) => {
+    expect(nights(a, b)).toBe(n)
+  })
+
+  it.each([
+    [new Date(2025, 0, 31), '2025-1-31', '2025-2-1'],
+    [new Date(2024, 11, 31), '2024-12-31', '2025-1-1'],
+    [new Date(2025, 8, 9), '2025-9-9', '2025-9-10'],
+  ])('the quote asks from %s without leading zeros', (today, from, to) => {
+    expect([quoteDate(today), quoteDate(nextDay(today))]).toEqual([from, to])
+  })
+
+  it('multiplies without float noise and treats no price as 0', () => {
+    expect(estimate('0.1', 3)).toBe(0.3)
+    expect(estimate(368, 2)).toBe(736)
+    expect(estimate('', 2)).toBe(0)
+    expect(estimate('abc', 2)).toBe(0)
+  })
+
+  it.each([
+    [2, '双份早餐'],
+    ['1', '单份早餐'],
+    [0, '无早餐'],
+    ['', '无早餐'],
+    [3, ''],
+    [undefined, ''],
+  ])('breakfast %o reads %o', (v, text) => {
+    expect(breakfastText(v)).toBe(text)
+  })
+})
