@@ -17,6 +17,7 @@ import { booking } from './booking.ts'
 import { orders } from './orders.ts'
 import { publishing } from './publishing.ts'
 import { agent } from './agent.ts'
+import { bookingMore } from './bookingMore.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -38,4 +39,5 @@ export const handlers: Record<string, Handler> = {
   ...orders,
   ...publishing,
   ...agent,
+  ...bookingMore,
 }

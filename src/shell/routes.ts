@@ -81,9 +81,9 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/Information/searchList', name: 'searchList', screen: lazy(() => import('@/information/SearchList.vue')) }, // 37
   { path: '/innBook/:id', name: 'innBook', screen: lazy(() => import('@/booking/InnBook.vue')) }, // 38
   { path: '/innKnow/:id/:de', name: 'innknow', screen: lazy(() => import('@/booking/notice/InnKnow.vue')) }, // 39
-  { path: '/foodBook/:id', name: 'foodBook', screen: todo }, // 40
+  { path: '/foodBook/:id', name: 'foodBook', screen: lazy(() => import('@/booking/food/FoodBook.vue')) }, // 40
   { path: '/foodKnow/:id/:de', name: 'foodKnow', screen: lazy(() => import('@/booking/notice/FoodKnow.vue')) }, // 41
-  { path: '/ticketBook/:type/:id', name: 'ticketBook', screen: todo }, // 42
+  { path: '/ticketBook/:type/:id', name: 'ticketBook', screen: lazy(() => import('@/booking/ticket/TicketBook.vue')) }, // 42
   { path: '/ticketKnow/:id/:de', name: 'ticketKnow', screen: lazy(() => import('@/booking/notice/TicketKnow.vue')) }, // 43
   { path: '/intoPayment/:id', name: 'intoPayment', screen: lazy(() => import('@/booking/IntoPayment.vue')) }, // 44
   { path: '/user', name: 'personalCenter', screen: lazy(() => import('@/account/PersonalCenter.vue')) }, // 45
@@ -159,8 +159,8 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/demo', name: 'demo', screen: lazy(() => import('@/demo/Recommend.vue')) }, // 115
   { path: '/mapFindGrange', name: 'mapFindGrange', screen: todo }, // 116
   { path: '/navigation/:id', name: 'navigation', screen: todo }, // 117
-  { path: '/payOnline', name: 'payOnline', screen: todo }, // 118
-  { path: '/payonline/success/:id', name: 'paymentOnlinePay', screen: todo }, // 119
+  { path: '/payOnline', name: 'payOnline', screen: lazy(() => import('@/booking/bill/PayOnline.vue')) }, // 118
+  { path: '/payonline/success/:id', name: 'paymentOnlinePay', screen: lazy(() => import('@/booking/bill/PaymentOnlinePay.vue')) }, // 119
   { path: '/agreement', name: 'agreement', screen: lazy(() => import('@/home/Agreement.vue')) }, // 120
   { path: '/messageList', name: 'messageList', screen: lazy(() => import('@/information/MessageList.vue')) }, // 121
 ]
