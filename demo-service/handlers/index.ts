@@ -15,6 +15,7 @@ import { marketDetail } from './marketDetail.ts'
 import { manorDetail } from './manorDetail.ts'
 import { booking } from './booking.ts'
 import { orders } from './orders.ts'
+import { maps } from './maps.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -34,4 +35,5 @@ export const handlers: Record<string, Handler> = {
   ...manorDetail,
   ...booking,
   ...orders,
+  ...maps,
 }
