@@ -44,7 +44,7 @@ test.describe('manor map', () => {
     await expect.poll(async () => (await map.boundingBox())?.height ?? 0).toBeGreaterThan(h0)
     await page.locator('[data-action="enlarge"]').click()
     await expect.poll(async () => (await map.boundingBox())?.height ?? 0).toBe(h0)
-    await page.locator('.map-find__back').click()
+    await page.locator('.map-back').click()
     await expect(page).toHaveURL(/#\/grange\/nongzhuang$/)
   })
 

@@ -10,7 +10,7 @@ test.describe('single-place map', () => {
     const name = '木兰田园农庄'
     await page.locator('[data-action="open-map"]').click()
     await expect(page).toHaveURL(/#\/navigation\//)
-    await expect(page.locator('.navigation__title')).toHaveText(name)
+    await expect(page.locator('.place-bar__title')).toHaveText(name)
     await expect(labels(page)).toHaveText([name])
     await expect(mapRoot(page)).toHaveAttribute('data-zoom', '9')
     await tapLabel(page, name)
@@ -21,8 +21,8 @@ test.describe('single-place map', () => {
   test('a scenic record: its name, the address run together, the same after a reload; 高德地图 on a desktop loads the marker page', async ({ page }) => {
     await stubMarkerPages(page)
     await page.goto(path(record))
-    await expect(page.locator('.navigation__title')).toHaveText('木兰山风景区')
-    await expect(page.locator('.navigation__address')).toHaveText('武汉市黄陂区')
+    await expect(page.locator('.place-bar__title')).toHaveText('木兰山风景区')
+    await expect(page.locator('.place-bar__address')).toHaveText('武汉市黄陂区')
     await expect(labels(page)).toHaveText(['木兰山风景区'])
     await page.reload()
     await expect(labels(page)).toHaveText(['木兰山风景区'])
