@@ -97,9 +97,44 @@ test.describe('farm map', () => {
     await tab(page, 0).click()
     await page.locator('[data-col="village"] li', { hasText: '石骨山村' }).click()
     await expect(tabs(page).nth(0)).toHaveText('石骨山村')
-    expect(service.sent(COND).find((r) => (r.body as Record<string, unknown>).grade === '3')?.body).toEqual(mapForm({ areaId: '1002', grade: '3', restful: 'q01' }))
+    await expect.poll(() => service.sent(COND).find((r) => (r.body as Record<string, unknown>).grade === '3')?.body).toEqual(mapForm({ areaId: '1002', grade: '3', restful: 'q01' }))
     await expect(labels(page)).toHaveText(['石骨山村2套'])
     await expect(page.locator('.farm-map__row')).toHaveCount(2)
     await expect.poll(() => lastSent(service)).toEqual({ areaId: '1002', grade: '3', cityRestful: 'wuhan', page: '1' })
   })
+})
+
+test('paging at a village replaces the rows with the new page', async ({ page, service }) => {
+  const pages: string[] = []
+  await page.route(`**/${COND}`, async (route) => {
+    const body = new URLSearchParams(route.request().postData() ?? '')
+    const n = Number(body.get('page') ?? '1')
+    pages.push(String(n))
+    const row = (k: number) => ({ number: `42011700000${n}${k}`, fileUrl: '', farmhouseTitle: `第${n}页农房${k}`, bedroom: 2, drawingroom: 1, coveredArea: 90, rentingYears: 10, rentingPrice: 1 })
+    await route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        msg: 'success',
+        info: '',
+        code: 0,
+        data: {
+          farmhouseCount: null,
+          farmhouseNum: { id: 1001, villageName: '花园村', streetName: '旧街街道', count: 6, longitude: 114.785, latitude: 30.825 },
+          easyResult: { rows: [row(1), row(2)], page: n, pageNum: 3 },
+        },
+      }),
+    })
+  })
+  await page.goto('./#/farmMap')
+  await service.waitFor(PARAM)
+  await tab(page, 0).click()
+  await page.locator('[data-col="district"] li', { hasText: '新洲区' }).click()
+  await tab(page, 0).click()
+  await page.locator('[data-col="village"] li', { hasText: '花园村' }).click()
+  const titles = page.locator('.farm-map__result .farm-map__title')
+  await expect(titles).toHaveText(['第1页农房1', '第1页农房2'])
+  await expect(page.locator('.van-pagination__page-desc')).toHaveText('1/3')
+  await page.locator('.van-pagination__item--next').click()
+  await expect(titles).toHaveText(['第2页农房1', '第2页农房2'])
+  expect(pages.at(-1)).toBe('2')
 })
