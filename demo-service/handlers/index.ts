@@ -18,6 +18,7 @@ import { orders } from './orders.ts'
 import { publishing } from './publishing.ts'
 import { agent } from './agent.ts'
 import { bookingMore } from './bookingMore.ts'
+import { maps } from './maps.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -40,4 +41,5 @@ export const handlers: Record<string, Handler> = {
   ...publishing,
   ...agent,
   ...bookingMore,
+  ...maps,
 }

@@ -153,12 +153,12 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/intoSuccess/success/:id', name: 'intoSuccess', screen: lazy(() => import('@/booking/IntoSuccess.vue')) }, // 109
   { path: '/payment/:type/:id', name: 'payment', screen: lazy(() => import('@/booking/Payment.vue')) }, // 110
   { path: '/', name: 'navbar', screen: lazy(() => import('@/home/Navbar.vue')) }, // 111
-  { path: '/farmMap', name: 'farmMap', screen: todo }, // 112
-  { path: '/mapDetail/:id', name: 'mapDetail', screen: todo }, // 113
-  { path: '/mapVillage/:id', name: 'mapVillage', screen: todo }, // 114
+  { path: '/farmMap', name: 'farmMap', screen: lazy(() => import('@/market/maps/FarmMap.vue')) }, // 112
+  { path: '/mapDetail/:id', name: 'mapDetail', screen: lazy(() => import('@/market/maps/MapDetail.vue')) }, // 113
+  { path: '/mapVillage/:id', name: 'mapVillage', screen: lazy(() => import('@/market/maps/MapVillage.vue')) }, // 114
   { path: '/demo', name: 'demo', screen: lazy(() => import('@/demo/Recommend.vue')) }, // 115
-  { path: '/mapFindGrange', name: 'mapFindGrange', screen: todo }, // 116
-  { path: '/navigation/:id', name: 'navigation', screen: todo }, // 117
+  { path: '/mapFindGrange', name: 'mapFindGrange', screen: lazy(() => import('@/manor/maps/MapFindGrange.vue')) }, // 116
+  { path: '/navigation/:id', name: 'navigation', screen: lazy(() => import('@/manor/maps/Navigation.vue')) }, // 117
   { path: '/payOnline', name: 'payOnline', screen: lazy(() => import('@/booking/bill/PayOnline.vue')) }, // 118
   { path: '/payonline/success/:id', name: 'paymentOnlinePay', screen: lazy(() => import('@/booking/bill/PaymentOnlinePay.vue')) }, // 119
   { path: '/agreement', name: 'agreement', screen: lazy(() => import('@/home/Agreement.vue')) }, // 120
