@@ -139,9 +139,9 @@ function farmList(body: Fields) {
 }
 
 const audits = (i: number, state: number) => [
-  { head: './img/demo/avatar-1.svg', name: AGENTS[i % AGENTS.length], operation: 2, other: '', time: `2025-06-${String(1 + (i % 28)).padStart(2, '0')} 09:00` },
-  ...(state === 2 ? [{ head: './img/demo/avatar-2.svg', name: '审核员', operation: 0, other: '图片不清晰，请重新上传', time: '2025-06-29 15:30' }] : []),
-  ...(state >= 3 ? [{ head: './img/demo/avatar-2.svg', name: '审核员', operation: 1, other: '', time: '2025-06-29 15:30' }] : []),
+  { head: './img/demo/feature-1.svg', name: AGENTS[i % AGENTS.length], operation: 2, other: '', time: `2025-06-${String(1 + (i % 28)).padStart(2, '0')} 09:00` },
+  ...(state === 2 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 0, other: '图片不清晰，请重新上传', time: '2025-06-29 15:30' }] : []),
+  ...(state >= 3 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 1, other: '', time: '2025-06-29 15:30' }] : []),
 ]
 
 function farmView(id: string | undefined): AgentFarmhouseView | undefined {
@@ -274,7 +274,8 @@ function grangeView(id: string | undefined): AgentGrangeView | undefined {
   return {
     grange: {
       title: m.grangeName,
-      bannerUrl: m.pictures.join(','),
+      // a comma list cannot carry the seed's data: pictures, so the record points at stored ones
+      bannerUrl: [1, 2, 3].map((k) => `./img/demo/farm-${((i + k) % 8) + 1}.svg`).join(','),
       plays: m.playList.join(','),
       totalMark: m.totalMark ?? 0,
       cityName: m.fcityName,
