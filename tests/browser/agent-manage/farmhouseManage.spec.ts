@@ -75,6 +75,13 @@ test.describe('agent farm-house list', () => {
     await panel(page).getByRole('button', { name: '确定' }).click()
     expect((await service.waitFor(FARM_LIST, 4)).body).toMatchObject({ rest: 'wmljg2', isVr: '1' })
     await expect(label(page, 0)).toHaveText('木兰乡')
+    // a 更多 confirm keeps the chosen path, and drops the area code again
+    await label(page, 3).click()
+    await page.locator('.more-panel').getByRole('button', { name: '确定' }).click()
+    expect((await service.waitFor(FARM_LIST, 5)).body).toMatchObject({ rest: 'mj1mj4yt2cx1jg2', isVr: '1' })
+    await label(page, 0).click()
+    await expect(panel(page).locator('[data-level="1"] li.is-chosen')).toHaveText('木兰乡')
+    await expect(label(page, 0)).toHaveText('木兰乡')
   })
 
   test('search: an empty word is refused, a word goes out as inputStr; the dialog closes 1000 ms after', async ({ page, service }) => {
