@@ -19,6 +19,7 @@ import { publishing } from './publishing.ts'
 import { agent } from './agent.ts'
 import { bookingMore } from './bookingMore.ts'
 import { maps } from './maps.ts'
+import { agentManage } from './agentManage.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -42,4 +43,5 @@ export const handlers: Record<string, Handler> = {
   ...agent,
   ...bookingMore,
   ...maps,
+  ...agentManage,
 }

@@ -105,15 +105,15 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/textManage', name: 'textManage', screen: lazy(() => import('@/account/mockups/TextManage.vue')) }, // 61
   { path: '/user-agent', name: 'personalCenter-agent', screen: lazy(() => import('@/agent/AgentHome.vue')) }, // 62
   { path: '/personalCenter/index-agent', name: 'setting-agent', screen: lazy(() => import('@/agent/AgentSetting.vue')) }, // 63
-  { path: '/personalCenter/farmhouseManage-agent', name: 'farmhouseManage-agent', screen: todo }, // 64
-  { path: '/personalCenter/farmhouseDetail-agent', name: 'farmhouseDetail-agent', screen: todo }, // 65
-  { path: '/personalCenter/grangeDetail-agent', name: 'grangeDetail-agent', screen: todo }, // 66
+  { path: '/personalCenter/farmhouseManage-agent', name: 'farmhouseManage-agent', screen: lazy(() => import('@/agent/manage/FarmhouseManage.vue')) }, // 64
+  { path: '/personalCenter/farmhouseDetail-agent', name: 'farmhouseDetail-agent', screen: lazy(() => import('@/agent/manage/FarmhouseDetail.vue')) }, // 65
+  { path: '/personalCenter/grangeDetail-agent', name: 'grangeDetail-agent', screen: lazy(() => import('@/agent/manage/GrangeDetail.vue')) }, // 66
   { path: '/personalCenter/farmhouseDeal-agent', name: 'farmhouseDeal-agent', screen: todo }, // 67
   { path: '/paymentManage-agent', name: 'paymentManage-agent', screen: lazy(() => import('@/agent/PaymentManage.vue')) }, // 68
   { path: '/myAppointment-agent', name: 'myAppointment-agent', screen: todo }, // 69
   { path: '/myAppointmentDetail-agent', name: 'myAppointmentDetail-agent', screen: todo }, // 70
   { path: '/myAppointmentDetail-detail-agent', name: 'myAppointmentDetail-detail-agent', screen: todo }, // 71
-  { path: '/personalCenter/grangeManage-agent', name: 'grangeManage-agent', screen: todo }, // 72
+  { path: '/personalCenter/grangeManage-agent', name: 'grangeManage-agent', screen: lazy(() => import('@/agent/manage/GrangeManage.vue')) }, // 72
   { path: '/publish/farmhouse-agent', name: 'issueFarm-agent', screen: lazy(() => import('@/publishing/IssueFarmAgent.vue')) }, // 73
   { path: '/publish/IssueGrange-agent', name: 'IssueGrange-agent', screen: todo }, // 74
   { path: '/personalCenter/goods-manage', name: 'goods-manage', screen: todo }, // 75

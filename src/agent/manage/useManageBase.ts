@@ -1,0 +1,108 @@
+// What the agent's farm-house and manor lists share: tabs by review state, the
+// served city, the search word, the open filter panel, paging and row delete.
+import { reactive, ref, type Ref } from 'vue'
+import { showConfirmDialog, showToast } from 'vant'
+import { http, type Body } from '@/shell/http'
+import { usePaging, type Paging } from '@/components/usePaging'
+import type { AgentCity } from '../manageTypes'
+
+/** The tab index from the 1-based query `tab`; the first tab without a usable one. */
+export function startTab(query: unknown, count: number, fallback: number): number {
+  const n = Number(Array.isArray(query) ? query[0] : query)
+  return Number.isInteger(n) && n >= 1 && n <= count ? n - 1 : fallback
+}
+
+export interface ManageBase<T> {
+  tab: Ref<number>
+  city: { id: AgentCity['id']; name: string }
+  cities: Ref<AgentCity[]>
+  open: Ref<number>
+  paging: Paging<T>
+  removing: Set<string>
+  setFilters: (filters: Body) => void
+  search: (word: string) => void
+  changeCity: (city: AgentCity) => void
+  switchTab: (index: number) => void
+  tapLabel: (index: number) => void
+  loadCities: () => void
+  remove: (id: string | number, message: string) => Promise<void>
+}
+
+export function useManageBase<T>(options: { path: string; typeOf: (tab: number) => number; tab: number }): ManageBase<T> {
+  const tab = ref(options.tab)
+  const city = reactive<{ id: AgentCity['id']; name: string }>({ id: 1, name: '武汉' })
+  const cities = ref<AgentCity[]>([])
+  const open = ref(-1)
+  let requestFilters: Body = {}
+  const removing = reactive(new Set<string>())
+
+  const paging = usePaging<T>({
+    path: options.path,
+    rows: 30,
+    filters: () => ({ type: options.typeOf(tab.value), cityId: city.id || 1, ...requestFilters }),
+    onReply: () => (open.value = -1),
+  })
+
+  const restart = () => void paging.reload()
+
+  return {
+    tab,
+    city,
+    cities,
+    open,
+    paging,
+    removing,
+    // A filter action starts the filters afresh: the search word is not carried over.
+    setFilters(filters) {
+      requestFilters = filters
+      restart()
+    },
+    search(word) {
+      requestFilters = { ...requestFilters, inputStr: word }
+      restart()
+    },
+    changeCity(c) {
+      city.id = c.id
+      city.name = c.name
+      restart()
+    },
+    switchTab(index) {
+      tab.value = index
+      paging.list.value = []
+      restart()
+    },
+    // Opening, switching or closing a panel keeps the filters in force.
+    tapLabel(index) {
+      open.value = open.value === index ? -1 : index
+    },
+    loadCities() {
+      void http.post<AgentCity[]>('appServiceAccount/getCity', {}).then((r) => {
+        if (r?.msg !== 'success' || !Array.isArray(r.data)) return
+        cities.value = r.data
+        const first = r.data[0]
+        if (first) {
+          city.id = first.id
+          city.name = first.name
+        }
+      })
+    },
+    async remove(id, message) {
+      const key = String(id)
+      if (removing.has(key)) return
+      const yes = await showConfirmDialog({ title: '删除操作', message }).then(
+        () => true,
+        () => false,
+      )
+      if (!yes || removing.has(key)) return
+      removing.add(key)
+      const r = await http.post('appServiceAccount/deleteFarmhouse', { id })
+      removing.delete(key)
+      if (r?.msg !== 'success') return
+      paging.list.value = paging.list.value.filter((row) => String((row as { id: unknown }).id) !== key)
+      // the server counts one fewer now, so the list can still reach its end
+      paging.total.value = Math.max(0, paging.total.value - 1)
+      if (paging.list.value.length >= paging.total.value) paging.finished.value = true
+      showToast('删除成功')
+    },
+  }
+}
