@@ -16,6 +16,7 @@ import { manorDetail } from './manorDetail.ts'
 import { booking } from './booking.ts'
 import { orders } from './orders.ts'
 import { publishing } from './publishing.ts'
+import { wanted } from './wanted.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -36,4 +37,5 @@ export const handlers: Record<string, Handler> = {
   ...booking,
   ...orders,
   ...publishing,
+  ...wanted,
 }
