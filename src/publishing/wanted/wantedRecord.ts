@@ -2,7 +2,7 @@
 // the composed title, the checks in their fixed order and the fields they set.
 // Kept free of the screen so the encodings and the check order can be tested alone.
 import type { CascadeColumn } from '@/components/cascade'
-import { regionFields, type Choice, type ChosenTags } from '../farm/farmRecord'
+import { regionFields, type Choice, type ChosenTags, type ContactState } from '../farm/farmRecord'
 import type { NameOption, TagOption, TreeNode } from '../farmTypes'
 
 /** `data` of `appServiceInformation/publishFarmhouseRentingParameter`. */
@@ -45,7 +45,7 @@ export type WantedWrite = {
 
 export type ManagementSubject = '个人' | '企业'
 
-export interface WantedState {
+export interface WantedState extends ContactState {
   region: Choice[]
   scenic: Choice | null
   /** room position from 1 and hall position from 0, once the layout sheet was confirmed */
@@ -56,12 +56,6 @@ export interface WantedState {
   features: ChosenTags
   uses: ChosenTags
   managementSubject: ManagementSubject
-  title: string
-  describe: string
-  linkman: string
-  linksex: 0 | 1
-  phone: string
-  code: string
   /** fixed when the form opens: a guest, or a stored record without `nickName` */
   codeNeeded: boolean
 }

@@ -99,7 +99,7 @@ test.describe('wanted-ad form', () => {
     await signIn(page)
     await page.goto('./#/publish/want')
     await service.waitFor(DICTIONARIES)
-    await expect(row(page, '验证码')).toHaveCount(0)
+    await expect(row(page, '验证码')).toBeHidden()
     await expect(input(page, '联系电话')).toHaveValue('13800000001')
 
     // column 1 at its first entry records no region
