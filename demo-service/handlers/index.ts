@@ -16,6 +16,9 @@ import { manorDetail } from './manorDetail.ts'
 import { booking } from './booking.ts'
 import { orders } from './orders.ts'
 import { publishing } from './publishing.ts'
+import { agent } from './agent.ts'
+import { bookingMore } from './bookingMore.ts'
+import { maps } from './maps.ts'
 import { wanted } from './wanted.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
@@ -37,5 +40,8 @@ export const handlers: Record<string, Handler> = {
   ...booking,
   ...orders,
   ...publishing,
+  ...agent,
+  ...bookingMore,
+  ...maps,
   ...wanted,
 }

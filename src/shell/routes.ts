@@ -38,6 +38,8 @@ const home = lazy(() => import('@/home/Index.vue'))
 const paySuccess = lazy(() => import('@/booking/PaySuccess.vue'))
 /** the sample ticket order waiting for payment: three entries of the table */
 const tickettoPay = lazy(() => import('@/booking/static/TickettoPay.vue'))
+/** the map test page, entered twice */
+const mapTest = lazy(() => import('@/demo/MapTest.vue'))
 /** the wanted-ad form: two entries of the table */
 const issueWanted = lazy(() => import('@/publishing/IssueWanted.vue'))
 
@@ -81,9 +83,9 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/Information/searchList', name: 'searchList', screen: lazy(() => import('@/information/SearchList.vue')) }, // 37
   { path: '/innBook/:id', name: 'innBook', screen: lazy(() => import('@/booking/InnBook.vue')) }, // 38
   { path: '/innKnow/:id/:de', name: 'innknow', screen: lazy(() => import('@/booking/notice/InnKnow.vue')) }, // 39
-  { path: '/foodBook/:id', name: 'foodBook', screen: todo }, // 40
+  { path: '/foodBook/:id', name: 'foodBook', screen: lazy(() => import('@/booking/food/FoodBook.vue')) }, // 40
   { path: '/foodKnow/:id/:de', name: 'foodKnow', screen: lazy(() => import('@/booking/notice/FoodKnow.vue')) }, // 41
-  { path: '/ticketBook/:type/:id', name: 'ticketBook', screen: todo }, // 42
+  { path: '/ticketBook/:type/:id', name: 'ticketBook', screen: lazy(() => import('@/booking/ticket/TicketBook.vue')) }, // 42
   { path: '/ticketKnow/:id/:de', name: 'ticketKnow', screen: lazy(() => import('@/booking/notice/TicketKnow.vue')) }, // 43
   { path: '/intoPayment/:id', name: 'intoPayment', screen: lazy(() => import('@/booking/IntoPayment.vue')) }, // 44
   { path: '/user', name: 'personalCenter', screen: lazy(() => import('@/account/PersonalCenter.vue')) }, // 45
@@ -103,13 +105,13 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/accountSetting', name: 'accountSetting', screen: lazy(() => import('@/account/mockups/AccountSetting.vue')) }, // 59
   { path: '/msgList', name: 'textList', screen: lazy(() => import('@/account/MsgList.vue')) }, // 60
   { path: '/textManage', name: 'textManage', screen: lazy(() => import('@/account/mockups/TextManage.vue')) }, // 61
-  { path: '/user-agent', name: 'personalCenter-agent', screen: todo }, // 62
-  { path: '/personalCenter/index-agent', name: 'setting-agent', screen: todo }, // 63
+  { path: '/user-agent', name: 'personalCenter-agent', screen: lazy(() => import('@/agent/AgentHome.vue')) }, // 62
+  { path: '/personalCenter/index-agent', name: 'setting-agent', screen: lazy(() => import('@/agent/AgentSetting.vue')) }, // 63
   { path: '/personalCenter/farmhouseManage-agent', name: 'farmhouseManage-agent', screen: todo }, // 64
   { path: '/personalCenter/farmhouseDetail-agent', name: 'farmhouseDetail-agent', screen: todo }, // 65
   { path: '/personalCenter/grangeDetail-agent', name: 'grangeDetail-agent', screen: todo }, // 66
   { path: '/personalCenter/farmhouseDeal-agent', name: 'farmhouseDeal-agent', screen: todo }, // 67
-  { path: '/paymentManage-agent', name: 'paymentManage-agent', screen: todo }, // 68
+  { path: '/paymentManage-agent', name: 'paymentManage-agent', screen: lazy(() => import('@/agent/PaymentManage.vue')) }, // 68
   { path: '/myAppointment-agent', name: 'myAppointment-agent', screen: todo }, // 69
   { path: '/myAppointmentDetail-agent', name: 'myAppointmentDetail-agent', screen: todo }, // 70
   { path: '/myAppointmentDetail-detail-agent', name: 'myAppointmentDetail-detail-agent', screen: todo }, // 71
@@ -120,12 +122,12 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/personalCenter/goods-issue-stay', name: 'goods-issue-stay', screen: todo }, // 76
   { path: '/personalCenter/goods-issue-food', name: 'goods-issue-food', screen: todo }, // 77
   { path: '/personalCenter/goods-issue-ticket', name: 'goods-issue-ticket', screen: todo }, // 78
-  { path: '/map', name: 'map', screen: todo }, // 79
+  { path: '/map', name: 'map', screen: mapTest }, // 79
   { path: '/myNeedrental', name: 'myNeedrental', screen: lazy(() => import('@/account/records/MyNeedrental.vue')) }, // 80
-  { path: '/map', name: 'map', screen: todo }, // 81
+  { path: '/map', name: 'map', screen: mapTest }, // 81
   { path: '/search', name: 'search', screen: lazy(() => import('@/home/Search.vue')) }, // 82
   { path: '/cityQuery', name: 'cityQuery', screen: lazy(() => import('@/home/CityQuery.vue')) }, // 83
-  { path: '/Issue', name: 'Issue', screen: todo, children: [] }, // 84
+  { path: '/Issue', name: 'Issue', screen: lazy(() => import('@/demo/Issue.vue')), children: [] }, // 84
   { path: '/publish/farmhouse', name: 'issueFarm', screen: lazy(() => import('@/publishing/IssueFarm.vue')) }, // 85
   { path: '/Issue/IssueConsult', name: 'IssueConsult', screen: lazy(() => import('@/information/IssueConsult.vue')) }, // 86
   { path: '/publish/want', name: 'issueWanted', screen: issueWanted }, // 87
@@ -144,7 +146,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/paytosuccess', name: 'paytosuccess', screen: paySuccess }, // 100
   { path: '/tickettoPay', name: 'tickettoPay', screen: tickettoPay }, // 101
   { path: '/inntoRepay/:orderId', name: 'inntoRepay', screen: lazy(() => import('@/booking/InntoRepay.vue')) }, // 102
-  { path: '/test', name: 'test', screen: todo }, // 103
+  { path: '/test', name: 'test', screen: lazy(() => import('@/demo/Test.vue')) }, // 103
   { path: '/tickettoPay', name: 'tickettoPay', screen: tickettoPay }, // 104
   { path: '/foodtoPay', name: 'foodtoPay', screen: lazy(() => import('@/booking/static/FoodtoPay.vue')) }, // 105
   { path: '/tickettoPay', name: 'tickettoPay', screen: tickettoPay }, // 106
@@ -153,14 +155,14 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/intoSuccess/success/:id', name: 'intoSuccess', screen: lazy(() => import('@/booking/IntoSuccess.vue')) }, // 109
   { path: '/payment/:type/:id', name: 'payment', screen: lazy(() => import('@/booking/Payment.vue')) }, // 110
   { path: '/', name: 'navbar', screen: lazy(() => import('@/home/Navbar.vue')) }, // 111
-  { path: '/farmMap', name: 'farmMap', screen: todo }, // 112
-  { path: '/mapDetail/:id', name: 'mapDetail', screen: todo }, // 113
-  { path: '/mapVillage/:id', name: 'mapVillage', screen: todo }, // 114
-  { path: '/demo', name: 'demo', screen: todo }, // 115
-  { path: '/mapFindGrange', name: 'mapFindGrange', screen: todo }, // 116
-  { path: '/navigation/:id', name: 'navigation', screen: todo }, // 117
-  { path: '/payOnline', name: 'payOnline', screen: todo }, // 118
-  { path: '/payonline/success/:id', name: 'paymentOnlinePay', screen: todo }, // 119
+  { path: '/farmMap', name: 'farmMap', screen: lazy(() => import('@/market/maps/FarmMap.vue')) }, // 112
+  { path: '/mapDetail/:id', name: 'mapDetail', screen: lazy(() => import('@/market/maps/MapDetail.vue')) }, // 113
+  { path: '/mapVillage/:id', name: 'mapVillage', screen: lazy(() => import('@/market/maps/MapVillage.vue')) }, // 114
+  { path: '/demo', name: 'demo', screen: lazy(() => import('@/demo/Recommend.vue')) }, // 115
+  { path: '/mapFindGrange', name: 'mapFindGrange', screen: lazy(() => import('@/manor/maps/MapFindGrange.vue')) }, // 116
+  { path: '/navigation/:id', name: 'navigation', screen: lazy(() => import('@/manor/maps/Navigation.vue')) }, // 117
+  { path: '/payOnline', name: 'payOnline', screen: lazy(() => import('@/booking/bill/PayOnline.vue')) }, // 118
+  { path: '/payonline/success/:id', name: 'paymentOnlinePay', screen: lazy(() => import('@/booking/bill/PaymentOnlinePay.vue')) }, // 119
   { path: '/agreement', name: 'agreement', screen: lazy(() => import('@/home/Agreement.vue')) }, // 120
   { path: '/messageList', name: 'messageList', screen: lazy(() => import('@/information/MessageList.vue')) }, // 121
 ]

@@ -50,6 +50,8 @@ export interface Settings {
   share: { weibo: string; qzone: string }
   mapMarkerHosts: { amap: string; baidu: string }
   defaultAvatar: string
+  /** picture storage address of the widget demo's sample pictures */
+  samplePictureBase: string
   siteRecordLine: string
   /** build type: 1 app, 2 app without publishing, 3 web site */
   proType: 1 | 2 | 3
@@ -93,6 +95,7 @@ export function readSettings(): Settings {
       baidu: text('VITE_BAIDU_MARKER_HOST', 'https://api.map.baidu.com'),
     },
     defaultAvatar: text('VITE_DEFAULT_AVATAR', './img/avatar.png'),
+    samplePictureBase: text('VITE_SAMPLE_PICTURE_BASE', './img/demo/'),
     siteRecordLine: text('VITE_SITE_RECORD', '鄂ICP备00000000号'),
     proType: proType(),
     timeouts: {

@@ -70,7 +70,8 @@ export async function payNatively(
 /** The local-storage key of an order or bill whose WeChat payment began outside the app. */
 export const WX_PAY_KEY = 'wxPay'
 
-function storedWxPay(): number | undefined {
+/** The order or bill number kept under "wxPay", as a number; none when absent or unreadable. */
+export function storedWxPay(): number | undefined {
   try {
     const raw = localStorage.getItem(WX_PAY_KEY)
     if (raw === null) return undefined

@@ -54,8 +54,8 @@ test.describe('matching', () => {
   }
 
   test('textList by name opens the column list; "/msgList" by path the message list', async ({ page }) => {
-    await page.goto('./#/test')
-    await expect(title(page)).toHaveText('test')
+    await page.goto('./#/personalCenter/goods-manage')
+    await expect(title(page)).toHaveText('goods-manage')
     await push(page, { name: 'textList', params: { restful: 'sst' } })
     await expect(page).toHaveURL(/#\/Information\/textList\/sst$/)
     await expect(page.locator('.page-header__title')).toHaveText('政策法规')
@@ -94,32 +94,32 @@ test.describe('page stack and scrolling', () => {
   }
 
   test('back to a scrolled list returns to its place and state; a detail opens at the top', async ({ page }) => {
-    await page.goto('./#/map')
+    await page.goto('./#/personalCenter/goods-manage')
     await mark(page, 2, 600)
-    await push(page, { name: 'test' })
-    await expectShown(page, 'test', 0, 0)
+    await push(page, { name: 'goods-issue-stay' })
+    await expectShown(page, 'goods-issue-stay', 0, 0)
     await back(page)
-    await expectShown(page, 'map', 2, 600)
+    await expectShown(page, 'goods-manage', 2, 600)
   })
 
   test('A, B, then A again is a new screen; back shows B, then the first A, as they were', async ({ page }) => {
-    await page.goto('./#/demo')
+    await page.goto('./#/personalCenter/goods-issue-food')
     await mark(page, 2, 500)
-    await push(page, '/test')
+    await push(page, '/personalCenter/goods-issue-ticket')
     await mark(page, 1, 300)
-    await push(page, '/demo')
-    await expectShown(page, 'demo', 0, 0)
+    await push(page, '/personalCenter/goods-issue-food')
+    await expectShown(page, 'goods-issue-food', 0, 0)
     await back(page)
-    await expectShown(page, 'test', 1, 300)
+    await expectShown(page, 'goods-issue-ticket', 1, 300)
     await back(page)
-    await expectShown(page, 'demo', 2, 500)
+    await expectShown(page, 'goods-issue-food', 2, 500)
   })
 
   test('the back arrow goes one step back', async ({ page }) => {
-    await page.goto('./#/demo')
-    await push(page, '/test')
+    await page.goto('./#/personalCenter/goods-manage')
+    await push(page, '/personalCenter/goods-issue-stay')
     await page.locator('.placeholder-back').click()
-    await expect(title(page)).toHaveText('demo')
+    await expect(title(page)).toHaveText('goods-manage')
   })
 })
 
@@ -129,15 +129,15 @@ test.describe('loading screen code', () => {
   test('with the code blocked a navigation leaves the screen as it is; unblocked the same one opens it', async ({ page }) => {
     let blocked = true
     await page.route(screenCode, (r) => (blocked ? r.abort('failed') : r.fallback()))
-    await page.goto('./#/test')
-    await push(page, '/demo')
-    await expect(page).toHaveURL(/#\/test$/)
+    await page.goto('./#/personalCenter/goods-manage')
+    await push(page, '/personalCenter/goods-issue-stay')
+    await expect(page).toHaveURL(/#\/personalCenter\/goods-manage$/)
     await expect(page.locator('#app')).toBeEmpty()
     await expect(page.locator('.van-toast, .van-dialog')).toHaveCount(0)
     blocked = false
-    await push(page, '/demo')
-    await expect(title(page)).toHaveText('demo')
-    await expect(page).toHaveURL(/#\/demo$/)
+    await push(page, '/personalCenter/goods-issue-stay')
+    await expect(title(page)).toHaveText('goods-issue-stay')
+    await expect(page).toHaveURL(/#\/personalCenter\/goods-issue-stay$/)
     // its style sheet came with the second try
     expect(await page.locator('.placeholder-back').evaluate((e) => getComputedStyle(e).width)).toBe('46px')
   })
@@ -151,9 +151,9 @@ test.describe('loading screen code', () => {
       fetches++
       held.push(r)
     })
-    await page.goto('./#/test')
+    await page.goto('./#/personalCenter/goods-manage')
     await expect.poll(() => held.length).toBe(1)
-    await startPush(page, '/demo')
+    await startPush(page, '/personalCenter/goods-issue-stay')
     await page.waitForTimeout(200)
     expect(fetches).toBe(1)
     await page.clock.runFor(119_999)
@@ -162,8 +162,8 @@ test.describe('loading screen code', () => {
     for (const r of held) await r.fallback()
     await page.waitForTimeout(300)
     await expect(page.locator('#app')).toBeEmpty()
-    await expect(page).toHaveURL(/#\/test$/)
-    await push(page, '/demo')
-    await expect(title(page)).toHaveText('demo')
+    await expect(page).toHaveURL(/#\/personalCenter\/goods-manage$/)
+    await push(page, '/personalCenter/goods-issue-stay')
+    await expect(title(page)).toHaveText('goods-issue-stay')
   })
 })

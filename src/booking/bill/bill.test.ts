@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest'
+import { payLabel, positiveAmount } from './bill'
+
+describe('bill amount', () => {
+  it.each([
+    ['', false],
+    ['0', false],
+    ['-5', false],
+    ['abc', false],
+    ['0.01', true],
+    ['88.5', true],
+  ])('%j counts as an amount: %s', (amount, ok) => {
+    expect(positiveAmount(amount)).toBe(ok)
+  })
+
+  it('names the amount on the button only with a channel chosen', () => {
+    expect(payLabel('88.5', '2')).toBe('¥88.5确认买单')
+    expect(payLabel('88.5', '')).toBe('确认买单')
+    expect(payLabel('', '1')).toBe('确认买单')
+  })
+})

@@ -1,0 +1,30 @@
+import { ref } from 'vue'
+import { useRouter } from 'vue-router'
+import { http, type Body } from '@/shell/http'
+import type { OrderType } from '../types'
+import type { GoodsOrderCreated } from './types'
+
+/**
+ * The order step of the ticket and voucher forms: one submission at a time;
+ * a created order opens its payment, anything else leaves the form as it is.
+ */
+export function useGoodsOrder(path: string, orderType: OrderType) {
+  const router = useRouter()
+  const submitting = ref(false)
+
+  async function place(body: Body) {
+    if (submitting.value) return
+    submitting.value = true
+    try {
+      const r = await http.post<GoodsOrderCreated>(path, body)
+      const orderId = r?.msg === 'success' ? r.data?.orderId : undefined
+      if (orderId !== undefined && orderId !== null && String(orderId) !== '') {
+        await router.push({ name: 'payment', params: { id: String(orderId), type: orderType } })
+      }
+    } finally {
+      submitting.value = false
+    }
+  }
+
+  return { submitting, place }
+}
