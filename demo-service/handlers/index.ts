@@ -20,6 +20,7 @@ import { agent } from './agent.ts'
 import { bookingMore } from './bookingMore.ts'
 import { maps } from './maps.ts'
 import { agentManage } from './agentManage.ts'
+import { wanted } from './wanted.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -44,4 +45,5 @@ export const handlers: Record<string, Handler> = {
   ...bookingMore,
   ...maps,
   ...agentManage,
+  ...wanted,
 }

@@ -40,6 +40,8 @@ const paySuccess = lazy(() => import('@/booking/PaySuccess.vue'))
 const tickettoPay = lazy(() => import('@/booking/static/TickettoPay.vue'))
 /** the map test page, entered twice */
 const mapTest = lazy(() => import('@/demo/MapTest.vue'))
+/** the wanted-ad form: two entries of the table */
+const issueWanted = lazy(() => import('@/publishing/IssueWanted.vue'))
 
 export const routeTable: readonly RouteEntry[] = [
   { path: '/index', name: 'index', screen: home, meta: { keepAlive: false } }, // 1
@@ -128,9 +130,9 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/Issue', name: 'Issue', screen: lazy(() => import('@/demo/Issue.vue')), children: [] }, // 84
   { path: '/publish/farmhouse', name: 'issueFarm', screen: lazy(() => import('@/publishing/IssueFarm.vue')) }, // 85
   { path: '/Issue/IssueConsult', name: 'IssueConsult', screen: lazy(() => import('@/information/IssueConsult.vue')) }, // 86
-  { path: '/publish/want', name: 'issueWanted', screen: todo }, // 87
+  { path: '/publish/want', name: 'issueWanted', screen: issueWanted }, // 87
   { path: '/publish/grange', name: 'issueGrange', screen: todo }, // 88
-  { path: '/publish/want', name: 'issueWanted', screen: todo }, // 89
+  { path: '/publish/want', name: 'issueWanted', screen: issueWanted }, // 89
   { path: '/innRefund', name: 'innRefund', screen: lazy(() => import('@/booking/static/InnRefund.vue')) }, // 90
   { path: '/ticketRefund', name: 'ticketRefund', screen: lazy(() => import('@/booking/static/TicketRefund.vue')) }, // 91
   { path: '/foodRefund', name: 'foodRefund', screen: lazy(() => import('@/booking/static/FoodRefund.vue')) }, // 92

@@ -34,7 +34,17 @@ export const NAME_FIELDS: readonly NameField[] = ['houseOrientation', 'decoratio
 
 export type TagGroup = 'uses' | 'features' | 'facilities'
 
-export interface FarmFormState {
+/** The closing rows every publishing form shares: composed title, remarks and the contact. */
+export interface ContactState {
+  title: string
+  describe: string
+  linkman: string
+  linksex: 0 | 1
+  phone: string
+  code: string
+}
+
+export interface FarmFormState extends ContactState {
   step: 1 | 2
   uses: ChosenTags
   features: ChosenTags
@@ -66,12 +76,6 @@ export interface FarmFormState {
   propertyYear: string
   builtYear: string
   transformationYear: string
-  title: string
-  describe: string
-  linkman: string
-  linksex: 0 | 1
-  phone: string
-  code: string
   /** the signed-in owner's own number, which needs no code; none for a guest and in the agent's form */
   accountPhone: string
   /** the map point picker's kept position */
