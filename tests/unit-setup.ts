@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest'
+import { afterAll, afterEach } from 'vitest'
 import { closeToast } from 'vant'
 
 // jsdom has no layout: give attached elements an offsetParent so Vant's List loads.
@@ -14,3 +14,7 @@ afterEach(() => {
   localStorage.clear()
   sessionStorage.clear()
 })
+
+// Kit bars with a safe-area placeholder measure themselves up to 300 ms after
+// they mount; let those timers run while the test window still exists.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 350)))
