@@ -8,7 +8,13 @@ import { findById } from '../seed/users.ts'
 import { bespeaks } from './marketDetail.ts'
 import { farmStateOf, recordDeal } from './agentManage.ts'
 import { DEAL_CHANNELS, type TurnoverParameter } from '../../src/agent/deal/types.ts'
-import { BESPEAK_SHOWN, BESPEAK_WAITING, type AgentBespeak, type AgentBespeakRow, type BespeakRemember } from '../../src/agent/viewing/types.ts'
+import {
+  BESPEAK_SHOWN,
+  BESPEAK_WAITING,
+  type AgentBespeak,
+  type AgentBespeakRow,
+  type BespeakRemember,
+} from '../../src/agent/viewing/types.ts'
 
 type Appointment = AgentBespeakRow & AgentBespeak & { listingId: number }
 
@@ -55,14 +61,32 @@ const remembered = new Map<number, BespeakRemember>(
     .filter((a) => a.type === BESPEAK_SHOWN)
     .map((a, k) => [
       Number(a.id),
-      { userName: a.userName, userMoblie: `1370000${String(2000 + k)}`, userSex: k % 2, userAge: 30 + k, day: a.day, use: '民宿', price: 2 + (k % 3), year: 5 + k, bespeakRequire: '看过院子，较满意' },
+      {
+        userName: a.userName,
+        userMoblie: `1370000${String(2000 + k)}`,
+        userSex: k % 2,
+        userAge: 30 + k,
+        day: a.day,
+        use: '民宿',
+        price: 2 + (k % 3),
+        year: 5 + k,
+        bespeakRequire: '看过院子，较满意',
+      },
     ]),
 )
 
 /** A resident's request as the agent sees it. */
 function sent(k: number): Appointment {
   const b = bespeaks[k]
-  const base = { id: SENT_ID + k, type: BESPEAK_WAITING, userName: b.userRealname, userMoblie: b.userMoblie, day: b.bespeakTimes, time: SLOTS[b.detailTime] ?? '', bespeakRequire: b.bespeakRequire }
+  const base = {
+    id: SENT_ID + k,
+    type: BESPEAK_WAITING,
+    userName: b.userRealname,
+    userMoblie: b.userMoblie,
+    day: b.bespeakTimes,
+    time: SLOTS[b.detailTime] ?? '',
+    bespeakRequire: b.bespeakRequire,
+  }
   const li = listings.findIndex((l) => l.id === b.ffarmhouseRentalsId)
   if (li >= 0) return { ...house(li), ...base }
   const v = villages.find((x) => x.id === b.ffarmhouseRentalsId)
@@ -96,7 +120,17 @@ function agentOnly(reply: Handler): Handler {
   }
 }
 
-const row = ({ id, type, farmhouseLogo, farmhouseTitle, farmhouseNumber, userName, userMoblie, day, time }: Appointment): AgentBespeakRow => ({
+const row = ({
+  id,
+  type,
+  farmhouseLogo,
+  farmhouseTitle,
+  farmhouseNumber,
+  userName,
+  userMoblie,
+  day,
+  time,
+}: Appointment): AgentBespeakRow => ({
   id,
   type,
   farmhouseLogo,
@@ -111,7 +145,13 @@ const row = ({ id, type, farmhouseLogo, farmhouseTitle, farmhouseNumber, userNam
 function list(body: Fields) {
   const type = Number(body.type) || 0
   const wanted = type === 1 ? BESPEAK_SHOWN : type === 2 ? BESPEAK_WAITING : undefined
-  return paged(appointments().filter((a) => wanted === undefined || a.type === wanted).map(row), body, 20)
+  return paged(
+    appointments()
+      .filter((a) => wanted === undefined || a.type === wanted)
+      .map(row),
+    body,
+    20,
+  )
 }
 
 function detail(body: Fields) {
@@ -154,7 +194,8 @@ const parameter: TurnoverParameter = {
   rentTypeList: RENTING_STYLES.map((s) => ({ name: s.text })),
 }
 
-const daysBetween = (from: string, to: string) => Math.max(0, Math.round((Date.parse(to) - Date.parse(from.slice(0, 10))) / 86400_000))
+const daysBetween = (from: string, to: string) =>
+  Math.max(0, Math.round((Date.parse(to) - Date.parse(from.slice(0, 10))) / 86400_000))
 
 function saveTurnover(body: Fields) {
   const l = listings.find((x) => String(x.id) === body.farmhouseId)

@@ -62,7 +62,10 @@ describe('deal form rules', () => {
       rentingStyle: '整租',
       transactionChannel: '武汉禾溪工程网',
     })
-    expect(dealBody('5003', { ...filled, channel: '1', other: '押一付三' })).toMatchObject({ transactionChannel: '阡陌汇', otherInstruction: '押一付三' })
+    expect(dealBody('5003', { ...filled, channel: '1', other: '押一付三' })).toMatchObject({
+      transactionChannel: '阡陌汇',
+      otherInstruction: '押一付三',
+    })
     expect(dealBody('5003', { ...filled, channel: '3' }).transactionChannel).toBe('其他平台')
   })
 })

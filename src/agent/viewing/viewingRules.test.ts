@@ -1,5 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { houseLine, placeLine, recordBody, recordDay, recordForm, recordLabel, recordProblem, stateBadge, tabOfQuery, type RecordForm } from './viewingRules'
+import {
+  houseLine,
+  placeLine,
+  recordBody,
+  recordDay,
+  recordForm,
+  recordLabel,
+  recordProblem,
+  stateBadge,
+  tabOfQuery,
+  type RecordForm,
+} from './viewingRules'
 
 describe('appointment texts', () => {
   it.each([
@@ -28,7 +39,15 @@ describe('appointment texts', () => {
   })
 
   it('writes the house card lines, leaving missing values empty', () => {
-    const b = { farmhouseYear: 10, farmhouseFloor: 2, farmhouseBedroom: '3', farmhouseArea: 120, farmhouseAreaName: '江夏区', farmhouseStreetName: '梁子湖街道', farmhouseLandspaceName: '梁子湖' }
+    const b = {
+      farmhouseYear: 10,
+      farmhouseFloor: 2,
+      farmhouseBedroom: '3',
+      farmhouseArea: 120,
+      farmhouseAreaName: '江夏区',
+      farmhouseStreetName: '梁子湖街道',
+      farmhouseLandspaceName: '梁子湖',
+    }
     expect(houseLine(b)).toBe('可租10年/2层/3室/120平')
     expect(placeLine(b)).toBe('江夏区-梁子湖街道\u3000\u3000梁子湖')
     expect(houseLine({})).toBe('可租年/层/室/平')
@@ -77,8 +96,28 @@ describe('viewing record form rules', () => {
   })
 
   it('reads a stored record whole, as texts, and sends it under the appointment id', () => {
-    const stored = recordForm({ userName: '李四', userMoblie: '13900000000', userSex: '1', userAge: 33, day: '2026-12-01', use: '养老', price: 2, year: 10, bespeakRequire: '安静' })
-    expect(stored).toEqual({ userName: '李四', userMoblie: '13900000000', userSex: 1, userAge: '33', day: '2026-12-01', use: '养老', price: '2', year: '10', bespeakRequire: '安静' })
+    const stored = recordForm({
+      userName: '李四',
+      userMoblie: '13900000000',
+      userSex: '1',
+      userAge: 33,
+      day: '2026-12-01',
+      use: '养老',
+      price: 2,
+      year: 10,
+      bespeakRequire: '安静',
+    })
+    expect(stored).toEqual({
+      userName: '李四',
+      userMoblie: '13900000000',
+      userSex: 1,
+      userAge: '33',
+      day: '2026-12-01',
+      use: '养老',
+      price: '2',
+      year: '10',
+      bespeakRequire: '安静',
+    })
     expect(recordForm({}).userSex).toBe(0)
     expect(recordBody(7, filled)).toEqual({ bespeakId: 7, ...filled })
   })

@@ -3,7 +3,8 @@
 // record form's checks and request.
 import { BESPEAK_SHOWN, BESPEAK_WAITING, type AgentBespeak, type BespeakRemember, type Num } from './types'
 
-const isState = (type: unknown, code: number) => type !== null && type !== undefined && String(type).trim() === String(code)
+const isState = (type: unknown, code: number) =>
+  type !== null && type !== undefined && String(type).trim() === String(code)
 
 /** An unknown state reads as not yet shown. */
 export const stateBadge = (type: unknown) => (isState(type, BESPEAK_SHOWN) ? '已带看' : '未带看')
@@ -94,4 +95,7 @@ export function recordProblem(f: RecordForm): string | undefined {
   return undefined
 }
 
-export const recordBody = (bespeakId: Num, f: RecordForm): Record<keyof RecordForm | 'bespeakId', Num> => ({ bespeakId, ...f })
+export const recordBody = (bespeakId: Num, f: RecordForm): Record<keyof RecordForm | 'bespeakId', Num> => ({
+  bespeakId,
+  ...f,
+})

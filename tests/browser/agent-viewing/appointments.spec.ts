@@ -11,7 +11,8 @@ const placeholder = (page: Page) => page.locator('.placeholder-block p')
 const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 const list = (page: Page) => page.locator('.appointment-list .van-list')
 /** Two frames: the scroll handlers have run. */
-const settled = (page: Page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+const settled = (page: Page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
 const button = (page: Page) => page.locator('.appointment-detail__action .van-button')
 
 const row = (id: number, over: Record<string, unknown> = {}) => ({
@@ -37,8 +38,13 @@ function echoList(page: Page, total: number, delay: (type: string) => number = (
       const p = Number(body.get('page'))
       const size = Number(body.get('rows'))
       await new Promise((r) => setTimeout(r, delay(type)))
-      const ids = Array.from({ length: Math.max(0, Math.min(size, total - (p - 1) * size)) }, (_, k) => (p - 1) * size + k + 1)
-      await route.fulfill({ json: success({ rows: ids.map((id) => row(id, { farmhouseTitle: `类型${type}-${id}` })), total }) })
+      const ids = Array.from(
+        { length: Math.max(0, Math.min(size, total - (p - 1) * size)) },
+        (_, k) => (p - 1) * size + k + 1,
+      )
+      await route.fulfill({
+        json: success({ rows: ids.map((id) => row(id, { farmhouseTitle: `类型${type}-${id}` })), total }),
+      })
     },
   )
 }
@@ -56,11 +62,17 @@ test.describe('viewing appointments', () => {
       expect((await service.waitFor(LIST)).body).toEqual({ type, page: '1', rows: '20', userId: 'u1002' })
       await expect(activeTab(page)).toHaveText(title)
       await expect(rows(page).first()).toBeVisible()
-      if (type !== '0') await expect(rows(page).locator('.house-picture__badge')).toHaveText(Array(await rows(page).count()).fill(title))
+      if (type !== '0')
+        await expect(rows(page).locator('.house-picture__badge')).toHaveText(
+          Array(await rows(page).count()).fill(title),
+        )
     })
   }
 
-  test('from the agent home: a row shows its lines and both links open their screens', async ({ page, consoleErrors }) => {
+  test('from the agent home: a row shows its lines and both links open their screens', async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.goto('./#/user-agent')
     await page.locator('[data-counter="bespeakStay"]').click()
     await expect.poll(() => routePath(page)).toBe('/myAppointment-agent?tab=3')
@@ -79,7 +91,13 @@ test.describe('viewing appointments', () => {
     await expect(page.locator('.page-header__title')).toHaveText('预约看房详情')
     await expect(page.locator('.house-card [data-line="house"]')).toHaveText(/^可租\d+年\/\d+层\/\d+室\/\d+平$/)
     await expect(page.locator('[data-block="bespeak"] h3')).toHaveText('预约信息')
-    await expect(page.locator('.appointment-detail__row > span:first-child')).toHaveText(['称呼', '手机号码', '期望看房日期', '期望看房时间', '看房要求'])
+    await expect(page.locator('.appointment-detail__row > span:first-child')).toHaveText([
+      '称呼',
+      '手机号码',
+      '期望看房日期',
+      '期望看房时间',
+      '看房要求',
+    ])
     await expect(button(page)).toHaveText('添加看房记录')
     const id = routePath(page).split('=')[1]
     await button(page).click()
@@ -113,7 +131,14 @@ test.describe('viewing appointments', () => {
     await expect(list(page)).toHaveAttribute('data-finished', 'true')
     await scrollToEnd(page)
     await settled(page)
-    expect(service.sent(LIST).map((r) => `${r.body.type}:${r.body.page}`)).toEqual(['0:1', '0:2', '0:3', '2:1', '2:2', '2:3'])
+    expect(service.sent(LIST).map((r) => `${r.body.type}:${r.body.page}`)).toEqual([
+      '0:1',
+      '0:2',
+      '0:3',
+      '2:1',
+      '2:2',
+      '2:3',
+    ])
   })
 
   test('a reply to an older tab is dropped', async ({ page, service }) => {
@@ -123,7 +148,9 @@ test.describe('viewing appointments', () => {
     await tabTitle(page, '已带看').click()
     await expect(rows(page)).toHaveCount(3)
     await expect(rows(page).first()).toContainText('类型1-1')
-    await page.waitForResponse((r) => r.url().endsWith(LIST) && new URLSearchParams(r.request().postData() ?? '').get('type') === '0')
+    await page.waitForResponse(
+      (r) => r.url().endsWith(LIST) && new URLSearchParams(r.request().postData() ?? '').get('type') === '0',
+    )
     await expect(rows(page).first()).toContainText('类型1-1')
     await expect(rows(page)).toHaveCount(3)
   })
@@ -155,10 +182,16 @@ test.describe('viewing appointments', () => {
   })
 
   test('the badge and the record road follow the state; an unknown state reads 未带看', async ({ page, service }) => {
-    await service.override(LIST, { body: success({ rows: [row(1, { type: 1 }), row(2, { type: 2 }), row(3, { type: 7 })], total: 3 }) })
+    await service.override(LIST, {
+      body: success({ rows: [row(1, { type: 1 }), row(2, { type: 2 }), row(3, { type: 7 })], total: 3 }),
+    })
     await page.goto('./#/myAppointment-agent')
     await expect(rows(page).locator('.house-picture__badge')).toHaveText(['已带看', '未带看', '未带看'])
-    await expect(rows(page).locator('[data-link="record"]')).toHaveText(['查看看房记录', '添加看房记录', '查看看房记录'])
+    await expect(rows(page).locator('[data-link="record"]')).toHaveText([
+      '查看看房记录',
+      '添加看房记录',
+      '查看看房记录',
+    ])
     // an empty picture address shows the default picture
     await expect(rows(page).first().locator('img')).toHaveAttribute('src', /farmhouse-default\.svg$/)
   })
@@ -172,7 +205,14 @@ test.describe('appointment detail', () => {
   ] as const) {
     test(`state ${type}: badge ${badge}, button ${label}`, async ({ page, service }) => {
       await service.override(DETAIL, {
-        body: success({ ...row(9, { type }), farmhouseYear: 10, farmhouseFloor: 2, farmhouseBedroom: 3, farmhouseArea: 120, bespeakRequire: '看院子' }),
+        body: success({
+          ...row(9, { type }),
+          farmhouseYear: 10,
+          farmhouseFloor: 2,
+          farmhouseBedroom: 3,
+          farmhouseArea: 120,
+          bespeakRequire: '看院子',
+        }),
       })
       await page.goto('./#/myAppointmentDetail-agent?id=9')
       expect((await service.waitFor(DETAIL)).body).toEqual({ id: '9', userId: 'u1002' })

@@ -86,32 +86,36 @@ test.describe('deal recording form', () => {
   test('the eight checks in their order, each with its toast, sending nothing', async ({ page, service }) => {
     await page.goto(`./#${DEAL('5003')}`)
     await expect(chip(page, '出租用途', '民宿')).toBeVisible()
-    const expectToast = async (text: string) => {
+    // each step: the toast of the first failing check, then what mends it
+    const steps: [string, () => Promise<void>][] = [
+      ['请填写客户姓名', () => page.getByPlaceholder('请填写交易客户姓名').fill('张三')],
+      ['请填写正确手机号', () => page.getByPlaceholder('请填写交易客户联系方式').fill('12345678901')],
+      ['请填写正确手机号', () => page.getByPlaceholder('请填写交易客户联系方式').fill('13912345678')],
+      ['请填写交易价格', () => page.getByPlaceholder('请填写最终交易价格').fill('3')],
+      ['请填写出租年限格', () => page.getByPlaceholder('请填写与客户签约的租赁年限 ', { exact: true }).fill('any')],
+      [
+        '请选择交易时间',
+        async () => {
+          await page.locator('[data-row="签约时间"]').click()
+          await picker(page).locator('.van-picker__confirm').click()
+        },
+      ],
+      ['请选择租赁用途', () => chip(page, '出租用途', '居住').click()],
+      ['请选择租赁方式', () => chip(page, '出租方式', '分租').click()],
+      ['请选择成交渠道', async () => {}],
+    ]
+    for (const [text, mend] of steps) {
       await saveButton(page).click()
       await expect(toast(page)).toHaveText(text)
+      await mend()
     }
-    await expectToast('请填写客户姓名')
-    await page.getByPlaceholder('请填写交易客户姓名').fill('张三')
-    await expectToast('请填写正确手机号')
-    await page.getByPlaceholder('请填写交易客户联系方式').fill('12345678901')
-    await expectToast('请填写正确手机号')
-    await page.getByPlaceholder('请填写交易客户联系方式').fill('13912345678')
-    await expectToast('请填写交易价格')
-    await page.getByPlaceholder('请填写最终交易价格').fill('3')
-    await expectToast('请填写出租年限格')
-    await page.getByPlaceholder('请填写与客户签约的租赁年限 ', { exact: true }).fill('any')
-    await expectToast('请选择交易时间')
-    await page.locator('[data-row="签约时间"]').click()
-    await picker(page).locator('.van-picker__confirm').click()
-    await expectToast('请选择租赁用途')
-    await chip(page, '出租用途', '居住').click()
-    await expectToast('请选择租赁方式')
-    await chip(page, '出租方式', '分租').click()
-    await expectToast('请选择成交渠道')
     expect(service.sent(SAVE_DEAL)).toHaveLength(0)
   })
 
-  test('a second tap clears a chip and saving then asks for that row; a typed 其他说明 is sent', async ({ page, service }) => {
+  test('a second tap clears a chip and saving then asks for that row; a typed 其他说明 is sent', async ({
+    page,
+    service,
+  }) => {
     await service.override(SAVE_DEAL, { body: success(null) })
     await page.goto(`./#${DEAL('5003')}`)
     await expect(chip(page, '出租用途', '民宿')).toBeVisible()
@@ -132,7 +136,10 @@ test.describe('deal recording form', () => {
     await expect(page.locator('[data-row="交易平台"] .chip[aria-pressed="true"]')).toHaveText(['阡陌汇'])
     await page.getByPlaceholder('请输入留言').fill('押一付三')
     await saveButton(page).click()
-    expect((await service.waitFor(SAVE_DEAL)).body).toMatchObject({ transactionChannel: '阡陌汇', otherInstruction: '押一付三' })
+    expect((await service.waitFor(SAVE_DEAL)).body).toMatchObject({
+      transactionChannel: '阡陌汇',
+      otherInstruction: '押一付三',
+    })
   })
 
   test('a refused save shows its text and may be tried again; 取消 goes back at once', async ({ page, service }) => {

@@ -9,7 +9,8 @@ export const REMEMBER = 'appServiceAccount/getBespeakRemember'
 export const SAVE_RECORD = 'appServiceAccount/saveBespeakRemember'
 
 /** A chip of one form row, by its exact text. */
-export const chip = (page: Page, row: string, text: string) => page.locator(`[data-row="${row}"] .chip`, { hasText: new RegExp(`^\\s*${text}\\s*$`) })
+export const chip = (page: Page, row: string, text: string) =>
+  page.locator(`[data-row="${row}"] .chip`, { hasText: new RegExp(`^\\s*${text}\\s*$`) })
 export const saveButton = (page: Page) => page.locator('[data-action="save"]')
 export const picker = (page: Page) => page.locator('.van-popup .van-picker')
 
