@@ -32,6 +32,7 @@ import type {
   AgentGrangeView,
   AgentOption,
   AgentTreeNode,
+  AgentTurnover,
 } from '../../src/agent/manageTypes.ts'
 import type { FarmhouseListing } from '../../src/market/types.ts'
 
@@ -39,8 +40,24 @@ const option = (o: { text: string; code: string }): AgentOption => ({ text: o.te
 const ROOMS = [2, 3, 4, 5].map((n) => ({ text: `${n}室`, code: `hx${n}` }))
 const AGENTS = ['林经纪', '周经纪', '吴经纪']
 
+/** Deals the agent recorded since start-up, by listing id. */
+const recordedDeals = new Map<string, AgentTurnover>()
+
 /** Review state of a listing: let ones are dealt, the others take turns. */
-const farmState = (l: FarmhouseListing, i: number) => (l.isTurnover === 1 ? 4 : [3, 1, 2][i % 3])
+const farmState = (l: FarmhouseListing, i: number) => (l.isTurnover === 1 || recordedDeals.has(String(l.id)) ? 4 : [3, 1, 2][i % 3])
+
+/** The review state of a listing by its internal id, or undefined for none. */
+export function farmStateOf(id: string | undefined): number | undefined {
+  const i = listings.findIndex((l) => String(l.id) === id)
+  return i < 0 ? undefined : farmState(listings[i], i)
+}
+
+/** Keeps a deal for a listing that has passed review; the listing is dealt from then on. */
+export function recordDeal(id: string, deal: AgentTurnover): boolean {
+  if (farmStateOf(id) !== 3) return false
+  recordedDeals.set(id, deal)
+  return true
+}
 const grangeState = (i: number) => i % 5
 
 const removedFarms = new Set<string>()
@@ -186,8 +203,8 @@ function farmView(id: string | undefined): AgentFarmhouseView | undefined {
     },
     houseowner: { name: `房主${i + 1}`, sex: i % 2, mobile: l.accountPhone, spareMobile: '', idCard: `42011619800101${String(1000 + i).slice(-4)}` },
     publish: { name: AGENTS[i % AGENTS.length], mobile: '13800000002' },
-    turnover:
-      state === 4 && deal
+    turnover: recordedDeals.get(String(l.id)) ??
+      (state === 4 && deal
         ? {
             turnoverTime: deal.turnoverTime,
             turnoverPrice: deal.turnoverPrice,
@@ -200,7 +217,7 @@ function farmView(id: string | undefined): AgentFarmhouseView | undefined {
             turnoverPeriod: 10 + (i % 40),
             numberTimes: deal.numberTimes,
           }
-        : null,
+        : null),
     auditingList: audits(i, state),
     village: {
       villageName: village?.villageName ?? l.fvillageName,

@@ -110,11 +110,11 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/personalCenter/farmhouseManage-agent', name: 'farmhouseManage-agent', screen: lazy(() => import('@/agent/manage/FarmhouseManage.vue')) }, // 64
   { path: '/personalCenter/farmhouseDetail-agent', name: 'farmhouseDetail-agent', screen: lazy(() => import('@/agent/manage/FarmhouseDetail.vue')) }, // 65
   { path: '/personalCenter/grangeDetail-agent', name: 'grangeDetail-agent', screen: lazy(() => import('@/agent/manage/GrangeDetail.vue')) }, // 66
-  { path: '/personalCenter/farmhouseDeal-agent', name: 'farmhouseDeal-agent', screen: todo }, // 67
+  { path: '/personalCenter/farmhouseDeal-agent', name: 'farmhouseDeal-agent', screen: lazy(() => import('@/agent/deal/FarmhouseDeal.vue')) }, // 67
   { path: '/paymentManage-agent', name: 'paymentManage-agent', screen: lazy(() => import('@/agent/PaymentManage.vue')) }, // 68
-  { path: '/myAppointment-agent', name: 'myAppointment-agent', screen: todo }, // 69
-  { path: '/myAppointmentDetail-agent', name: 'myAppointmentDetail-agent', screen: todo }, // 70
-  { path: '/myAppointmentDetail-detail-agent', name: 'myAppointmentDetail-detail-agent', screen: todo }, // 71
+  { path: '/myAppointment-agent', name: 'myAppointment-agent', screen: lazy(() => import('@/agent/viewing/MyAppointment.vue')) }, // 69
+  { path: '/myAppointmentDetail-agent', name: 'myAppointmentDetail-agent', screen: lazy(() => import('@/agent/viewing/AppointmentDetail.vue')) }, // 70
+  { path: '/myAppointmentDetail-detail-agent', name: 'myAppointmentDetail-detail-agent', screen: lazy(() => import('@/agent/viewing/ViewingRecord.vue')) }, // 71
   { path: '/personalCenter/grangeManage-agent', name: 'grangeManage-agent', screen: lazy(() => import('@/agent/manage/GrangeManage.vue')) }, // 72
   { path: '/publish/farmhouse-agent', name: 'issueFarm-agent', screen: lazy(() => import('@/publishing/IssueFarmAgent.vue')) }, // 73
   { path: '/publish/IssueGrange-agent', name: 'IssueGrange-agent', screen: todo }, // 74
