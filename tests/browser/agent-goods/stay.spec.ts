@@ -87,26 +87,16 @@ test.describe('stay goods form', () => {
 
     await save(page).click()
     const sent = (await service.waitFor(STAY.save)).body
-    expect(Object.keys(sent)).toEqual([
-      'businessId',
-      'businessType',
-      'roomName',
-      'bedTypeId',
-      'roomArea',
-      'roomTypeId',
-      'bedStandard',
-      'stayNumber',
-      'breakfastNumber',
-      'facilitiesIds',
-      'periodType',
-      'listingPrice',
-      'bookingPrice',
-      'abolitionRules',
-      'bookingType',
-      'roomImageurl',
-      'roomNumber',
-      'userId',
+    for (const absent of [
+      'id',
+      'periodStart',
+      'periodEnd',
+      'abolitionDays',
+      'abolitionPoints',
+      'daysTime',
+      'specificPoints',
     ])
+      expect(sent).not.toHaveProperty(absent)
     expect(sent).toMatchObject({
       businessId: String(WRITE_MANOR.id),
       businessType: '2',

@@ -164,10 +164,7 @@ test.describe('goods forms: an edit load that fails, and who may open them', () 
     })
   }
 
-  test('while the edit load is out the fields take no input, and the loaded values then show', async ({
-    page,
-    service,
-  }) => {
+  test('while the edit load is out the fields take no input, and the loaded values then show', async ({ page }) => {
     await signIn(page, AGENT)
     const held = await holdReply(page, VOUCHER.load)
     await page.goto(`./#${VOUCHER.path}?id=${SEEDED.id}&voucherId=1`)
