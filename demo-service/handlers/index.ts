@@ -22,6 +22,7 @@ import { maps } from './maps.ts'
 import { agentManage } from './agentManage.ts'
 import { wanted } from './wanted.ts'
 import { viewings } from './viewings.ts'
+import { goods } from './goods.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -48,4 +49,5 @@ export const handlers: Record<string, Handler> = {
   ...agentManage,
   ...wanted,
   ...viewings,
+  ...goods,
 }

@@ -119,9 +119,9 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/publish/farmhouse-agent', name: 'issueFarm-agent', screen: lazy(() => import('@/publishing/IssueFarmAgent.vue')) }, // 73
   { path: '/publish/IssueGrange-agent', name: 'IssueGrange-agent', screen: todo }, // 74
   { path: '/personalCenter/goods-manage', name: 'goods-manage', screen: todo }, // 75
-  { path: '/personalCenter/goods-issue-stay', name: 'goods-issue-stay', screen: todo }, // 76
-  { path: '/personalCenter/goods-issue-food', name: 'goods-issue-food', screen: todo }, // 77
-  { path: '/personalCenter/goods-issue-ticket', name: 'goods-issue-ticket', screen: todo }, // 78
+  { path: '/personalCenter/goods-issue-stay', name: 'goods-issue-stay', screen: lazy(() => import('@/agent/goods/StayGoods.vue')) }, // 76
+  { path: '/personalCenter/goods-issue-food', name: 'goods-issue-food', screen: lazy(() => import('@/agent/goods/VoucherGoods.vue')) }, // 77
+  { path: '/personalCenter/goods-issue-ticket', name: 'goods-issue-ticket', screen: lazy(() => import('@/agent/goods/TicketGoods.vue')) }, // 78
   { path: '/map', name: 'map', screen: mapTest }, // 79
   { path: '/myNeedrental', name: 'myNeedrental', screen: lazy(() => import('@/account/records/MyNeedrental.vue')) }, // 80
   { path: '/map', name: 'map', screen: mapTest }, // 81
