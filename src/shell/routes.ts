@@ -118,7 +118,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/personalCenter/grangeManage-agent', name: 'grangeManage-agent', screen: lazy(() => import('@/agent/manage/GrangeManage.vue')) }, // 72
   { path: '/publish/farmhouse-agent', name: 'issueFarm-agent', screen: lazy(() => import('@/publishing/IssueFarmAgent.vue')) }, // 73
   { path: '/publish/IssueGrange-agent', name: 'IssueGrange-agent', screen: todo }, // 74
-  { path: '/personalCenter/goods-manage', name: 'goods-manage', screen: todo }, // 75
+  { path: '/personalCenter/goods-manage', name: 'goods-manage', screen: lazy(() => import('@/agent/goods/manage/GoodManage.vue')) }, // 75
   { path: '/personalCenter/goods-issue-stay', name: 'goods-issue-stay', screen: lazy(() => import('@/agent/goods/StayGoods.vue')) }, // 76
   { path: '/personalCenter/goods-issue-food', name: 'goods-issue-food', screen: lazy(() => import('@/agent/goods/VoucherGoods.vue')) }, // 77
   { path: '/personalCenter/goods-issue-ticket', name: 'goods-issue-ticket', screen: lazy(() => import('@/agent/goods/TicketGoods.vue')) }, // 78

@@ -110,8 +110,8 @@ test.describe('agent home', () => {
 })
 
 test.describe('agent screens for anybody else', () => {
-  const SCREENS = ['/user-agent', '/personalCenter/index-agent', '/paymentManage-agent']
-  const ENDPOINTS = ['getHome', 'getMyInfo', 'getAreaTree', 'getPayList'].map((op) => `appServiceAccount/${op}`)
+  const SCREENS = ['/user-agent', '/personalCenter/index-agent', '/paymentManage-agent', '/personalCenter/goods-manage?id=2001']
+  const ENDPOINTS = ['getHome', 'getMyInfo', 'getAreaTree', 'getPayList', 'getStayroomProduct'].map((op) => `appServiceAccount/${op}`)
 
   for (const path of SCREENS) {
     test(`a guest opening ${path} is sent to sign in and nothing is asked`, async ({ page, service }) => {

@@ -54,8 +54,8 @@ test.describe('matching', () => {
   }
 
   test('textList by name opens the column list; "/msgList" by path the message list', async ({ page }) => {
-    await page.goto('./#/personalCenter/goods-manage')
-    await expect(title(page)).toHaveText('goods-manage')
+    await page.goto('./#/myAppointment-agent')
+    await expect(title(page)).toHaveText('myAppointment-agent')
     await push(page, { name: 'textList', params: { restful: 'sst' } })
     await expect(page).toHaveURL(/#\/Information\/textList\/sst$/)
     await expect(page.locator('.page-header__title')).toHaveText('政策法规')
@@ -94,12 +94,12 @@ test.describe('page stack and scrolling', () => {
   }
 
   test('back to a scrolled list returns to its place and state; a detail opens at the top', async ({ page }) => {
-    await page.goto('./#/personalCenter/goods-manage')
+    await page.goto('./#/myAppointment-agent')
     await mark(page, 2, 600)
     await push(page, { name: 'goods-issue-stay' })
     await expectShown(page, 'goods-issue-stay', 0, 0)
     await back(page)
-    await expectShown(page, 'goods-manage', 2, 600)
+    await expectShown(page, 'myAppointment-agent', 2, 600)
   })
 
   test('A, B, then A again is a new screen; back shows B, then the first A, as they were', async ({ page }) => {
@@ -116,10 +116,10 @@ test.describe('page stack and scrolling', () => {
   })
 
   test('the back arrow goes one step back', async ({ page }) => {
-    await page.goto('./#/personalCenter/goods-manage')
+    await page.goto('./#/myAppointment-agent')
     await push(page, '/personalCenter/goods-issue-stay')
     await page.locator('.placeholder-back').click()
-    await expect(title(page)).toHaveText('goods-manage')
+    await expect(title(page)).toHaveText('myAppointment-agent')
   })
 })
 
@@ -129,9 +129,9 @@ test.describe('loading screen code', () => {
   test('with the code blocked a navigation leaves the screen as it is; unblocked the same one opens it', async ({ page }) => {
     let blocked = true
     await page.route(screenCode, (r) => (blocked ? r.abort('failed') : r.fallback()))
-    await page.goto('./#/personalCenter/goods-manage')
+    await page.goto('./#/myAppointment-agent')
     await push(page, '/personalCenter/goods-issue-stay')
-    await expect(page).toHaveURL(/#\/personalCenter\/goods-manage$/)
+    await expect(page).toHaveURL(/#\/myAppointment-agent$/)
     await expect(page.locator('#app')).toBeEmpty()
     await expect(page.locator('.van-toast, .van-dialog')).toHaveCount(0)
     blocked = false
@@ -151,7 +151,7 @@ test.describe('loading screen code', () => {
       fetches++
       held.push(r)
     })
-    await page.goto('./#/personalCenter/goods-manage')
+    await page.goto('./#/myAppointment-agent')
     await expect.poll(() => held.length).toBe(1)
     await startPush(page, '/personalCenter/goods-issue-stay')
     await page.waitForTimeout(200)
@@ -162,7 +162,7 @@ test.describe('loading screen code', () => {
     for (const r of held) await r.fallback()
     await page.waitForTimeout(300)
     await expect(page.locator('#app')).toBeEmpty()
-    await expect(page).toHaveURL(/#\/personalCenter\/goods-manage$/)
+    await expect(page).toHaveURL(/#\/myAppointment-agent$/)
     await push(page, '/personalCenter/goods-issue-stay')
     await expect(title(page)).toHaveText('goods-issue-stay')
   })
