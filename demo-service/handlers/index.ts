@@ -21,6 +21,7 @@ import { bookingMore } from './bookingMore.ts'
 import { maps } from './maps.ts'
 import { agentManage } from './agentManage.ts'
 import { wanted } from './wanted.ts'
+import { manorForms } from './manorForms.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -46,4 +47,5 @@ export const handlers: Record<string, Handler> = {
   ...maps,
   ...agentManage,
   ...wanted,
+  ...manorForms,
 }
