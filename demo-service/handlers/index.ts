@@ -24,6 +24,7 @@ import { wanted } from './wanted.ts'
 import { viewings } from './viewings.ts'
 import { goods } from './goods.ts'
 import { goodsManage } from './goodsManage.ts'
+import { manorForms } from './manorForms.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -52,4 +53,5 @@ export const handlers: Record<string, Handler> = {
   ...viewings,
   ...goods,
   ...goodsManage,
+  ...manorForms,
 }

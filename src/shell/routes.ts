@@ -117,7 +117,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/myAppointmentDetail-detail-agent', name: 'myAppointmentDetail-detail-agent', screen: lazy(() => import('@/agent/viewing/ViewingRecord.vue')) }, // 71
   { path: '/personalCenter/grangeManage-agent', name: 'grangeManage-agent', screen: lazy(() => import('@/agent/manage/GrangeManage.vue')) }, // 72
   { path: '/publish/farmhouse-agent', name: 'issueFarm-agent', screen: lazy(() => import('@/publishing/IssueFarmAgent.vue')) }, // 73
-  { path: '/publish/IssueGrange-agent', name: 'IssueGrange-agent', screen: todo }, // 74
+  { path: '/publish/IssueGrange-agent', name: 'IssueGrange-agent', screen: lazy(() => import('@/publishing/IssueGrangeAgent.vue')) }, // 74
   { path: '/personalCenter/goods-manage', name: 'goods-manage', screen: lazy(() => import('@/agent/goods/manage/GoodManage.vue')) }, // 75
   { path: '/personalCenter/goods-issue-stay', name: 'goods-issue-stay', screen: lazy(() => import('@/agent/goods/StayGoods.vue')) }, // 76
   { path: '/personalCenter/goods-issue-food', name: 'goods-issue-food', screen: lazy(() => import('@/agent/goods/VoucherGoods.vue')) }, // 77
@@ -131,7 +131,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/publish/farmhouse', name: 'issueFarm', screen: lazy(() => import('@/publishing/IssueFarm.vue')) }, // 85
   { path: '/Issue/IssueConsult', name: 'IssueConsult', screen: lazy(() => import('@/information/IssueConsult.vue')) }, // 86
   { path: '/publish/want', name: 'issueWanted', screen: issueWanted }, // 87
-  { path: '/publish/grange', name: 'issueGrange', screen: todo }, // 88
+  { path: '/publish/grange', name: 'issueGrange', screen: lazy(() => import('@/publishing/IssueGrange.vue')) }, // 88
   { path: '/publish/want', name: 'issueWanted', screen: issueWanted }, // 89
   { path: '/innRefund', name: 'innRefund', screen: lazy(() => import('@/booking/static/InnRefund.vue')) }, // 90
   { path: '/ticketRefund', name: 'ticketRefund', screen: lazy(() => import('@/booking/static/TicketRefund.vue')) }, // 91
