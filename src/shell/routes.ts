@@ -1,4 +1,3 @@
-import { defineComponent, h } from 'vue'
 import { lazy, type ScreenLoader } from './lazyScreen'
 
 // The app's route table, in its fixed order: matching tries the entries in this
@@ -6,10 +5,10 @@ import { lazy, type ScreenLoader } from './lazyScreen'
 // reaches the first entry of a name. The router registers later entries of a
 // repeated name under unique internal names.
 //
-// Plugging in a screen: in its entry, replace `todo` with a loader of its file,
+// Each entry loads its screen lazily,
 //   { path: '/farmHouse/rentList', name: 'rentList', screen: lazy(() => import('@/market/RentList.vue')), ... },
-// Entries that show the same screen share one loader constant (see `home`), so its
-// code is fetched once. Until then `todo` shows a placeholder with the route's name.
+// and entries that show the same screen share one loader constant (see `home`), so
+// its code is fetched once.
 // Modules that several screens import (the shared page components) are left to the
 // bundler, which puts them in shared chunks fetched together with the screen.
 
@@ -23,15 +22,6 @@ export interface RouteEntry {
   children?: []
 }
 
-function placeholder(screen?: string): ScreenLoader {
-  return lazy(() =>
-    import('@/home/Placeholder.vue').then((m) => ({
-      default: screen ? defineComponent({ name: 'placeholder', setup: () => () => h(m.default, { screen }) }) : m.default,
-    })),
-  )
-}
-
-const todo = placeholder()
 /** the standalone home page: its own route and the catch-all */
 const home = lazy(() => import('@/home/Index.vue'))
 /** the ticket and voucher payment result, also reached without an order */
