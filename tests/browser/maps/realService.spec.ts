@@ -2,15 +2,9 @@
 // replaces everywhere else. This file makes a build with a key and answers the
 // service's script with a small recording fake, so that what the screens ask of
 // the service can be read.
-import { test, expect } from '../fixtures'
-import { execSync } from 'node:child_process'
-import { existsSync, readFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { extname, join } from 'node:path'
+import { test, expect, makeBuild, serveBuild } from '../fixtures'
 
-const OUT = join(tmpdir(), `muyeji-map-key-${process.env.PREVIEW_PORT ?? '4173'}`)
 const SCRIPT = 'https://map.example.com/api'
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json' }
 
 // Records the map types each map-type control is given; everything else draws nothing.
 const FAKE_SERVICE = `(() => {
@@ -36,26 +30,15 @@ const FAKE_SERVICE = `(() => {
 
 test.describe.configure({ mode: 'serial' })
 
+let out = ''
 test.beforeAll(() => {
   test.setTimeout(120_000)
-  execSync(`npx vite build --mode e2e --outDir ${JSON.stringify(OUT)} --emptyOutDir --logLevel error`, {
-    env: { ...process.env, VITE_MAP_AK: 'test-key', VITE_MAP_SCRIPT: SCRIPT },
-    stdio: 'inherit',
-  })
+  out = makeBuild('map-key', { VITE_MAP_AK: 'test-key', VITE_MAP_SCRIPT: SCRIPT })
 })
 
 test.beforeEach(async ({ page, baseURL }) => {
-  const origin = new URL(baseURL ?? '').origin
   await page.route(`${SCRIPT}**`, (route) => route.fulfill({ contentType: 'text/javascript', body: FAKE_SERVICE }))
-  await page.route(
-    (url) => url.origin === origin,
-    async (route) => {
-      const path = new URL(route.request().url()).pathname
-      const file = join(OUT, path === '/' ? 'index.html' : path)
-      if (path.startsWith('/appService') || path.startsWith('/files/') || !existsSync(file)) return route.fallback()
-      await route.fulfill({ status: 200, contentType: TYPES[extname(file)] ?? 'application/octet-stream', body: readFileSync(file) })
-    },
-  )
+  await serveBuild(page, baseURL, out)
 })
 
 test.describe('maps around a place, on the real map service', () => {
