@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- test screens are made beside the cases that use them */
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onUnmounted, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
