@@ -31,7 +31,7 @@ const BUDGET = {
 }
 /** Data tables loaded only by the screen that needs them: exempt from the chunk budget. */
 const DATA_TABLES = { 'src/components/provinces.ts': 'the province table (area picker)' }
-const LIGHTHOUSE_RUNS = Number(process.env.LH_RUNS ?? 3)
+const LIGHTHOUSE_RUNS = 3
 const BACK_RUNS = 5
 const CPU_SLOWDOWN = 4
 const SERVICE = ['/appService', '/product/', '/upload', '/files/']
@@ -191,8 +191,7 @@ const demo = server.resolvedUrls.local[0]
   const back = median(backs)
   console.log(`\nback to the kept rental list at ${CPU_SLOWDOWN}× CPU slowdown: median ${ms(back)} of ${backs.map(ms).join(', ')} (budget ${BUDGET.keptListBack} ms)${check(back <= BUDGET.keptListBack, 'back to a kept list')}`)
 
-  await page.goto(`${demo}#/farmHouse/notRentList`)
-  await page.goto(`${demo}#/farmHouse/rentList`)
+  // a fresh list at its first page
   await page.reload()
   await rows.first().waitFor()
   const before = await rows.count()
