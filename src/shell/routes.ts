@@ -1,4 +1,5 @@
 import { lazy, type ScreenLoader } from './lazyScreen'
+import Navbar from '@/home/Navbar.vue'
 
 // The app's route table, in its fixed order: matching tries the entries in this
 // order (the catch-all last) and the first that matches wins; navigation by name
@@ -22,6 +23,11 @@ export interface RouteEntry {
   children?: []
 }
 
+/**
+ * The first screen (the tab host with the home page) comes with the entry, so
+ * that it is fetched in the same round rather than discovered after the entry ran.
+ */
+const navbar = lazy(() => Promise.resolve({ default: Navbar }))
 /** the standalone home page: its own route and the catch-all */
 const home = lazy(() => import('@/home/Index.vue'))
 /** the ticket and voucher payment result, also reached without an order */
@@ -144,7 +150,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/payments/success/:type/:id', name: 'paysuccess', screen: paySuccess }, // 108
   { path: '/intoSuccess/success/:id', name: 'intoSuccess', screen: lazy(() => import('@/booking/IntoSuccess.vue')) }, // 109
   { path: '/payment/:type/:id', name: 'payment', screen: lazy(() => import('@/booking/Payment.vue')) }, // 110
-  { path: '/', name: 'navbar', screen: lazy(() => import('@/home/Navbar.vue')) }, // 111
+  { path: '/', name: 'navbar', screen: navbar }, // 111
   { path: '/farmMap', name: 'farmMap', screen: lazy(() => import('@/market/maps/FarmMap.vue')) }, // 112
   { path: '/mapDetail/:id', name: 'mapDetail', screen: lazy(() => import('@/market/maps/MapDetail.vue')) }, // 113
   { path: '/mapVillage/:id', name: 'mapVillage', screen: lazy(() => import('@/market/maps/MapVillage.vue')) }, // 114
