@@ -103,7 +103,7 @@ test.describe('agent home', () => {
       await expect(toast(page)).toHaveText('请先登录')
       expect(routePath(page)).toBe('/user-agent')
     }
-    // the counter opens the list, whose own gate then sends the signed-out user to sign in
+    // the counter opens the list, whose route is refused to the signed-out user, who is sent to sign in
     await counter(page, 'bespeakStay').click()
     await expect.poll(() => routePath(page)).toBe('/login')
   })
