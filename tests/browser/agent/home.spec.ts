@@ -131,6 +131,22 @@ test.describe('agent screens for anybody else', () => {
     })
   }
 
+  test('back to a kept agent screen after signing out elsewhere: sent to sign in in its place', async ({ page }) => {
+    await signInAgent(page)
+    await page.goto('./#/user')
+    await page.getByText('我是经纪人').click()
+    await expect(page.locator('.agent-head__name')).toHaveText('林晓东')
+    await page.locator('.agent-head').click()
+    await expect.poll(() => routePath(page)).toBe('/personalCenter/index-agent')
+    await page.evaluate(() => localStorage.removeItem('userInfo'))
+    await page.goBack()
+    await expect(toast(page)).toHaveText('请先登录')
+    await expect.poll(() => routePath(page)).toBe('/login')
+    // the refused entry was replaced: one more step back leaves the agent centre
+    await page.goBack()
+    await expect.poll(() => routePath(page)).toBe('/user')
+  })
+
   test('a guest who signs in as the agent comes back to the agent home', async ({ page }) => {
     await page.goto('./#/user-agent')
     await expect.poll(() => routePath(page)).toBe('/login')
