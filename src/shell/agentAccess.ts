@@ -19,7 +19,7 @@ export function agentAccess(to: RouteLocationNormalized, stepped: boolean): true
   const rec = readUser()
   if (isAgent(rec)) return true
   // a push or a replace turned elsewhere keeps its own kind
-  const way = (to: RouteLocationRaw & object) => (stepped ? { ...to, replace: true } : to)
+  const way = (where: RouteLocationRaw & object) => (stepped ? { ...where, replace: true } : where)
   if (rec !== null) return way({ name: 'personalCenter' })
   showToast(SIGN_IN_FIRST)
   return way({ path: LOGIN_PATH })
