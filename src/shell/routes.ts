@@ -17,7 +17,8 @@ export interface RouteEntry {
   path: string
   name?: string
   screen: ScreenLoader
-  meta?: { keepAlive?: boolean; title?: string }
+  /** `agent`: the screen opens for a signed-in agent only (the router checks it on every navigation) */
+  meta?: { keepAlive?: boolean; title?: string; agent?: true }
   /** hands the path params to the screen as inputs too */
   props?: true
   children?: []
@@ -101,23 +102,23 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/accountSetting', name: 'accountSetting', screen: lazy(() => import('@/account/mockups/AccountSetting.vue')) }, // 59
   { path: '/msgList', name: 'textList', screen: lazy(() => import('@/account/MsgList.vue')) }, // 60
   { path: '/textManage', name: 'textManage', screen: lazy(() => import('@/account/mockups/TextManage.vue')) }, // 61
-  { path: '/user-agent', name: 'personalCenter-agent', screen: lazy(() => import('@/agent/AgentHome.vue')) }, // 62
-  { path: '/personalCenter/index-agent', name: 'setting-agent', screen: lazy(() => import('@/agent/AgentSetting.vue')) }, // 63
-  { path: '/personalCenter/farmhouseManage-agent', name: 'farmhouseManage-agent', screen: lazy(() => import('@/agent/manage/FarmhouseManage.vue')) }, // 64
-  { path: '/personalCenter/farmhouseDetail-agent', name: 'farmhouseDetail-agent', screen: lazy(() => import('@/agent/manage/FarmhouseDetail.vue')) }, // 65
-  { path: '/personalCenter/grangeDetail-agent', name: 'grangeDetail-agent', screen: lazy(() => import('@/agent/manage/GrangeDetail.vue')) }, // 66
-  { path: '/personalCenter/farmhouseDeal-agent', name: 'farmhouseDeal-agent', screen: lazy(() => import('@/agent/deal/FarmhouseDeal.vue')) }, // 67
-  { path: '/paymentManage-agent', name: 'paymentManage-agent', screen: lazy(() => import('@/agent/PaymentManage.vue')) }, // 68
-  { path: '/myAppointment-agent', name: 'myAppointment-agent', screen: lazy(() => import('@/agent/viewing/MyAppointment.vue')) }, // 69
-  { path: '/myAppointmentDetail-agent', name: 'myAppointmentDetail-agent', screen: lazy(() => import('@/agent/viewing/AppointmentDetail.vue')) }, // 70
-  { path: '/myAppointmentDetail-detail-agent', name: 'myAppointmentDetail-detail-agent', screen: lazy(() => import('@/agent/viewing/ViewingRecord.vue')) }, // 71
-  { path: '/personalCenter/grangeManage-agent', name: 'grangeManage-agent', screen: lazy(() => import('@/agent/manage/GrangeManage.vue')) }, // 72
-  { path: '/publish/farmhouse-agent', name: 'issueFarm-agent', screen: lazy(() => import('@/publishing/IssueFarmAgent.vue')) }, // 73
-  { path: '/publish/IssueGrange-agent', name: 'IssueGrange-agent', screen: lazy(() => import('@/publishing/IssueGrangeAgent.vue')) }, // 74
-  { path: '/personalCenter/goods-manage', name: 'goods-manage', screen: lazy(() => import('@/agent/goods/manage/GoodManage.vue')) }, // 75
-  { path: '/personalCenter/goods-issue-stay', name: 'goods-issue-stay', screen: lazy(() => import('@/agent/goods/StayGoods.vue')) }, // 76
-  { path: '/personalCenter/goods-issue-food', name: 'goods-issue-food', screen: lazy(() => import('@/agent/goods/VoucherGoods.vue')) }, // 77
-  { path: '/personalCenter/goods-issue-ticket', name: 'goods-issue-ticket', screen: lazy(() => import('@/agent/goods/TicketGoods.vue')) }, // 78
+  { path: '/user-agent', name: 'personalCenter-agent', screen: lazy(() => import('@/agent/AgentHome.vue')), meta: { agent: true } }, // 62
+  { path: '/personalCenter/index-agent', name: 'setting-agent', screen: lazy(() => import('@/agent/AgentSetting.vue')), meta: { agent: true } }, // 63
+  { path: '/personalCenter/farmhouseManage-agent', name: 'farmhouseManage-agent', screen: lazy(() => import('@/agent/manage/FarmhouseManage.vue')), meta: { agent: true } }, // 64
+  { path: '/personalCenter/farmhouseDetail-agent', name: 'farmhouseDetail-agent', screen: lazy(() => import('@/agent/manage/FarmhouseDetail.vue')), meta: { agent: true } }, // 65
+  { path: '/personalCenter/grangeDetail-agent', name: 'grangeDetail-agent', screen: lazy(() => import('@/agent/manage/GrangeDetail.vue')), meta: { agent: true } }, // 66
+  { path: '/personalCenter/farmhouseDeal-agent', name: 'farmhouseDeal-agent', screen: lazy(() => import('@/agent/deal/FarmhouseDeal.vue')), meta: { agent: true } }, // 67
+  { path: '/paymentManage-agent', name: 'paymentManage-agent', screen: lazy(() => import('@/agent/PaymentManage.vue')), meta: { agent: true } }, // 68
+  { path: '/myAppointment-agent', name: 'myAppointment-agent', screen: lazy(() => import('@/agent/viewing/MyAppointment.vue')), meta: { agent: true } }, // 69
+  { path: '/myAppointmentDetail-agent', name: 'myAppointmentDetail-agent', screen: lazy(() => import('@/agent/viewing/AppointmentDetail.vue')), meta: { agent: true } }, // 70
+  { path: '/myAppointmentDetail-detail-agent', name: 'myAppointmentDetail-detail-agent', screen: lazy(() => import('@/agent/viewing/ViewingRecord.vue')), meta: { agent: true } }, // 71
+  { path: '/personalCenter/grangeManage-agent', name: 'grangeManage-agent', screen: lazy(() => import('@/agent/manage/GrangeManage.vue')), meta: { agent: true } }, // 72
+  { path: '/publish/farmhouse-agent', name: 'issueFarm-agent', screen: lazy(() => import('@/publishing/IssueFarmAgent.vue')), meta: { agent: true } }, // 73
+  { path: '/publish/IssueGrange-agent', name: 'IssueGrange-agent', screen: lazy(() => import('@/publishing/IssueGrangeAgent.vue')), meta: { agent: true } }, // 74
+  { path: '/personalCenter/goods-manage', name: 'goods-manage', screen: lazy(() => import('@/agent/goods/manage/GoodManage.vue')), meta: { agent: true } }, // 75
+  { path: '/personalCenter/goods-issue-stay', name: 'goods-issue-stay', screen: lazy(() => import('@/agent/goods/StayGoods.vue')), meta: { agent: true } }, // 76
+  { path: '/personalCenter/goods-issue-food', name: 'goods-issue-food', screen: lazy(() => import('@/agent/goods/VoucherGoods.vue')), meta: { agent: true } }, // 77
+  { path: '/personalCenter/goods-issue-ticket', name: 'goods-issue-ticket', screen: lazy(() => import('@/agent/goods/TicketGoods.vue')), meta: { agent: true } }, // 78
   { path: '/map', name: 'map', screen: mapTest }, // 79
   { path: '/myNeedrental', name: 'myNeedrental', screen: lazy(() => import('@/account/records/MyNeedrental.vue')) }, // 80
   { path: '/map', name: 'map', screen: mapTest }, // 81

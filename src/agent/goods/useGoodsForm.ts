@@ -5,7 +5,6 @@ import { useRoute, useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { http } from '@/shell/http'
 import { goBack } from '@/components/siteActions'
-import { useAgentGate } from '../agentGate'
 import {
   atLeast,
   dateText,
@@ -69,7 +68,6 @@ const queryText = (v: unknown): string | undefined => {
 }
 
 export function useGoodsForm<S extends TermState>(kind: GoodsKind, make: (manorId: string) => S, rules: KindRules<S>) {
-  const allowed = useAgentGate()
   const route = useRoute()
   const router = useRouter()
   const meta = GOODS_KINDS[kind]
@@ -192,7 +190,6 @@ export function useGoodsForm<S extends TermState>(kind: GoodsKind, make: (manorI
   }
 
   return {
-    allowed,
     editId,
     title,
     form,

@@ -103,7 +103,7 @@ test.describe('agent home', () => {
       await expect(toast(page)).toHaveText('请先登录')
       expect(routePath(page)).toBe('/user-agent')
     }
-    // the counter opens the list, whose own gate then sends the signed-out user to sign in
+    // the counter opens the list, whose route is refused to the signed-out user, who is sent to sign in
     await counter(page, 'bespeakStay').click()
     await expect.poll(() => routePath(page)).toBe('/login')
   })
@@ -130,6 +130,22 @@ test.describe('agent screens for anybody else', () => {
       for (const e of ENDPOINTS) expect(service.sent(e)).toHaveLength(0)
     })
   }
+
+  test('back to a kept agent screen after signing out elsewhere: sent to sign in in its place', async ({ page }) => {
+    await signInAgent(page)
+    await page.goto('./#/user')
+    await page.getByText('我是经纪人').click()
+    await expect(page.locator('.agent-head__name')).toHaveText('林晓东')
+    await page.locator('.agent-head').click()
+    await expect.poll(() => routePath(page)).toBe('/personalCenter/index-agent')
+    await page.evaluate(() => localStorage.removeItem('userInfo'))
+    await page.goBack()
+    await expect(toast(page)).toHaveText('请先登录')
+    await expect.poll(() => routePath(page)).toBe('/login')
+    // the refused entry was replaced: one more step back leaves the agent centre
+    await page.goBack()
+    await expect.poll(() => routePath(page)).toBe('/user')
+  })
 
   test('a guest who signs in as the agent comes back to the agent home', async ({ page }) => {
     await page.goto('./#/user-agent')
