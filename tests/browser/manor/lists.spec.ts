@@ -38,7 +38,7 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     await expect(row.locator('.mr-tag')).toHaveText(['停车场', '无线网络', '餐厅'])
     await expect(page.locator('.ml-tile')).toHaveText(['山景民宿', '田园小院', '湖景民宿', '农家客栈', '精品民宿'])
     await expect(page.locator('.mf-bar__head')).toHaveText(['区域', '类型', '筛选', '排序'])
-    await expect(page.locator('.mr-rank')).toHaveCount(0)
+    await expect(page.locator('.rank-strip')).toHaveCount(0)
     await expect(page.getByText('[武汉]>禾溪工程网')).toBeVisible()
 
     await toBottom(page)
@@ -238,10 +238,10 @@ test.describe('food list', () => {
     await expect(page.locator('.page-header__title')).toHaveText('美食')
     await expect(page.locator('.mf-bar__head')).toHaveText(['区域', '菜系', '筛选', '排序'])
     await expect(page.locator('.ml-tile')).toHaveText(['农家菜', '湖鲜', '土家菜', '烧烤', '素斋'])
-    const strip = page.locator('.mr-rank')
+    const strip = page.locator('.rank-strip')
     await expect(strip.getByRole('heading')).toHaveText('美食排行榜')
-    await expect(strip.locator('.mr-rank__card')).toHaveCount(5)
-    await expect(strip.locator('.mr-rank__badge')).toHaveCount(0)
+    await expect(strip.locator('.rank-strip__card')).toHaveCount(5)
+    await expect(strip.locator('.rank-strip__badge')).toHaveCount(0)
     await expect(rows(page).first().locator('.mr-cuisine')).toHaveText(foodManors[0].specialCuisine)
     await expect(rows(page).first().locator('.mr-tag')).toHaveCount(0)
 
@@ -260,7 +260,7 @@ test.describe('food list', () => {
 
     await page.locator('.ml-tile', { hasText: '湖鲜' }).click()
     expect((await nth(service, FOOD.data, 3)).rest).toBe('cx2mj2rs2')
-    await strip.locator('.mr-rank__card').first().click()
+    await strip.locator('.rank-strip__card').first().click()
     await expectRoute(page, `/grange/${foodsTop[0].grangeNumber}`)
   })
 
@@ -284,9 +284,9 @@ test.describe('play list', () => {
     await expect(page.locator('.page-header__title')).toHaveText('游玩')
     await expect(page.locator('.mf-bar__head')).toHaveText(['区域', '游玩项目', '筛选', '排序'])
     await expect(page.locator('.ml-tile')).toHaveCount(0)
-    const strip = page.locator('.mr-rank')
+    const strip = page.locator('.rank-strip')
     await expect(strip.getByRole('heading')).toHaveText('游玩排行榜')
-    await expect(strip.locator('.mr-rank__badge')).toHaveCount(0)
+    await expect(strip.locator('.rank-strip__badge')).toHaveCount(0)
 
     await head(page, 'chips').click()
     await expect(drop(page).locator('.mf-chips__label')).toHaveText(['价格', '适合人群', '经营类型'])
@@ -298,8 +298,8 @@ test.describe('play list', () => {
     // area, spot, price, crowd, play item, business type, sort; both choices came within 500 ms
     expect((await nth(service, PLAY.data, 2)).rest).toBe('rq2xm2jy3')
 
-    const name = await strip.locator('.mr-rank__name').first().textContent()
-    await strip.locator('.mr-rank__card').first().click()
+    const name = await strip.locator('.rank-strip__name').first().textContent()
+    await strip.locator('.rank-strip__card').first().click()
     await expect(page).toHaveURL(/#\/grange\/NZ\d+$/)
     expect(name).toBeTruthy()
   })
@@ -308,7 +308,7 @@ test.describe('play list', () => {
     await service.override(INDEX, { body: failure('排行加载失败') })
     await page.goto('./#/grange/youwan')
     await expect(page.locator('.van-toast')).toHaveText('排行加载失败')
-    await expect(page.locator('.mr-rank')).toHaveCount(0)
+    await expect(page.locator('.rank-strip')).toHaveCount(0)
     await expect(rows(page)).toHaveCount(30)
 
     await service.override(PLAY.dict, { body: failure('字典加载失败') })
