@@ -6,10 +6,7 @@ import { columnTabs, inAppPath, mark, useHomeData, INDEX_CACHE_KEY } from './hom
 const post = vi.hoisted(() => vi.fn())
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('vant', () => ({ showToast: toast, closeToast: vi.fn() }))
-vi.mock('@/shell/http', () => ({
-  http: { post },
-  isSuccess: (r: { msg?: string } | undefined) => !!r && r.msg === 'success',
-}))
+vi.mock('@/shell/http', async (original) => ({ ...(await original<typeof import('@/shell/http')>()), http: { post } }))
 
 const ok = (data: unknown) => ({ msg: 'success', info: '操作成功', data })
 const bad = (info: string) => ({ msg: 'error', info, data: null })
