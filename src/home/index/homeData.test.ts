@@ -77,8 +77,12 @@ describe('the home request chain', () => {
     expect(toast.mock.calls).toEqual([['服务繁忙']])
   })
 
-  it('stops silently when a reply never arrives or is not an envelope', async () => {
-    answer({ 'appServiceHome/recommendList': { status: 502, raw: true, data: '' } })
+  it.each([
+    ['a raw reply', { status: 502, raw: true, data: '' }],
+    ['a gateway page', '<html><body>502</body></html>'],
+    ['a JSON number', 1],
+  ])('stops silently when a reply is %s', async (_name, reply) => {
+    answer({ 'appServiceHome/recommendList': reply })
     const { home } = mountHome()
     await home.start()
     expect(sentPaths()).toHaveLength(2)
