@@ -4,7 +4,7 @@
 // filter) asks for page 1 again. Only replies to requests made since the last
 // restart are applied, so rows of two filter states never mix.
 import { ref, type Ref } from 'vue'
-import { http, type Body, type ListData, type Outcome, type Reply } from '@/shell/http'
+import { http, isRecord, isSuccess, listTotal, type Body, type ListData, type Outcome, type Reply } from '@/shell/http'
 
 export interface PagingOptions<T> {
   /** the list endpoint; a function where it changes with a tab */
@@ -72,7 +72,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
       const path = typeof options.path === 'function' ? options.path() : options.path
       const r = await http.post<ListData<T>>(path, { ...options.filters?.(), page: asked, rows: options.rows })
       if (mine !== generation) return
-      if (r?.msg === 'success') apply(r, asked)
+      if (isSuccess(r)) apply(r, asked)
       else {
         failed.value = true
         finished.value = true
@@ -85,8 +85,9 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
   }
 
   function apply(r: Reply<ListData<T>>, asked: number): void {
-    const rows = Array.isArray(r.data?.rows) ? r.data.rows : []
-    const all = Number(r.data?.total) || 0
+    const data: unknown = r.data
+    const rows = isRecord(data) && Array.isArray(data.rows) ? (data.rows as T[]) : []
+    const all = isRecord(data) ? listTotal(data) : 0
     list.value = asked === 1 ? rows : list.value.concat(rows)
     total.value = all
     page.value = asked + 1

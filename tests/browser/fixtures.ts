@@ -24,10 +24,15 @@ export interface Override {
   abort?: boolean
   /** answer only the first n matching requests, then pass through */
   times?: number
+  /** the reply's Content-Type (JSON unless told) */
+  contentType?: string
 }
 
 // The information index is served at the bare "appServiceInformation", with no operation.
 const SERVICE = /\/(appService[^/?#]*(?:\/[^?#]+)?|product\/[^?#]+|upload[^?#]*)/
+
+/** true for an address of the service, the upload token or the object storage (not the page's own files) */
+export const isServiceUrl = (url: URL): boolean => /^\/(appService|product\/|upload)/.test(url.pathname)
 
 function decode(req: Request): Record<string, string> {
   const type = req.headers()['content-type'] ?? ''
@@ -71,7 +76,7 @@ export class Service {
         if (o.abort) return route.abort('failed')
         await route.fulfill({
           status: o.status ?? 200,
-          contentType: 'application/json; charset=utf-8',
+          contentType: o.contentType ?? 'application/json; charset=utf-8',
           body: typeof o.body === 'string' ? o.body : JSON.stringify(o.body ?? {}),
         })
       },

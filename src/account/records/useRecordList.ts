@@ -3,7 +3,7 @@
 // search from the whole list, and row actions asked for in a confirm dialog.
 import { reactive, ref } from 'vue'
 import { showConfirmDialog } from 'vant'
-import type { Body, Outcome, Reply } from '@/shell/http'
+import { isSuccess, type Body, type Outcome, type Reply } from '@/shell/http'
 import { usePaging } from '@/components/usePaging'
 
 export const RECORD_ROWS = 20
@@ -104,7 +104,7 @@ export function useRowActions() {
     out.add(k)
     try {
       const r = await send()
-      if (r?.msg === 'success') done(r)
+      if (isSuccess(r)) done(r)
     } finally {
       out.delete(k)
     }

@@ -2,7 +2,7 @@
 // served city, the search word, the open filter panel, paging and row delete.
 import { reactive, ref, type Ref } from 'vue'
 import { showConfirmDialog, showToast } from 'vant'
-import { http, type Body } from '@/shell/http'
+import { http, isSuccess, type Body } from '@/shell/http'
 import { usePaging, type Paging } from '@/components/usePaging'
 import type { AgentCity } from '../manageTypes'
 
@@ -73,7 +73,7 @@ export function useManageBase<T>(options: { path: string; typeOf: (tab: number) 
     },
     loadCities() {
       void http.post<AgentCity[]>('appServiceAccount/getCity', {}).then((r) => {
-        if (r?.msg !== 'success' || !Array.isArray(r.data)) return
+        if (!isSuccess(r) || !Array.isArray(r.data)) return
         cities.value = r.data
         const first = r.data[0]
         if (first) {
@@ -93,7 +93,7 @@ export function useManageBase<T>(options: { path: string; typeOf: (tab: number) 
       removing.add(key)
       const r = await http.post('appServiceAccount/deleteFarmhouse', { id })
       removing.delete(key)
-      if (r?.msg !== 'success') return
+      if (!isSuccess(r)) return
       paging.list.value = paging.list.value.filter((row) => String((row as { id: unknown }).id) !== key)
       // the server counts one fewer now, so the list can still reach its end
       paging.total.value = Math.max(0, paging.total.value - 1)

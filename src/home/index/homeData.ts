@@ -2,7 +2,7 @@
 // section painted from "indexData" before its reply arrives.
 import { onBeforeUnmount, shallowRef } from 'vue'
 import { showToast } from 'vant'
-import { http, isSuccess, type Outcome } from '@/shell/http'
+import { http, isReply, isSuccess, replyInfo, type Outcome } from '@/shell/http'
 import type {
   BannerAndActivity,
   BannerItem,
@@ -78,8 +78,9 @@ function writeIndexCache(data: unknown): void {
 }
 
 function showFailure(r: Outcome<unknown>): void {
-  // A reply without the envelope (no reply, or an HTTP failure) leaves the screen as it is.
-  if (r && !('raw' in r)) showToast(r.info)
+  // A reply without the envelope (no reply, an HTTP failure, a page that is not
+  // JSON) leaves the screen as it is.
+  if (isReply(r)) showToast(replyInfo(r))
 }
 
 export function useHomeData() {

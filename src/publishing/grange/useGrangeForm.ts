@@ -4,7 +4,7 @@
 import { computed, onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
-import { http, type Outcome } from '@/shell/http'
+import { isReply, http, isSuccessWithRecord, isSuccess, replyInfo, type Outcome } from '@/shell/http'
 import { createCascade, type CascadeLevel } from '@/components/cascade'
 import { isvalidPhone } from '@/components/outside'
 import { readUser } from '@/components/userRecord'
@@ -55,7 +55,7 @@ const choice = (n: unknown): Choice => ({
 const isNameSheet = (t: PopType | null): t is NameSheet => t === 4 || t === 5 || t === 8
 
 /** A reply that did not come, or came as no service response at all. */
-const noReply = (r: Outcome<unknown>) => !r || typeof r.msg !== 'string'
+const noReply = (r: Outcome<unknown>) => !isReply(r)
 
 interface Dictionaries {
   managementClass: string[]
@@ -185,7 +185,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   }
 
   function failed(r: Outcome<unknown>, silentWithoutReply: boolean): string | null {
-    const message = noReply(r) ? (silentWithoutReply ? null : NETWORK_ERROR) : String(r?.info ?? '')
+    const message = noReply(r) ? (silentWithoutReply ? null : NETWORK_ERROR) : replyInfo(r)
     if (message) showToast(message)
     return message ?? NETWORK_ERROR
   }
@@ -194,7 +194,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     if (owner) takeUser()
     const path = owner ? 'appServiceInformation/publishGrangeParameter' : 'appServiceAccount/getGrangeSaveParameter'
     const r = await http.post<GrangeParameter>(path, { cityId: 1 })
-    if (r?.msg !== 'success' || !r.data || typeof r.data !== 'object') {
+    if (!isSuccessWithRecord(r)) {
       // a new agent manor loses nothing by a missing list; an edited one must not be saved blank
       const message = failed(r, !owner && editId === undefined)
       if (!owner && editId !== undefined) loadFailure.value = message
@@ -203,7 +203,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     applyDictionaries(r.data)
     if (owner || editId === undefined) return
     const saved = await http.post<GrangeSaved>('appServiceAccount/getGrangeSaveById', { id: editId })
-    if (saved?.msg === 'success' && saved.data && typeof saved.data === 'object') getGrange(saved.data)
+    if (isSuccessWithRecord(saved)) getGrange(saved.data)
     else loadFailure.value = failed(saved, false)
   }
 
@@ -325,7 +325,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
       owner ? 'appServiceInformation/publishGrange' : 'appServiceAccount/saveGrange',
       out.fields,
     )
-    if (r?.msg === 'success') {
+    if (isSuccess(r)) {
       // stays held off: the screen is about to go
       if (owner) {
         showToast(GRANGE_PUBLISHED)
@@ -337,7 +337,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
       return
     }
     submitting.value = false
-    if (r?.info) showToast(r.info)
+    if (replyInfo(r)) showToast(replyInfo(r))
   }
 
   return {

@@ -65,7 +65,9 @@ test.describe('rental list', () => {
   })
 
   test('each page request waits 500 ms', async ({ page, service }) => {
-    await page.clock.install()
+    // the clock stands still from before the page starts, so only the test moves time
+    await page.clock.install({ time: 0 })
+    await page.clock.pauseAt(1000)
     await page.goto('./#/farmHouse/rentList')
     await service.waitFor(PARAM)
     await page.clock.runFor(499)
