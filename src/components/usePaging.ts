@@ -42,6 +42,8 @@ export interface Paging<T> {
   load: () => Promise<void>
   /** starts again at page 1 with the filters now in force; the shown rows stay until page 1 replaces them */
   reload: () => Promise<void>
+  /** takes the rows the service has deleted off the screen; gives how many went */
+  removeRows: (gone: (row: T) => boolean) => number
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
@@ -107,5 +109,17 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
     return load()
   }
 
-  return { list, loading, finished, failed, empty, page, total, load, reload }
+  // The service counts the deleted rows no more: `total` shrinks with them, or
+  // the rows shown could never reach it and the stop rule would ask for pages
+  // that hold rows already shown.
+  function removeRows(gone: (row: T) => boolean): number {
+    const before = list.value.length
+    list.value = list.value.filter((row) => !gone(row))
+    const removed = before - list.value.length
+    total.value = Math.max(0, total.value - removed)
+    empty.value = list.value.length === 0
+    return removed
+  }
+
+  return { list, loading, finished, failed, empty, page, total, load, reload, removeRows }
 }

@@ -65,17 +65,7 @@ export function useRecordList<T>(options: RecordListOptions) {
     return search()
   }
 
-  /** Takes a row off the screen; the total shrinks with it so the stop rule still holds. */
-  function removeRows(gone: (row: T) => boolean): number {
-    const before = paging.list.value.length
-    paging.list.value = paging.list.value.filter((r) => !gone(r))
-    const removed = before - paging.list.value.length
-    paging.total.value = Math.max(0, paging.total.value - removed)
-    paging.empty.value = paging.list.value.length === 0
-    return removed
-  }
-
-  return { ...paging, title, filterShown, search, restartEmpty, removeRows }
+  return { ...paging, title, filterShown, search, restartEmpty }
 }
 
 /**

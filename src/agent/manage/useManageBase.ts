@@ -12,7 +12,7 @@ export function startTab(query: unknown, count: number, fallback: number): numbe
   return Number.isInteger(n) && n >= 1 && n <= count ? n - 1 : fallback
 }
 
-export interface ManageBase<T> {
+export interface ManageBase<T extends { id: string | number }> {
   tab: Ref<number>
   city: { id: AgentCity['id']; name: string }
   cities: Ref<AgentCity[]>
@@ -28,7 +28,7 @@ export interface ManageBase<T> {
   remove: (id: string | number, message: string) => Promise<void>
 }
 
-export function useManageBase<T>(options: { path: string; typeOf: (tab: number) => number; tab: number }): ManageBase<T> {
+export function useManageBase<T extends { id: string | number }>(options: { path: string; typeOf: (tab: number) => number; tab: number }): ManageBase<T> {
   const tab = ref(options.tab)
   const city = reactive<{ id: AgentCity['id']; name: string }>({ id: 1, name: '武汉' })
   const cities = ref<AgentCity[]>([])
@@ -94,10 +94,7 @@ export function useManageBase<T>(options: { path: string; typeOf: (tab: number) 
       const r = await http.post('appServiceAccount/deleteFarmhouse', { id })
       removing.delete(key)
       if (!isSuccess(r)) return
-      paging.list.value = paging.list.value.filter((row) => String((row as { id: unknown }).id) !== key)
-      // the server counts one fewer now, so the list can still reach its end
-      paging.total.value = Math.max(0, paging.total.value - 1)
-      if (paging.list.value.length >= paging.total.value) paging.finished.value = true
+      paging.removeRows((row) => String(row.id) === key)
       showToast('删除成功')
     },
   }

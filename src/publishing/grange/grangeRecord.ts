@@ -7,6 +7,7 @@ import { DEFAULT_POSITION, type Position } from '../map/pointPicker'
 import { regionFields, type Choice, type ChosenTags } from '../farm/farmRecord'
 import type { NameOption, TagOption } from '../farmTypes'
 import type { GrangeSaved, GrangeWrite } from './grangeTypes'
+import { text } from '@/components/text'
 
 export type GrangeVariant = 'owner' | 'agent'
 
@@ -301,7 +302,6 @@ export function buildGrange(s: GrangeState, variant: GrangeVariant, editId?: str
 
 // ---- read-back ----
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 const commaParts = (v: unknown): string[] =>
   text(v)
     .split(',')

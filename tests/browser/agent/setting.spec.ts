@@ -142,7 +142,7 @@ test.describe('region', () => {
     await cell(page, '区域').click()
     await popup(page).getByText('确定').click()
     await page.waitForTimeout(300)
-    await popup(page).locator('.agent-region__close').click()
+    await popup(page).locator('.region-sheet__close').click()
     await expect(popup(page)).toBeHidden()
     expect(service.sent(UPDATE)).toHaveLength(0)
   })

@@ -179,7 +179,7 @@ test.describe('profile settings', () => {
     // reopened, it shows the last choices; a city change fills the areas
     await cell(page, '区域').click()
     await expect(popup.locator('[data-level="1"] .van-picker-column__item')).toHaveText(['天津市'])
-    await popup.locator('.region-popup__close').click()
+    await popup.locator('.region-sheet__close').click()
     await expect(popup).toBeHidden()
     expect(service.sent(UPDATE)).toHaveLength(2)
   })

@@ -2,6 +2,7 @@
 // wording (a 0 breakfast count, a same-day ticket) can be tested on its own.
 import type { RouteLocationRaw } from 'vue-router'
 import type { CalendarType, GoodsRow, ProductType } from './types'
+import { text } from '@/components/text'
 
 export interface GoodsTab {
   title: string
@@ -34,7 +35,6 @@ const TICKET_TAGS: Record<string, string> = {
 }
 const REFUND_TAGS: Record<string, string> = { '1': '有条件退', '2': '随时退', '3': '不可退' }
 
-const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 const code = (v: unknown): string => text(v).trim()
 const filled = (v: unknown) => text(v) !== ''
 
