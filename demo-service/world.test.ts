@@ -3,7 +3,7 @@ import type { Ctx, Envelope, Fields } from './core.ts'
 import { handlers } from './handlers/index.ts'
 import { MERCHANT_DELAY_MS } from './seed/booking.ts'
 import { manorDetails } from './seed/manorDetail.ts'
-import { resetWorld, serviceDay } from './world.ts'
+import { inWorld, resetWorld, serviceDay } from './world.ts'
 
 // The roads that cross areas: what one area's endpoints write, another's read.
 
@@ -127,5 +127,15 @@ describe('the detail pages meet 我的收藏 and 点评管理', () => {
     await call('appServiceUser/delComment', me({ type: '2', id: String(mine.rows[0].id) }))
     const page = (await call<{ comment: { comment: string }[] }>('appServiceGrange/getGrangeDetail', me({ grangeNumber: manor.grangeNumber }))).data
     expect(page.comment.map((c) => c.comment)).not.toContain('鱼很鲜')
+  })
+})
+
+describe('named worlds', () => {
+  it('keep what their callers write apart from each other and from the shared one', async () => {
+    const voucher = me({ productId: '5001', buyNumber: '1' })
+    const id = await inWorld('a', async () => String((await call<{ orderId: number }>('appServiceOrder/voucher/submit', voucher)).data.orderId))
+    expect(await inWorld('a', async () => (await myOrders()).map((r) => r.orderId))).toContain(id)
+    expect(await inWorld('b', async () => (await myOrders()).map((r) => r.orderId))).not.toContain(id)
+    expect((await myOrders()).map((r) => r.orderId)).not.toContain(id)
   })
 })

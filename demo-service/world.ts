@@ -2,6 +2,11 @@
 // from the per-area seed files. What one screen writes (an order, a bill, a
 // listing, a collection) is what every other screen reads next, for the life of
 // the process. `resetWorld` puts the seed back (for tests).
+//
+// A request may name a world of its own (`inWorld`): the browser tests give each
+// test one, so tests running side by side against one server neither see nor
+// disturb what the others write. Everyone else shares the default world.
+import { AsyncLocalStorage } from 'node:async_hooks'
 import type { FrequentContact, PriceCalendarEntry } from '../src/booking/types.ts'
 import type { OrderDetail, OrderSummary } from '../src/booking/orderTypes.ts'
 import type { BillRow } from '../src/agent/types.ts'
@@ -293,15 +298,28 @@ function seedComments(): WorldComment[] {
   ]
 }
 
+/** How many of each user's orders wait for the merchant, for payment and for use. */
+function orderCounts(orders: WorldOrder[]): Record<string, [number, number, number]> {
+  const counts: Record<string, [number, number, number]> = {}
+  for (const o of orders) {
+    counts[o.userId] ??= [0, 0, 0]
+    if (o.orderStatus >= 0 && o.orderStatus <= 2) counts[o.userId][o.orderStatus]++
+  }
+  return counts
+}
+
 function seed(now = Date.now()) {
   const owner = records.RECORDS_OWNER
   const own = <T>(rows: T[]) => structuredClone(rows).map((row) => ({ ...row, userId: owner }))
+  const orders = seedWorldOrders(now)
   return {
     users: seedUsers(),
     /** the personal centre's seeded counters; the order counters follow from the orders */
     counters: structuredClone(seedCounters) as Record<string, UserCounters>,
+    /** the order counts the seeded counters stand for */
+    seededOrderCounts: orderCounts(orders),
     messages: structuredClone(seedMessages) as Record<string, Message[]>,
-    orders: seedWorldOrders(now),
+    orders,
     contacts: seedContacts() as Record<string, FrequentContact[]>,
     /** newest first */
     bills: structuredClone(seedBills) as WorldBill[],
@@ -333,23 +351,51 @@ function seed(now = Date.now()) {
   }
 }
 
-export type World = ReturnType<typeof seed>
+const FIRST = { order: 9100, contact: 800, bill: 0, farmhouse: 9100, wanted: 7001, manor: 2900, goods: 90000, bespeak: 1, viewing: 1 }
 
-export const world: World = seed()
+function seedWorld() {
+  return { ...seed(), seq: { ...FIRST } }
+}
+
+export type World = ReturnType<typeof seedWorld>
+
+const shared: World = seedWorld()
+const named = new Map<string, World>()
+const current = new AsyncLocalStorage<World>()
+/** Worlds kept for named callers; the oldest goes first. */
+const MAX_NAMED = 64
+
+/** Runs a request in the world a caller named: a fresh seeded one the first time. */
+export function inWorld<T>(name: string | undefined, run: () => T): T {
+  if (!name) return run()
+  let w = named.get(name)
+  if (!w) {
+    w = seedWorld()
+    named.set(name, w)
+    if (named.size > MAX_NAMED) named.delete(named.keys().next().value as string)
+  }
+  return current.run(w, run)
+}
+
+/** The world of the request being answered. */
+export const world: World = new Proxy({} as World, {
+  get: (_t, key) => (current.getStore() ?? shared)[key as keyof World],
+  set: (_t, key, value) => {
+    ;(current.getStore() ?? shared)[key as keyof World] = value as never
+    return true
+  },
+})
 
 /** Back to the seeded world (for tests). */
 export function resetWorld(): void {
-  Object.assign(world, seed())
-  seq = { ...FIRST }
+  Object.assign(current.getStore() ?? shared, seedWorld())
 }
 
-const FIRST = { order: 9100, contact: 800, bill: 0, farmhouse: 9100, wanted: 7001, manor: 2900, goods: 90000, bespeak: 1, viewing: 1, comment: 0 }
-let seq = { ...FIRST }
 /** The next id of one table. */
-export function nextId(table: keyof typeof FIRST): number {
+export function nextId(table: keyof typeof FIRST | 'comment'): number {
   if (table === 'comment') return Math.max(0, ...world.comments.map((c) => c.id)) + 1
-  if (table === 'farmhouse') return Math.max(seq.farmhouse, ...world.farmhouses.map((f) => f.id + 1))
-  return seq[table]++
+  if (table === 'farmhouse') return Math.max(world.seq.farmhouse++, ...world.farmhouses.map((f) => f.id + 1))
+  return world.seq[table]++
 }
 
 export const nowText = (d = new Date()) => timeText(d)
@@ -410,12 +456,16 @@ export function orderRow(o: WorldOrder): OrderSummary {
   return { orderId, orderType, orderStatus, statusName: statusName(o), orderTime, businessLogoUrl, businessName, orderPrice, orderNumber, userTime, productType }
 }
 
-/** The personal centre's counters: the seeded ones, with the order counters read from the orders. */
+/**
+ * The personal centre's counters: the seeded ones, with the order counters
+ * moved by every order placed, paid, used or cancelled since.
+ */
 export function countersOf(userId: string): UserCounters {
   const base = world.counters[userId] ?? NO_COUNTS
-  const mine = ordersOf(userId)
-  const inState = (s: number) => mine.filter((o) => o.orderStatus === s).length
-  return { ...base, count5: inState(0), count6: inState(1), count7: inState(2) }
+  ordersOf(userId)
+  const [was, now] = [world.seededOrderCounts[userId] ?? [0, 0, 0], orderCounts(world.orders)[userId] ?? [0, 0, 0]]
+  const count = (seeded: number, s: 0 | 1 | 2) => Math.max(0, seeded + now[s] - was[s])
+  return { ...base, count5: count(base.count5, 0), count6: count(base.count6, 1), count7: count(base.count7, 2) }
 }
 
 // ---- bills ----
