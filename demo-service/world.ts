@@ -273,18 +273,26 @@ function seedGoods(): WorldGoods[] {
 function seedCollections(): WorldCollection[] {
   const owner = records.RECORDS_OWNER
   const kept = (kind: CollectionKind, rows: CollectionRow[]) => structuredClone(rows).map((row) => ({ userId: owner, kind, row }))
-  const places = [...placeCollections].map((key) => {
-    const [userId, place, id] = key.split(':')
-    return place === 'grange' ? grangeCollection(userId, Number(id)) : landCollection(userId, Number(id))
-  })
-  return [
+  const rows: WorldCollection[] = [
     ...kept('3', records.collectedFarmhouses),
     ...kept('1', records.collectedGranges),
     ...kept('4', records.collectedVillages),
     ...kept('2', records.collectedScenics),
     ...kept('5', records.collectedArticles),
-    ...places.filter((c): c is WorldCollection => !!c),
   ]
+  // The detail pages' seeded collections stand for the resident's first seeded
+  // row of their kind, so "我的收藏" keeps its seeded rows.
+  for (const key of placeCollections) {
+    const [userId, place, id] = key.split(':')
+    const kind: CollectionKind = place === 'grange' ? '1' : '2'
+    const seeded = rows.find((c) => c.userId === userId && c.kind === kind && c.targetId === undefined)
+    if (seeded) seeded.targetId = Number(id)
+    else {
+      const c = place === 'grange' ? grangeCollection(userId, Number(id)) : landCollection(userId, Number(id))
+      if (c) rows.push(c)
+    }
+  }
+  return rows
 }
 
 function seedComments(): WorldComment[] {

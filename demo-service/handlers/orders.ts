@@ -18,7 +18,6 @@ function detail(o: WorldOrder): OrderDetail {
     answerAt: _answer,
     outAt: _out,
     signed: _signed,
-    abolitionRules: _rule,
     ...shown
   } = o
   // the code is issued with the payment
