@@ -8,8 +8,11 @@
 // disturb what the others write. Everyone else shares the default world.
 import { AsyncLocalStorage } from 'node:async_hooks'
 import type { FrequentContact, PriceCalendarEntry } from '../src/booking/types.ts'
+import type { StayProduct, TicketProduct, VoucherProduct } from '../src/manor/detailTypes.ts'
 import type { OrderDetail, OrderSummary } from '../src/booking/orderTypes.ts'
 import type { BillRow } from '../src/agent/types.ts'
+import type { AgentTurnover } from '../src/agent/manageTypes.ts'
+import type { BespeakRemember } from '../src/agent/viewing/types.ts'
 import type { FarmhouseDeal, FarmhouseListing, WantedAd } from '../src/market/types.ts'
 import type { Message, UserCounters } from '../src/account/centreTypes.ts'
 import type {
@@ -48,10 +51,11 @@ import {
   type DemoVoucherProduct,
 } from './seed/booking.ts'
 import { bills as seedBills } from './seed/agent.ts'
+import { seedViewingRecords } from './seed/viewings.ts'
 import { deals as seedDeals, listings as seedListings, wantedAds as seedWantedAds } from './seed/market.ts'
 import { manors as seedManors, type SeededManor } from './seed/manor.ts'
 import { seedFarmhouses, type StoredFarmhouse } from './seed/publishing.ts'
-import { manorDetails, placeComments, placeCollections, scenicDetails, type SeedPlaceComment } from './seed/manorDetail.ts'
+import { SEEDED_OFF_SHELF, manorDetails, shownGoods, type GoodsKind, placeComments, placeCollections, scenicDetails, type SeedPlaceComment } from './seed/manorDetail.ts'
 import * as records from './seed/records.ts'
 import { articles, comments as seedArticleComments, type SeedComment } from './seed/information.ts'
 
@@ -143,14 +147,21 @@ export interface WorldManor {
   time: string
 }
 
-export type GoodsKind = 'stay' | 'ticket' | 'voucher'
+export type { GoodsKind }
 export type GoodsProduct = DemoStayProduct | DemoTicketProduct | DemoVoucherProduct
+export type ShownGoods = StayProduct | TicketProduct | VoucherProduct
+/** One product of a manor: off the shelf, neither the detail pages show it nor the booking forms take it. */
 export interface WorldGoods<P extends GoodsProduct = GoodsProduct> {
   kind: GoodsKind
   id: number
   grangeNumber: string
   onSale: boolean
+  /** what the booking forms read */
   product: P
+  /** what the detail and notice pages show */
+  shown: ShownGoods
+  /** what the goods form sent, which its edit load gives back; none for a seeded product */
+  form?: Record<string, string>
 }
 
 /** A viewing request sent from a market detail page. */
@@ -170,14 +181,17 @@ export interface WorldBespeak {
   createTime: string
 }
 
-/** What an agent wrote down after a viewing. */
-export interface WorldViewingRecord {
+/** What an agent wrote down after a viewing: one record to an appointment, which is shown from then on. */
+export interface WorldViewingRecord extends BespeakRemember {
   id: number
-  bespeakId?: number
-  agentId: string
-  farmhouseId?: number
+  /** the appointment's id, as the agent's list shows it */
+  bespeakId: number
   time: string
-  [field: string]: unknown
+}
+
+/** A deal of a market listing; one the agent recorded keeps the record as the form sent it. */
+export interface WorldDeal extends FarmhouseDeal {
+  turnover?: AgentTurnover
 }
 
 /** `type` of the collection lists: 1 manors, 2 scenic spots, 3 farm houses, 4 villages, 5 articles. */
@@ -263,11 +277,12 @@ function seedWorldOrders(now: number): WorldOrder[] {
 const grangeReview = (i: number) => i % 5
 
 function seedGoods(): WorldGoods[] {
-  return [
-    ...stayProducts.map((p) => ({ kind: 'stay' as const, id: p.id, grangeNumber: p.grangeNumber, onSale: true, product: p })),
-    ...ticketProducts.map((p) => ({ kind: 'ticket' as const, id: p.id, grangeNumber: p.grangeNumber, onSale: true, product: p })),
-    ...voucherProducts.map((p) => ({ kind: 'voucher' as const, id: p.id, grangeNumber: p.grangeNumber, onSale: true, product: p })),
-  ]
+  const shown = new Map(shownGoods.map((g) => [`${g.kind}:${g.shown.id}`, g.shown]))
+  const goods = (kind: GoodsKind, p: GoodsProduct): WorldGoods => {
+    const key = `${kind}:${p.id}`
+    return { kind, id: p.id, grangeNumber: p.grangeNumber, onSale: !SEEDED_OFF_SHELF.has(key), product: structuredClone(p), shown: structuredClone(shown.get(key) ?? { id: p.id }) }
+  }
+  return [...stayProducts.map((p) => goods('stay', p)), ...ticketProducts.map((p) => goods('ticket', p)), ...voucherProducts.map((p) => goods('voucher', p))]
 }
 
 function seedCollections(): WorldCollection[] {
@@ -339,13 +354,13 @@ function seed(now = Date.now()) {
     wantedAds: structuredClone(seedWantedAds) as WantedAd[],
     /** wanted ads published through the form */
     wanted: [] as WorldWanted[],
-    deals: structuredClone(seedDeals) as FarmhouseDeal[],
+    deals: structuredClone(seedDeals) as WorldDeal[],
     manors: seedManors.map((manor, i) => ({ manor, review: grangeReview(i), time: `2025-06-${pad(1 + (i % 28))} 10:00:00` })) as WorldManor[],
     goods: seedGoods(),
     /** saved day prices by `dayPriceKey`, then by yyyyMMdd; they win over the generated ones */
     dayPrices: new Map<string, Map<string, PriceCalendarEntry>>(),
     bespeaks: [] as WorldBespeak[],
-    viewingRecords: [] as WorldViewingRecord[],
+    viewingRecords: seedViewingRecords(),
     collections: seedCollections(),
     comments: seedComments(),
     /** comments and replies under the articles */
@@ -359,7 +374,7 @@ function seed(now = Date.now()) {
   }
 }
 
-const FIRST = { order: 9100, contact: 800, bill: 0, farmhouse: 9100, wanted: 7001, manor: 2900, goods: 90000, bespeak: 1, viewing: 1 }
+const FIRST = { order: 9100, contact: 800, bill: 0, farmhouse: 9100, wanted: 7001, manor: 2900, goods: 90000, bespeak: 1, viewing: 100 }
 
 function seedWorld() {
   return { ...seed(), seq: { ...FIRST } }
@@ -526,6 +541,20 @@ export function findListing(id: string | number | undefined): FarmhouseListing |
   return world.listings.find((l) => String(l.id) === String(id ?? ''))
 }
 
+/** Review state of a market listing: let ones are dealt, the others take turns by their seed place. */
+export const listingReview = (l: FarmhouseListing): number => (l.isTurnover === 1 ? FARM_REVIEW.dealt : [3, 1, 2][(l.id - 5000) % 3])
+
+/**
+ * Records a deal of a listing that has passed review: the listing is let from
+ * then on, so the market lists it among the deals and the agent under 已成交.
+ */
+export function recordDeal(l: FarmhouseListing, deal: WorldDeal): boolean {
+  if (listingReview(l) !== FARM_REVIEW.passed) return false
+  l.isTurnover = 1
+  world.deals.unshift(deal)
+  return true
+}
+
 export function findListingByNumber(n: string | undefined): FarmhouseListing | undefined {
   return n ? world.listings.find((l) => l.farmhouseRentalsNumber === n) : undefined
 }
@@ -571,20 +600,27 @@ export const manorsOf = (userId: string) => world.manors.filter((m) => m.userId 
 export function findGoods(kind: 'stay', id: string | number | undefined, onSaleOnly?: boolean): WorldGoods<DemoStayProduct> | undefined
 export function findGoods(kind: 'ticket', id: string | number | undefined, onSaleOnly?: boolean): WorldGoods<DemoTicketProduct> | undefined
 export function findGoods(kind: 'voucher', id: string | number | undefined, onSaleOnly?: boolean): WorldGoods<DemoVoucherProduct> | undefined
+export function findGoods(kind: GoodsKind, id: string | number | undefined, onSaleOnly?: boolean): WorldGoods | undefined
 export function findGoods(kind: GoodsKind, id: string | number | undefined, onSaleOnly = false): WorldGoods | undefined {
   const want = String(id ?? '').trim()
   return world.goods.find((g) => g.kind === kind && String(g.id) === want && (!onSaleOnly || g.onSale))
 }
 
-/** One manor's goods of one kind, or of every kind. */
+/** One manor's goods of one kind, or of every kind, on the shelf and off it. */
 export function goodsOf(grangeNumber: string, kind?: GoodsKind): WorldGoods[] {
   return world.goods.filter((g) => g.grangeNumber === grangeNumber && (kind === undefined || g.kind === kind))
 }
 
-export function addGoods<P extends GoodsProduct>(kind: GoodsKind, product: P & { grangeNumber: string }, onSale = false): WorldGoods<P> {
-  const g: WorldGoods<P> = { kind, id: product.id, grangeNumber: product.grangeNumber, onSale, product }
-  world.goods.push(g)
-  return g
+/**
+ * Adds a product, or replaces the one of its kind and id where it stands (the
+ * manor it belongs to may change with it); a replaced product keeps its shelf state.
+ */
+export function addGoods(g: Omit<WorldGoods, 'onSale'> & { onSale?: boolean }): WorldGoods {
+  const at = world.goods.findIndex((x) => x.kind === g.kind && x.id === g.id)
+  const stored: WorldGoods = { ...g, onSale: g.onSale ?? (at >= 0 ? world.goods[at].onSale : true) }
+  if (at >= 0) world.goods[at] = stored
+  else world.goods.push(stored)
+  return stored
 }
 
 export function setOnSale(kind: GoodsKind, id: string | number, onSale: boolean): WorldGoods | undefined {
@@ -596,18 +632,32 @@ export function setOnSale(kind: GoodsKind, id: string | number, onSale: boolean)
 /** Calendars are kept per product: 1 stays, 2 tickets, as the calendar endpoint's `type` names them. */
 export const dayPriceKey = (type: 1 | 2, productId: number | string) => `${type}:${productId}`
 
-export function saveDayPrice(type: 1 | 2, productId: number | string, entry: PriceCalendarEntry): void {
-  const key = dayPriceKey(type, productId)
-  const days = world.dayPrices.get(key) ?? new Map<string, PriceCalendarEntry>()
-  world.dayPrices.set(key, days)
-  days.set(String(entry.date), entry)
-}
-
 type PricedProduct = Parameters<typeof generatedDayPrice>[0]
 
 /** A product's price on one day: a saved one, else the generated one. */
 export function dayPrice(type: 1 | 2, p: PricedProduct, day: Date): PriceCalendarEntry | undefined {
   return world.dayPrices.get(dayPriceKey(type, p.id))?.get(dayKeyOf(day)) ?? generatedDayPrice(p, day)
+}
+
+/** The product a calendar type names, on the shelf or off it: 1 a manor's room, 2 a manor's ticket. */
+export function calendarProduct(type: 1 | 2, id: string | number | undefined): PricedProduct | undefined {
+  return type === 1 ? findGoods('stay', id)?.product : findGoods('ticket', id)?.product
+}
+
+export type DayValues = Partial<Pick<PriceCalendarEntry, 'price' | 'cost' | 'stock'>>
+
+/** Saves a day's values; a value left out keeps what the day showed before. */
+export function saveDayPrice(type: 1 | 2, p: PricedProduct, day: Date, values: DayValues): void {
+  const key = dayPriceKey(type, p.id)
+  const before = dayPrice(type, p, day)
+  const days = world.dayPrices.get(key) ?? new Map<string, PriceCalendarEntry>()
+  world.dayPrices.set(key, days)
+  const entry: PriceCalendarEntry = { date: dayKeyOf(day) }
+  for (const field of ['price', 'cost', 'stock'] as const) {
+    const v = values[field] ?? before?.[field]
+    if (v !== undefined && v !== null) entry[field] = v
+  }
+  days.set(entry.date, entry)
 }
 
 /** Entries from the first day of the month of `from` to the last day of the month after. */
@@ -629,11 +679,13 @@ export function addBespeak(b: Omit<WorldBespeak, 'id' | 'status' | 'createTime'>
   return stored
 }
 
-export function addViewingRecord(r: Omit<WorldViewingRecord, 'id'>): WorldViewingRecord {
-  const stored = { ...r, id: nextId('viewing') } as WorldViewingRecord
+export function addViewingRecord(r: Omit<WorldViewingRecord, 'id' | 'time'>): WorldViewingRecord {
+  const stored: WorldViewingRecord = { ...r, id: nextId('viewing'), time: nowText() }
   world.viewingRecords.push(stored)
   return stored
 }
+
+export const viewingRecordOf = (bespeakId: number | string | undefined) => world.viewingRecords.find((r) => String(r.bespeakId) === String(bespeakId ?? ''))
 
 // ---- collections ----
 

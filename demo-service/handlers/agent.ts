@@ -7,7 +7,7 @@ import { createHash } from 'node:crypto'
 import { fail, ok, paged, signedIn, type Fields, type Handler } from '../core.ts'
 import type { AgentHomeCounters, AreaNode, BillRow } from '../../src/agent/types.ts'
 import type { DemoUser } from '../seed/users.ts'
-import { FARM_REVIEW, billTime, findFarmhouse, findManor, findUser, serviceDay, world, type WorldFarmhouse } from '../world.ts'
+import { FARM_REVIEW, billTime, listingReview, findFarmhouse, findManor, findUser, serviceDay, world, type WorldFarmhouse } from '../world.ts'
 import { agents, areaTree, homeCounts, type AgentRecord } from '../seed/agent.ts'
 import {
   CITY,
@@ -167,9 +167,8 @@ const option = (o: { text: string; code: string }): AgentOption => ({ text: o.te
 const ROOMS = [2, 3, 4, 5].map((n) => ({ text: `${n}室`, code: `hx${n}` }))
 const AGENTS = ['林经纪', '周经纪', '吴经纪']
 
-/** Review state of a market listing: let ones are dealt, the others take turns by their seed place. */
 const seedPlace = (l: FarmhouseListing) => l.id - 5000
-const farmState = (l: FarmhouseListing) => (l.isTurnover === 1 ? FARM_REVIEW.dealt : [3, 1, 2][seedPlace(l) % 3])
+const farmState = listingReview
 
 const band = (list: { code: string; min: number; max: number }[], v: number) => list.find((o) => v >= o.min && v < o.max)?.code
 
@@ -406,7 +405,8 @@ function farmView(id: string | undefined): AgentFarmhouseView | undefined {
     houseowner: { name: `房主${i + 1}`, sex: i % 2, mobile: l.accountPhone, spareMobile: '', idCard: `42011619800101${String(1000 + i).slice(-4)}` },
     publish: { name: AGENTS[i % AGENTS.length], mobile: '13800000002' },
     turnover:
-      state === 4 && deal
+      deal?.turnover ??
+      (state === 4 && deal
         ? {
             turnoverTime: deal.turnoverTime,
             turnoverPrice: deal.turnoverPrice,
@@ -419,7 +419,7 @@ function farmView(id: string | undefined): AgentFarmhouseView | undefined {
             turnoverPeriod: 10 + (i % 40),
             numberTimes: deal.numberTimes,
           }
-        : null,
+        : null),
     auditingList: audits(i, state),
     village: {
       villageName: village?.villageName ?? l.fvillageName,

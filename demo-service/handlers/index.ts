@@ -16,6 +16,10 @@ import { orders } from './orders.ts'
 import { publishing } from './publishing.ts'
 import { agent } from './agent.ts'
 import { maps } from './maps.ts'
+import { viewings } from './viewings.ts'
+import { goods } from './goods.ts'
+import { goodsManage } from './goodsManage.ts'
+import { manorForms } from './manorForms.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -36,4 +40,8 @@ export const handlers: Record<string, Handler> = {
   ...publishing,
   ...agent,
   ...maps,
+  ...viewings,
+  ...goods,
+  ...goodsManage,
+  ...manorForms,
 }

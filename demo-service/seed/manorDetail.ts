@@ -149,14 +149,28 @@ function manorDetail(m: SeededManor, i: number): SeedManorDetail {
       fileUrls: pictures.map((fileUrl) => ({ fileUrl })),
       facilitiesList: facilities.map((menuName) => ({ logoUrl: '', menuName })),
     },
-    ticket: tickets.map(ticketProduct),
-    stay: stays.map(stayProduct),
-    voucher: vouchers.map(voucherProduct),
+    ticket: tickets.map(ticketProduct).filter(onShelf('ticket')),
+    stay: stays.map(stayProduct).filter(onShelf('stay')),
+    voucher: vouchers.map(voucherProduct).filter(onShelf('voucher')),
     farmhouse: farmhousesNear(m.fareaName, i),
     nearby: manorsNear(m.fareaName, m.grangeNumber),
   }
 }
 
+export type GoodsKind = 'stay' | 'ticket' | 'voucher'
+
+/** Seeded off the shelf, as `kind:id`: 木兰田园农庄's 10人团餐 and 采摘体验套票. */
+export const SEEDED_OFF_SHELF = new Set(['voucher:5004', 'ticket:7003'])
+const onShelf = (kind: GoodsKind) => (p: { id: unknown }) => !SEEDED_OFF_SHELF.has(`${kind}:${String(p.id)}`)
+
+/** Every manor product as the detail and notice pages show it, on the shelf or off it. */
+export const shownGoods: { kind: GoodsKind; grangeNumber: string; shown: StayProduct | TicketProduct | VoucherProduct }[] = manors.flatMap((m) => [
+  ...m.stays.map((r, k) => ({ kind: 'stay' as const, grangeNumber: m.grangeNumber, shown: stayProduct(r, k) })),
+  ...m.tickets.map((t, k) => ({ kind: 'ticket' as const, grangeNumber: m.grangeNumber, shown: ticketProduct(t, k) })),
+  ...m.vouchers.map((v, k) => ({ kind: 'voucher' as const, grangeNumber: m.grangeNumber, shown: voucherProduct(v, k) })),
+])
+
+/** The manors' detail pages as seeded: their goods are those on the shelf. */
 export const manorDetails: SeedManorDetail[] = manors.map(manorDetail)
 
 // ---- scenic spots ----

@@ -1,6 +1,10 @@
 // Shared browser-test fixtures: a recorder of every service request and a way
 // to override one endpoint's reply. Import `test` and `expect` from here.
 import { test as base, expect, type Page, type Request } from '@playwright/test'
+import { execSync } from 'node:child_process'
+import { existsSync, readFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { extname, join } from 'node:path'
 
 export interface RecordedRequest {
   path: string
@@ -112,4 +116,40 @@ export async function signIn(page: Page, user: Record<string, unknown> = { userI
       sessionStorage.setItem('__signed', '1')
     }
   }, user)
+}
+
+const BUILD_TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+}
+
+/**
+ * Makes a build of its own with some settings changed, into a folder named by
+ * `name` and the preview port; for the `beforeAll` of a file that needs it.
+ */
+export function makeBuild(name: string, env: Record<string, string>): string {
+  const out = join(tmpdir(), `muyeji-${name}-${process.env.PREVIEW_PORT ?? '4173'}`)
+  execSync(`npx vite build --mode e2e --outDir ${JSON.stringify(out)} --emptyOutDir --logLevel error`, {
+    env: { ...process.env, ...env },
+    stdio: 'inherit',
+  })
+  return out
+}
+
+/** Serves the pages of a build of its own in place of the preview's; service requests still reach the demo service. */
+export async function serveBuild(page: Page, baseURL: string | undefined, out: string): Promise<void> {
+  const origin = new URL(baseURL ?? '').origin
+  await page.route(
+    (url) => url.origin === origin,
+    async (route) => {
+      const path = new URL(route.request().url()).pathname
+      const file = join(out, path === '/' ? 'index.html' : path)
+      if (path.startsWith('/appService') || path.startsWith('/files/') || !existsSync(file)) return route.fallback()
+      await route.fulfill({ status: 200, contentType: BUILD_TYPES[extname(file)] ?? 'application/octet-stream', body: readFileSync(file) })
+    },
+  )
 }

@@ -16,14 +16,14 @@ export interface ManageBase<T> {
   tab: Ref<number>
   city: { id: AgentCity['id']; name: string }
   cities: Ref<AgentCity[]>
-  open: Ref<number>
+  /** the open filter panel's key, '' for none */
+  open: Ref<string>
   paging: Paging<T>
   removing: Set<string>
   setFilters: (filters: Body) => void
   search: (word: string) => void
   changeCity: (city: AgentCity) => void
   switchTab: (index: number) => void
-  tapLabel: (index: number) => void
   loadCities: () => void
   remove: (id: string | number, message: string) => Promise<void>
 }
@@ -32,7 +32,7 @@ export function useManageBase<T>(options: { path: string; typeOf: (tab: number) 
   const tab = ref(options.tab)
   const city = reactive<{ id: AgentCity['id']; name: string }>({ id: 1, name: '武汉' })
   const cities = ref<AgentCity[]>([])
-  const open = ref(-1)
+  const open = ref('')
   let requestFilters: Body = {}
   const removing = reactive(new Set<string>())
 
@@ -40,7 +40,7 @@ export function useManageBase<T>(options: { path: string; typeOf: (tab: number) 
     path: options.path,
     rows: 30,
     filters: () => ({ type: options.typeOf(tab.value), cityId: city.id || 1, ...requestFilters }),
-    onReply: () => (open.value = -1),
+    onReply: () => (open.value = ''),
   })
 
   const restart = () => void paging.reload()
@@ -70,10 +70,6 @@ export function useManageBase<T>(options: { path: string; typeOf: (tab: number) 
       tab.value = index
       paging.list.value = []
       restart()
-    },
-    // Opening, switching or closing a panel keeps the filters in force.
-    tapLabel(index) {
-      open.value = open.value === index ? -1 : index
     },
     loadCities() {
       void http.post<AgentCity[]>('appServiceAccount/getCity', {}).then((r) => {

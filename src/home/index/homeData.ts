@@ -2,7 +2,6 @@
 // section painted from "indexData" before its reply arrives.
 import { onBeforeUnmount, shallowRef } from 'vue'
 import { showToast } from 'vant'
-import type { RouteLocationRaw } from 'vue-router'
 import { http, isSuccess, type Outcome } from '@/shell/http'
 import type {
   BannerAndActivity,
@@ -44,14 +43,6 @@ export function mark(v: unknown): number {
 /** The banner link to push, or undefined: only in-app paths are followed. */
 export function inAppPath(skipurl: unknown): string | undefined {
   return typeof skipurl === 'string' && skipurl.startsWith('/') ? skipurl : undefined
-}
-
-/** A card of a ranking strip. */
-export interface RankCard {
-  key: string
-  pic: string
-  name: string
-  to: RouteLocationRaw
 }
 
 export interface ColumnTab {

@@ -149,7 +149,7 @@ test.describe('region', () => {
 })
 
 test.describe('password', () => {
-  test('the checks in their order; each confirm closes the dialog a second later; the fields keep their texts', async ({ page, service }) => {
+  test('the checks in their order; each failed check closes the dialog a second later; a closed dialog keeps no password', async ({ page, service }) => {
     // the demo service takes the digest of the seeded password once (see its unit test); this road may run again
     await service.override(UPDATE, { body: success(null, '密码修改成功') })
     await page.goto(SETTING)
@@ -175,7 +175,8 @@ test.describe('password', () => {
     }
     expect(service.sent(UPDATE)).toHaveLength(0)
     await cell(page, '修改密码').click()
-    await expect(dialog(page).getByPlaceholder('请输入新密码')).toHaveValue('new_pw1')
+    for (const ph of ['请输入旧密码', '请输入新密码', '请再次输入新密码']) await expect(dialog(page).getByPlaceholder(ph)).toHaveValue('')
+    await dialog(page).getByPlaceholder('请输入新密码').fill('typed1')
     await dialog(page).getByRole('button', { name: '取消' }).click()
     await expect(dialog(page)).toBeHidden()
 
@@ -192,6 +193,30 @@ test.describe('password', () => {
     await expect(toast(page)).toHaveText('密码修改成功')
     await expect(dialog(page)).toBeHidden()
     await expect.poll(() => service.sent(INFO).length).toBe(2)
+    await cell(page, '修改密码').click()
+    await expect(dialog(page).getByPlaceholder('请输入旧密码')).toHaveValue('')
+  })
+
+  test('a refused or lost change says why and keeps the dialog open with what was typed', async ({ page, service }) => {
+    await page.goto(SETTING)
+    await cell(page, '修改密码').click()
+    await dialog(page).getByPlaceholder('请输入旧密码').fill('wrong1')
+    await dialog(page).getByPlaceholder('请输入新密码').fill('new_pw1')
+    await dialog(page).getByPlaceholder('请再次输入新密码').fill('new_pw1')
+    const confirm = dialog(page).getByRole('button', { name: '确认' })
+    for (const [reply, message] of [
+      [{ body: failure('旧密码错误') }, '旧密码错误'],
+      [{ abort: true }, '网络错误'],
+    ] as const) {
+      await service.override(UPDATE, { ...reply, times: 1 })
+      await confirm.click()
+      await expect(toast(page)).toHaveText(message)
+      await expect(confirm).not.toHaveClass(/van-button--loading/)
+      await expect(dialog(page)).toBeVisible()
+      await expect(dialog(page).getByPlaceholder('请输入旧密码')).toHaveValue('wrong1')
+    }
+    expect(service.sent(UPDATE)).toHaveLength(2)
+    expect(service.sent(INFO)).toHaveLength(1)
   })
 })
 

@@ -6,7 +6,7 @@ const DATA = 'appServiceFarmhouse/getRentalData'
 
 const cards = (page: Page) => page.locator('.list-row')
 const tab = (page: Page, name: string) => page.locator(`.filter-tab[data-tab="${name}"]`)
-const panel = (page: Page) => page.locator('.filter-panel')
+const panel = (page: Page) => page.locator('.filter-panel:visible')
 const groupIn = (page: Page, text: string) => panel(page).locator('.chooser__group', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
 const optionIn = (page: Page, text: string) => panel(page).locator('.chooser__option', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
 const toBottom = (page: Page) => page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
