@@ -54,6 +54,7 @@ import { bills as seedBills } from './seed/agent.ts'
 import { seedViewingRecords } from './seed/viewings.ts'
 import { deals as seedDeals, listings as seedListings, wantedAds as seedWantedAds } from './seed/market.ts'
 import { manors as seedManors, type SeededManor } from './seed/manor.ts'
+import { seedGranges, type StoredGrange } from './seed/manorForms.ts'
 import { seedFarmhouses, type StoredFarmhouse } from './seed/publishing.ts'
 import { SEEDED_OFF_SHELF, manorDetails, shownGoods, type GoodsKind, placeComments, placeCollections, scenicDetails, type SeedPlaceComment } from './seed/manorDetail.ts'
 import * as records from './seed/records.ts'
@@ -134,6 +135,8 @@ export interface WorldFarmhouse extends StoredFarmhouse {
   /** the owner's form or the agent's */
   source: 'owner' | 'agent'
   updateTime: string
+  /** the deal the agent recorded */
+  turnover?: AgentTurnover
 }
 
 export type WorldWanted = Partial<WantedWrite> & { id: number; farmhouseRentingNumber: string; userId: string; updateTime: string; status: number }
@@ -142,9 +145,13 @@ export interface WorldManor {
   manor: SeededManor
   /** `MANOR_REVIEW` */
   review: number
-  /** who published it, for a manor written through a form */
+  /** who published or last saved it, for a manor written through a form */
   userId?: string
   time: string
+  /** what the manor forms sent, which the agent's form loads back */
+  form?: StoredGrange
+  /** the form that added it; none for a seeded manor */
+  source?: 'owner' | 'agent'
 }
 
 export type { GoodsKind }
@@ -276,6 +283,17 @@ function seedWorldOrders(now: number): WorldOrder[] {
 
 const grangeReview = (i: number) => i % 5
 
+/** The catalogue's manors; those the agent's form can edit carry the form's record. */
+function seedWorldManors(): WorldManor[] {
+  const forms = seedGranges()
+  return seedManors.map((manor, i) => ({
+    manor: structuredClone(manor),
+    review: grangeReview(i),
+    time: `2025-06-${pad(1 + (i % 28))} 10:00:00`,
+    form: forms.find((f) => f.id === manor.id),
+  }))
+}
+
 function seedGoods(): WorldGoods[] {
   const shown = new Map(shownGoods.map((g) => [`${g.kind}:${g.shown.id}`, g.shown]))
   const goods = (kind: GoodsKind, p: GoodsProduct): WorldGoods => {
@@ -355,7 +373,7 @@ function seed(now = Date.now()) {
     /** wanted ads published through the form */
     wanted: [] as WorldWanted[],
     deals: structuredClone(seedDeals) as WorldDeal[],
-    manors: seedManors.map((manor, i) => ({ manor, review: grangeReview(i), time: `2025-06-${pad(1 + (i % 28))} 10:00:00` })) as WorldManor[],
+    manors: seedWorldManors(),
     goods: seedGoods(),
     /** saved day prices by `dayPriceKey`, then by yyyyMMdd; they win over the generated ones */
     dayPrices: new Map<string, Map<string, PriceCalendarEntry>>(),
@@ -544,14 +562,43 @@ export function findListing(id: string | number | undefined): FarmhouseListing |
 /** Review state of a market listing: let ones are dealt, the others take turns by their seed place. */
 export const listingReview = (l: FarmhouseListing): number => (l.isTurnover === 1 ? FARM_REVIEW.dealt : [3, 1, 2][(l.id - 5000) % 3])
 
+/** The review state of a farm house of the agent's management: a form's or a market listing. */
+export function farmhouseReview(id: string | number | undefined): number | undefined {
+  const written = findFarmhouse(id)
+  if (written) return written.review
+  const l = findListing(id)
+  return l ? listingReview(l) : undefined
+}
+
 /**
- * Records a deal of a listing that has passed review: the listing is let from
- * then on, so the market lists it among the deals and the agent under 已成交.
+ * Records the deal of a farm house that has passed review, as the agent's form
+ * sent it: the house is let from then on, under 已成交 in the agent's list; a
+ * market listing also joins the market's deals and leaves its rentals.
  */
-export function recordDeal(l: FarmhouseListing, deal: WorldDeal): boolean {
-  if (listingReview(l) !== FARM_REVIEW.passed) return false
+export function recordDeal(id: string | number | undefined, turnover: AgentTurnover): boolean {
+  if (farmhouseReview(id) !== FARM_REVIEW.passed) return false
+  const written = findFarmhouse(id)
+  if (written) {
+    Object.assign(written, { review: FARM_REVIEW.dealt, turnover, updateTime: nowText() })
+    return true
+  }
+  const l = findListing(id)!
   l.isTurnover = 1
-  world.deals.unshift(deal)
+  world.deals.unshift({
+    farmhouseNumber: l.farmhouseRentalsNumber,
+    // the form may leave out leading zeros; the market's lists show the day padded
+    turnoverTime: String(turnover.turnoverTime ?? '').replace(/-(\d)(?=-|$)/g, '-0$1'),
+    turnoverPrice: Number(turnover.turnoverPrice) || 0,
+    // the form takes the term as typed ("十"); the market shows it as a number only
+    frentingYears: Number(turnover.rentingYears) || 0,
+    leasehold: String(turnover.leasehold ?? ''),
+    transactionChannel: String(turnover.transactionChannel ?? ''),
+    rentingStyle: String(turnover.rentingStyle ?? ''),
+    numberTimes: Number(turnover.numberTimes ?? 0),
+    userRealname: String(turnover.userRealname ?? ''),
+    userMobile: String(turnover.userMobile ?? ''),
+    turnover,
+  })
   return true
 }
 
@@ -577,8 +624,8 @@ export function findManorByNumber(grangeNumber: string | undefined): WorldManor 
 }
 
 /** Adds a manor written through a form, awaiting review unless told otherwise. */
-export function addManor(manor: SeededManor, userId?: string, review: number = MANOR_REVIEW.pending): WorldManor {
-  const m: WorldManor = { manor, review, userId, time: nowText() }
+export function addManor(manor: SeededManor, extra: Pick<WorldManor, 'userId' | 'form' | 'source'> = {}, review: number = MANOR_REVIEW.pending): WorldManor {
+  const m: WorldManor = { manor, review, time: nowText(), ...extra }
   world.manors.push(m)
   return m
 }

@@ -7,7 +7,8 @@ import { createHash } from 'node:crypto'
 import { fail, ok, paged, signedIn, type Fields, type Handler } from '../core.ts'
 import type { AgentHomeCounters, AreaNode, BillRow } from '../../src/agent/types.ts'
 import type { DemoUser } from '../seed/users.ts'
-import { FARM_REVIEW, billTime, listingReview, findFarmhouse, findManor, findUser, serviceDay, world, type WorldFarmhouse } from '../world.ts'
+import type { DemoStayProduct, DemoTicketProduct, DemoVoucherProduct } from '../seed/booking.ts'
+import { FARM_REVIEW, billTime, listingReview, findFarmhouse, findManor, findUser, goodsOf, type GoodsKind, serviceDay, world, type WorldFarmhouse } from '../world.ts'
 import { agents, areaTree, homeCounts, type AgentRecord } from '../seed/agent.ts'
 import {
   CITY,
@@ -324,7 +325,7 @@ function formView(f: WorldFarmhouse): AgentFarmhouseView {
     },
     houseowner: { name: String(f.linkman ?? ''), sex: Number(f.linksex ?? 0), mobile: String(f.linkmobile ?? ''), spareMobile: '', idCard: '' },
     publish: { name: publisher?.record.nickName ?? '', mobile: String(publisher?.profile.mobile ?? '') },
-    turnover: null,
+    turnover: f.turnover ?? null,
     auditingList: [{ head: './img/demo/feature-1.svg', name: publisher?.record.nickName ?? '', operation: 2, other: '', time: f.updateTime.slice(0, 16) }],
     village: { villageName: village, beautifulCountry: 0, rentingAverage: '', areaName: district, streetName: street, rentFarmhouse: 0 },
     type: f.review,
@@ -457,18 +458,20 @@ function grangeList(body: Fields) {
   const type = Number(body.type) || 0
   const word = body.inputStr ?? ''
   const sort = Number(body.sort) || 0
-  const rows = world.manors
-    .map(({ manor: m, review, time }) => ({ m, review, time, i: m.id - 2001 }))
+  // what the manor forms added is the newest
+  const manors = [...world.manors.filter((m) => m.source).reverse(), ...world.manors.filter((m) => !m.source)]
+  const rows = manors
+    .map(({ manor: m, review, time, userId }) => ({ m, review, time, userId, i: m.id - 2001 }))
     .filter(({ review }) => type === 0 || review === type)
     .filter(({ m }) => !word || m.grangeName.includes(word) || m.grangeNumber.includes(word))
     .filter(({ m }) => matchesRest(body.rest, grangeCodes(m)))
   if (sort) rows.sort((a, b) => (a.m.personConsumption - b.m.personConsumption) * (sort === 1 ? 1 : -1))
   return paged(
     rows.map(
-      ({ m, i, review, time }): AgentGrangeRow => ({
+      ({ m, i, review, time, userId }): AgentGrangeRow => ({
         id: m.id,
         time,
-        accountName: AGENTS[((i % AGENTS.length) + AGENTS.length) % AGENTS.length],
+        accountName: userId ? (findUser(userId)?.record.nickName ?? '') : AGENTS[((i % AGENTS.length) + AGENTS.length) % AGENTS.length],
         logoUrl: m.fileUrl,
         type: review,
         title: m.grangeName,
@@ -481,6 +484,25 @@ function grangeList(body: Fields) {
     body,
     30,
   )
+}
+
+/** A manor's goods as its agent detail lists them, on the shelf and off it: the world's, so what the goods forms saved is there. */
+function goodsLists(grangeNumber: string): Pick<AgentGrangeView, 'ticketList' | 'stayroomList' | 'voucherList'> {
+  const products = <P>(kind: GoodsKind) => goodsOf(grangeNumber, kind).map((g) => g.product as P)
+  return {
+    ticketList: products<DemoTicketProduct>('ticket').map(({ ticketName, ticketType, abolitionRules, specificPoints, bookingPrice, facePrice }) => ({ ticketName, ticketType, abolitionRules, specificPoints, bookingPrice, facePrice })),
+    stayroomList: products<DemoStayProduct>('stay').map(({ roomName, bedType, breakfastNumber, abolitionRules, abolitionDays, abolitionPoints, bookingPrice, listingPrice }) => ({
+      roomName,
+      bedType,
+      breakfastNumber,
+      abolitionRules,
+      abolitionDays,
+      abolitionPoints,
+      bookingPrice,
+      listingPrice,
+    })),
+    voucherList: products<DemoVoucherProduct>('voucher').map(({ voucherName, abolitionRules, usePeriod, isBespoke, voucherPrice, costPrice }) => ({ voucherName, abolitionRules, usePeriod, isBespoke, voucherPrice, costPrice })),
+  }
 }
 
 function grangeView(id: string | undefined): AgentGrangeView | undefined {
@@ -521,9 +543,7 @@ function grangeView(id: string | undefined): AgentGrangeView | undefined {
     },
     publish: { name: AGENTS[i % AGENTS.length], mobile: '13800000002' },
     auditingList: audits(i, state),
-    ticketList: m.tickets,
-    stayroomList: m.stays,
-    voucherList: m.vouchers,
+    ...goodsLists(m.grangeNumber),
     type: state,
   }
 }

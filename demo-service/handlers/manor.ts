@@ -1,7 +1,8 @@
 // The manor catalogue (its home, lists, rankings and dictionaries) and the
-// manor and scenic-spot detail pages with their goods and comments. A
-// collection or a comment made on a detail page is the world's, so it shows in
-// "我的收藏" and "点评管理".
+// manor and scenic-spot detail pages with their goods and comments. A manor's
+// goods are the world's, so a product the goods forms save shows on its page; a
+// collection or a comment made on a detail page is the world's too, so it shows
+// in "我的收藏" and "点评管理".
 import { fail, matches, ok, paged, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
 import {
   PRICE_BANDS,
@@ -43,9 +44,9 @@ import type {
   ScenicRow,
   StayParams,
 } from '../../src/manor/types.ts'
-import type { GrangeDetailData, LandDetailData, PlaceComment } from '../../src/manor/detailTypes.ts'
+import type { GrangeDetailData, LandDetailData, PlaceComment, StayProduct, TicketProduct, VoucherProduct } from '../../src/manor/detailTypes.ts'
 import { COLLECTED_INFO } from '../../src/manor/detailTypes.ts'
-import { addComment, commentsOn, findUser, isCollected, toggleCollection, world, type PlaceKind } from '../world.ts'
+import { addComment, commentsOn, findUser, goodsOf, isCollected, toggleCollection, world, type GoodsKind, type PlaceKind } from '../world.ts'
 import { manorDetails, scenicDetails, type PlaceGoods } from '../seed/manorDetail.ts'
 
 
@@ -252,12 +253,22 @@ function commentsOf(place: PlaceKind, placeId: number): PlaceComment[] {
     }))
 }
 
-function goods(g: PlaceGoods) {
+function goods(g: Pick<PlaceGoods, 'ticket' | 'stay' | 'voucher'>) {
   return {
     ticket: { count: g.ticket.length, ticketList: g.ticket },
     stay: { count: g.stay.length, stayList: g.stay },
     voucher: { count: g.voucher.length, voucherList: g.voucher },
   }
+}
+
+/**
+ * A manor's goods as the world keeps them, so what the goods forms saved is
+ * shown. The page lists a product taken off the shelf too; the booking forms
+ * refuse it.
+ */
+function manorGoods(grangeNumber: string) {
+  const shown = (kind: GoodsKind) => goodsOf(grangeNumber, kind).map((g) => g.shown)
+  return goods({ ticket: shown('ticket') as TicketProduct[], stay: shown('stay') as StayProduct[], voucher: shown('voucher') as VoucherProduct[] })
 }
 
 /** The collection list a place kind lands in. */
@@ -339,7 +350,7 @@ const details: Record<string, Handler> = {
         ...m.detail,
         isCollection: isCollected(userId, '1', m.detail.id) ? 1 : 0,
       },
-      ...goods(m),
+      ...manorGoods(m.detail.grangeNumber),
       comment: commentsOf('grange', m.detail.id),
       farmhouse: m.farmhouse,
       ...m.nearby,

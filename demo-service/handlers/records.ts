@@ -4,9 +4,9 @@
 // whatever the forms and detail pages wrote since. A guest gets empty lists and
 // no action.
 import { fail, matches, ok, paged, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
-import type { MyFarmhouseRow, MyWantedRow } from '../../src/account/recordTypes.ts'
+import type { MyFarmhouseRow, MyGrangeRow, MyWantedRow } from '../../src/account/recordTypes.ts'
 import { appointmentStateName, listingState } from '../seed/records.ts'
-import { articleCommentRow, collectionsOf, commentRow, world, type WorldFarmhouse, type WorldWanted } from '../world.ts'
+import { MANOR_REVIEW, articleCommentRow, collectionsOf, commentRow, world, type WorldFarmhouse, type WorldManor, type WorldWanted } from '../world.ts'
 
 const words = (b: Fields, field: string) => (b[field] ?? '').trim() || undefined
 
@@ -77,6 +77,31 @@ function wantedRow(a: WorldWanted): MyWantedRow & { userId: string } {
     statusName: WANTED_STATE[a.status] ?? '',
   }
 }
+
+/** `auditingStauts` of "我的农庄": -1 未通过, 1 已审核, 0 待审核. */
+const manorAudit = (review: number) => (review === MANOR_REVIEW.refused ? -1 : review === MANOR_REVIEW.pending || review === 0 ? 0 : 1)
+
+/** A manor the user published through the owner's form, as "我的农庄" lists it. */
+function ownManorRow(m: WorldManor): MyGrangeRow {
+  const f = m.form
+  return {
+    grangeNumber: m.manor.grangeNumber,
+    grangeName: m.manor.grangeName,
+    logoUrl: m.manor.fileUrl,
+    managementClass: String(f?.managementClass ?? ''),
+    personConsumption: String(f?.personConsumption ?? ''),
+    address: `${m.manor.fareaName}${m.manor.fstreetName}${m.manor.fvillageName}${m.manor.addressDetail}`,
+    plays: m.manor.playList,
+    createTime: f?.createTime,
+    auditingStauts: manorAudit(m.review),
+  }
+}
+
+/** The user's manors: what the owner's form published, newest first, then the seeded ones. */
+const grangesOf = (user: string) => [
+  ...world.manors.filter((m) => m.source === 'owner' && m.form?.userId === user).reverse().map(ownManorRow),
+  ...mine(world.ownGranges, user),
+]
 
 /** The user's farm houses: what the forms wrote, newest first, then the seeded ones. */
 const listingsOf = (user: string) => [...mine(world.farmhouses, user).filter((f) => f.source === 'owner').reverse().map(writtenRow), ...mine(world.ownListings, user)]
@@ -158,7 +183,7 @@ export const records: Record<string, Handler> = {
     return ok(null)
   }),
 
-  'appServiceUser/mygrange': list((user, b) => mine(world.ownGranges, user).filter((g) => matches(g.grangeName, words(b, 'grangeinfo')))),
+  'appServiceUser/mygrange': list((user, b) => grangesOf(user).filter((g) => matches(g.grangeName, words(b, 'grangeinfo')))),
   'appServiceUser/selledHouse': list((user, b) => mine(world.ownDeals, user).filter((d) => matches(d.farmhouseTitle, words(b, 'farmInfo')))),
   'appServiceUser/myNeedrental': list((user, b) => wantedOf(user).filter((a) => matches(a.title, words(b, 'farmInfo')))),
   'appServiceUser/delSellRenting': action((user, b) => {

@@ -5,7 +5,7 @@
 import { fail, ok, paged, signedIn, type Fields, type Handler } from '../core.ts'
 import { RENTING_STYLES, USES, villages } from '../seed/market.ts'
 import { SLOTS, house, seededAppointments, type Appointment } from '../seed/viewings.ts'
-import { addViewingRecord, findListing, findUser, listingReview, recordDeal, viewingRecordOf, world, FARM_REVIEW, type WorldBespeak } from '../world.ts'
+import { FARM_REVIEW, addViewingRecord, farmhouseReview, findFarmhouse, findListing, findUser, recordDeal, viewingRecordOf, world, type WorldBespeak } from '../world.ts'
 import { DEAL_CHANNELS, type TurnoverParameter } from '../../src/agent/deal/types.ts'
 import { BESPEAK_SHOWN, BESPEAK_WAITING, type AgentBespeak, type AgentBespeakRow } from '../../src/agent/viewing/types.ts'
 
@@ -136,8 +136,7 @@ const daysBetween = (from: string, to: string) =>
   Math.max(0, Math.round((Date.parse(to) - Date.parse(from.slice(0, 10))) / 86400_000))
 
 function saveTurnover(body: Fields) {
-  const l = findListing(body.farmhouseId)
-  if (!l || listingReview(l) !== FARM_REVIEW.passed) return fail('该农房不能成交')
+  if (farmhouseReview(body.farmhouseId) !== FARM_REVIEW.passed) return fail('该农房不能成交')
   if (!filled(body.userRealname)) return fail('请填写客户姓名')
   if (!PHONE.test(body.userMobile ?? '')) return fail('手机号格式不正确')
   if (!NUMBER.test(body.turnoverPrice ?? '')) return fail('交易价格不正确')
@@ -148,7 +147,9 @@ function saveTurnover(body: Fields) {
   if (!DEAL_CHANNELS.some((c) => c.text === body.transactionChannel)) return fail('成交渠道不正确')
   const [y, m, d] = body.turnoverTime.split('-').map(Number)
   const signed = `${y}-${pad(m)}-${pad(d)}`
-  const turnover = {
+  const l = findListing(body.farmhouseId)
+  const since = l?.updatetime ?? findFarmhouse(body.farmhouseId)?.updateTime ?? signed
+  recordDeal(body.farmhouseId, {
     turnoverTime: body.turnoverTime,
     turnoverPrice: body.turnoverPrice,
     rentingYears: body.rentingYears,
@@ -157,22 +158,8 @@ function saveTurnover(body: Fields) {
     rentingStyle: body.rentingStyle,
     userRealname: body.userRealname,
     userMobile: body.userMobile,
-    turnoverPeriod: daysBetween(l.updatetime, signed),
-    numberTimes: appointments().filter((a) => a.listingId === l.id && a.type === BESPEAK_SHOWN).length,
-  }
-  recordDeal(l, {
-    farmhouseNumber: l.farmhouseRentalsNumber,
-    turnoverTime: signed,
-    turnoverPrice: Number(body.turnoverPrice),
-    // the form takes the term as typed ("十"); the market shows it only when it is a number
-    frentingYears: Number(body.rentingYears) || 0,
-    leasehold: body.leasehold,
-    transactionChannel: body.transactionChannel,
-    rentingStyle: body.rentingStyle,
-    numberTimes: turnover.numberTimes,
-    userRealname: body.userRealname,
-    userMobile: body.userMobile,
-    turnover,
+    turnoverPeriod: daysBetween(since, signed),
+    numberTimes: appointments().filter((a) => a.listingId === Number(body.farmhouseId) && a.type === BESPEAK_SHOWN).length,
   })
   return ok(null, '保存成功')
 }

@@ -149,9 +149,9 @@ function manorDetail(m: SeededManor, i: number): SeedManorDetail {
       fileUrls: pictures.map((fileUrl) => ({ fileUrl })),
       facilitiesList: facilities.map((menuName) => ({ logoUrl: '', menuName })),
     },
-    ticket: tickets.map(ticketProduct).filter(onShelf('ticket')),
-    stay: stays.map(stayProduct).filter(onShelf('stay')),
-    voucher: vouchers.map(voucherProduct).filter(onShelf('voucher')),
+    ticket: tickets.map(ticketProduct),
+    stay: stays.map(stayProduct),
+    voucher: vouchers.map(voucherProduct),
     farmhouse: farmhousesNear(m.fareaName, i),
     nearby: manorsNear(m.fareaName, m.grangeNumber),
   }
@@ -159,19 +159,15 @@ function manorDetail(m: SeededManor, i: number): SeedManorDetail {
 
 export type GoodsKind = 'stay' | 'ticket' | 'voucher'
 
-/** Seeded off the shelf, as `kind:id`: 木兰田园农庄's 10人团餐 and 采摘体验套票. */
+/** Seeded off the shelf, as `kind:id`: 木兰田园农庄's 10人团餐 and 采摘体验套票, which the booking forms refuse. */
 export const SEEDED_OFF_SHELF = new Set(['voucher:5004', 'ticket:7003'])
-const onShelf = (kind: GoodsKind) => (p: { id: unknown }) => !SEEDED_OFF_SHELF.has(`${kind}:${String(p.id)}`)
 
-/** Every manor product as the detail and notice pages show it, on the shelf or off it. */
-export const shownGoods: { kind: GoodsKind; grangeNumber: string; shown: StayProduct | TicketProduct | VoucherProduct }[] = manors.flatMap((m) => [
-  ...m.stays.map((r, k) => ({ kind: 'stay' as const, grangeNumber: m.grangeNumber, shown: stayProduct(r, k) })),
-  ...m.tickets.map((t, k) => ({ kind: 'ticket' as const, grangeNumber: m.grangeNumber, shown: ticketProduct(t, k) })),
-  ...m.vouchers.map((v, k) => ({ kind: 'voucher' as const, grangeNumber: m.grangeNumber, shown: voucherProduct(v, k) })),
-])
-
-/** The manors' detail pages as seeded: their goods are those on the shelf. */
 export const manorDetails: SeedManorDetail[] = manors.map(manorDetail)
+
+/** Every manor product as the detail and notice pages show it. */
+export const shownGoods: { kind: GoodsKind; grangeNumber: string; shown: StayProduct | TicketProduct | VoucherProduct }[] = manorDetails.flatMap((d) =>
+  (['stay', 'ticket', 'voucher'] as const).flatMap((kind) => d[kind].map((shown) => ({ kind, grangeNumber: d.detail.grangeNumber, shown }))),
+)
 
 // ---- scenic spots ----
 
