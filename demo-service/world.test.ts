@@ -139,3 +139,28 @@ describe('named worlds', () => {
     expect((await myOrders()).map((r) => r.orderId)).not.toContain(id)
   })
 })
+
+describe('the agent and goods screens meet the market and the booking forms', () => {
+  it('a deal the agent records moves a listing from the market rentals to its deals', async () => {
+    const numbers = async (path: string) =>
+      (await call<Page<{ farmhouseRentalsNumber?: string; farmhouseNumber?: string }>>(`appServiceFarmhouse/${path}`, { rows: '500', page: '1' })).data.rows.map(
+        (r) => r.farmhouseRentalsNumber ?? r.farmhouseNumber,
+      )
+    const passed = (await call<Page<{ id: number; number: string }>>('appServiceAccount/getFarmhouseList', { ...AGENT, type: '3', rows: '100' })).data.rows
+    const listed = passed.find((r) => !r.number.startsWith('FW'))!
+    expect(await numbers('getRentalData')).toContain(listed.number)
+    const deal = { userRealname: '张三', userMobile: '13912345678', turnoverPrice: '2.5', rentingYears: '10', turnoverTime: '2025-1-5', leasehold: '民宿', rentingStyle: '整租', transactionChannel: '武汉禾溪工程网' }
+    expect((await call('appServiceAccount/saveTurnover', { ...AGENT, farmhouseId: String(listed.id), ...deal })).msg).toBe('success')
+    expect(await numbers('getRentalData')).not.toContain(listed.number)
+    expect((await numbers('getRentTurnoverData'))[0]).toBe(listed.number)
+  })
+
+  it('a product taken off the shelf is refused by its booking form until it is back', async () => {
+    const info = () => call('appServiceOrder/voucher/writeinformation', me({ productId: '5001' }))
+    expect((await info()).msg).toBe('success')
+    await call('appServiceAccount/updateProductIsSell', { ...AGENT, productId: '5001', productType: '2', isSell: '0' })
+    expect((await info()).info).toBe('商品不存在')
+    await call('appServiceAccount/updateProductIsSell', { ...AGENT, productId: '5001', productType: '2', isSell: '1' })
+    expect((await info()).msg).toBe('success')
+  })
+})

@@ -8,6 +8,9 @@ import { AGENT } from '../agent/helpers'
 import { fillStep1, fillStep2, input, chip, pick, row } from '../publishing/helpers'
 import { manorDetails } from '../../../demo-service/seed/manorDetail.ts'
 import { listings } from '../../../demo-service/seed/market.ts'
+import { manors } from '../../../demo-service/seed/manor.ts'
+import { fillManor, publishButton } from '../publishing-grange/helpers'
+import { plainTerms } from '../agent-goods/helpers'
 
 const records = (page: Page) => page.locator('.record-row-wrap')
 const counters = (page: Page) => page.locator('.personal-center .centre-counters b')
@@ -172,5 +175,67 @@ test.describe('the detail pages meet 我的收藏 and 点评管理', () => {
     await expect(first).toContainText('鱼很鲜，院子安静。')
     await expect(first).toContainText(String(manor.grangeName))
     await expect(first.locator('.record-state')).toHaveText('待审核')
+  })
+})
+
+test.describe('the manor and goods forms meet the lists, the manor page and the booking calendar', () => {
+  test("an owner's manor is in the owner's 我的农庄 and the agent's 待审核", async ({ page }) => {
+    const name = `稻花香里农庄${Date.now() % 100000}`
+    await signIn(page)
+    await page.goto('./#/publish/grange')
+    await fillManor(page)
+    await input(page, '农庄名称').fill(name)
+    await publishButton(page).click()
+    await expect(page.locator('.van-toast')).toHaveText('发布成功')
+
+    await page.goto('./#/grangeManage')
+    const first = records(page).first()
+    await expect(first).toContainText(name)
+    await expect(first.locator('.record-state')).toHaveText('待审核')
+
+    const agent = await asAgent(page)
+    await agent.goto('./#/personalCenter/grangeManage-agent')
+    await agent.locator('.van-tab', { hasText: '待审核' }).click()
+    await expect(manageRows(agent).first()).toContainText(name)
+  })
+
+  test('a voucher saved by the goods form is on its manor page', async ({ page }) => {
+    const manor = manors[20]
+    const name = `荷塘双人餐${Date.now() % 100000}`
+    await signIn(page, AGENT)
+    await page.goto(`./#/personalCenter/goods-issue-food?id=${manor.id}`)
+    await input(page, '代金券名称').fill(name)
+    await input(page, '代金券价').fill('66')
+    await input(page, '原价').fill('80')
+    await plainTerms(page, '退款政策')
+    await page.getByRole('button', { name: '保存' }).click()
+    await expect(page.locator('.van-toast')).toHaveText('保存成功')
+
+    await page.goto(`./#/grange/${manor.grangeNumber}`)
+    const vouchers = page.locator('.product-group--voucher')
+    const more = vouchers.locator('[data-action="more"]')
+    if (await more.count()) await more.click()
+    await expect(vouchers.locator('.product-row', { hasText: name })).toContainText('66')
+  })
+
+  test('a day price set in the price-calendar editor is what the stay booking calendar shows', async ({ page }) => {
+    const now = new Date()
+    const today = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`
+    await signIn(page, AGENT)
+    await page.goto('./#/personalCenter/goods-manage?id=2001')
+    await page.locator('.goods-row[data-id="3001"]').getByRole('button', { name: '价格日历' }).click()
+    const editor = page.locator('.price-calendar-popup')
+    await editor.locator(`[data-key="${today}"]`).click()
+    const dialog = page.locator('.day-price-dialog')
+    const field = (label: string) => dialog.locator('.van-field', { has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) }).locator('input')
+    await field('原价').fill('520')
+    await field('优惠价').fill('321')
+    await field('库存').fill('3')
+    await dialog.getByRole('button', { name: '确认' }).click()
+    await expect(page.locator('.van-toast')).toHaveText('设置成功')
+
+    await page.goto('./#/innBook/3001')
+    await page.locator('[data-field="checkin"]').click()
+    await expect(page.locator(`.calendar-sheet [data-key="${today}"] .day-cell__price`)).toHaveText('¥321')
   })
 })
