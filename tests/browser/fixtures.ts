@@ -1,6 +1,7 @@
 // Shared browser-test fixtures: a recorder of every service request and a way
 // to override one endpoint's reply. Import `test` and `expect` from here.
-import { test as base, expect, type Page, type Request } from '@playwright/test'
+import { test as base, expect, type Locator, type Page, type Request, type Route } from '@playwright/test'
+import type { RouteLocationRaw, Router } from 'vue-router'
 
 export interface RecordedRequest {
   path: string
@@ -95,7 +96,7 @@ export const test = base.extend<{ service: Service; consoleErrors: string[] }>({
 export { expect }
 
 /** Stores a signed-in user record before the app starts. */
-export async function signIn(page: Page, user: Record<string, unknown> = { userId: 'u1001', nickName: '小禾', role: 1 }): Promise<void> {
+export async function signIn(page: Page, user: Record<string, unknown> = RESIDENT): Promise<void> {
   await page.addInitScript((u) => {
     if (!sessionStorage.getItem('__signed')) {
       localStorage.setItem('userInfo', JSON.stringify(u))
@@ -103,3 +104,202 @@ export async function signIn(page: Page, user: Record<string, unknown> = { userI
     }
   }, user)
 }
+
+// ---- The demo's users ----
+
+/** The demo service's resident and agent, as the app stores a signed-in user. */
+export const RESIDENT = { userId: 'u1001', nickName: '小禾', role: 1 }
+export const AGENT = { userId: 'u1002', nickName: '林经纪', role: 2 }
+
+export const signInAgent = (page: Page) => signIn(page, AGENT)
+
+// ---- Locators of the kit's shared pieces ----
+
+export const toast = (page: Page) => page.locator('.van-toast')
+/** The confirm or custom dialog now shown. */
+export const dialog = (page: Page) => page.locator('.van-dialog:visible')
+export const pageTitle = (page: Page) => page.locator('.page-header__title')
+
+/** A form row by its label, and its field, chips and pop-up sheet. */
+export const row = (page: Page, label: string) => page.locator(`[data-row="${label}"]`)
+export const input = (page: Page, label: string) => row(page, label).locator('input, textarea').first()
+/** A chip of a row, by a part of its text or, with `exact`, by its whole text. */
+export const chip = (page: Page, label: string, text: string, exact = false) =>
+  row(page, label).locator('.chip', { hasText: exact ? new RegExp(`^\\s*${text}\\s*$`) : text })
+export const sheet = (page: Page) => page.locator('.bottom-sheet')
+
+/** Opens a row's sheet, taps the named entry of each column (by column index), and confirms. */
+export async function pick(page: Page, label: string, choices: [column: number, text: string][] = []): Promise<void> {
+  await row(page, label).click()
+  await expect(sheet(page)).toBeVisible()
+  for (const [column, text] of choices) {
+    await sheet(page).locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: text }).first().click()
+  }
+  await sheet(page).getByRole('button', { name: '确定' }).click()
+  await expect(sheet(page)).toBeHidden()
+}
+
+/** A small file of the given name and size. */
+export function file(name: string, size = 64, mimeType = 'image/png') {
+  return { name, mimeType, buffer: Buffer.alloc(size, 1) }
+}
+
+/** Picks a file on a media list's add tile, agreeing to the consent dialog when it asks. */
+export async function addMedia(page: Page, label: string, f: ReturnType<typeof file>): Promise<void> {
+  const tile = row(page, label).locator('.media-tile--add')
+  const ask = tile.locator('.consent-file__ask')
+  if (!(await ask.count())) {
+    // the add tile is the file input itself
+    await tile.locator('input[type=file]').setInputFiles(f)
+    return
+  }
+  const chooser = page.waitForEvent('filechooser')
+  await ask.click()
+  await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
+  await (await chooser).setFiles(f)
+}
+
+export const tiles = (page: Page, label: string): Locator => row(page, label).locator('.media-tile:not(.media-tile--add)')
+
+/** The offline map stand-in. */
+export const mapRoot = (page: Page) => page.locator('.bmap-standin')
+
+// ---- The personal lists' filter pop-up and paging (records and orders share them) ----
+
+/** Scrolls to the foot of the page, where a list asks for its next page. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+}
+
+/** Opens the filter pop-up by the nav bar's "筛选". */
+export async function openFilter(page: Page): Promise<void> {
+  await page.locator('[data-action="filter"]').click()
+  await expect(page.locator('.filter-panel')).toBeVisible()
+}
+
+/** Waits until the filter panel and its overlay have gone. */
+export async function filterClosed(page: Page): Promise<void> {
+  await expect(page.locator('.filter-panel')).toBeHidden()
+  await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
+}
+
+// ---- Routes ----
+
+/** Pushes through the app's own router, as another screen's link would. */
+export async function appPush(page: Page, to: RouteLocationRaw): Promise<void> {
+  await page.evaluate(async (t) => {
+    // the start-up navigation must have settled, or the push races it
+    const { router } = (window as unknown as { __shell: { router: Router } }).__shell
+    await router.isReady()
+    await router.push(t)
+  }, to)
+}
+
+/** The route's full path (the part after "#"), decoded. */
+export function routePath(page: Page): string {
+  return decodeURIComponent(new URL(page.url()).hash.slice(1))
+}
+
+/** The app's route from the page address: path and query after "#". */
+export function hashRoute(page: Page): { path: string; query: Record<string, string> } {
+  const hash = new URL(page.url()).hash.replace(/^#/, '') || '/'
+  const u = new URL(hash, 'http://app')
+  return { path: decodeURIComponent(u.pathname), query: Object.fromEntries(u.searchParams) }
+}
+
+/** Waits until the app shows the given route (query compared whole). */
+export async function expectRoute(page: Page, path: string, query: Record<string, string> = {}): Promise<void> {
+  await expect.poll(() => hashRoute(page)).toEqual({ path, query })
+}
+
+// ---- Time and held replies ----
+
+/**
+ * Pauses the page clock `ahead` ms past the page's own now, so its timers run
+ * only when the test moves it. Call `page.clock.install()` before the page loads.
+ */
+export async function pauseClock(page: Page, ahead = 50): Promise<void> {
+  const now = await page.evaluate(() => Date.now())
+  await page.clock.pauseAt(now + ahead)
+}
+
+export async function storage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }))
+}
+
+/**
+ * Answers a list endpoint page by page from `total` made-up rows, so paging can
+ * be walked past what the demo seeds hold.
+ */
+export async function pagedRows(page: Page, path: string, total: number, make: (i: number) => Record<string, unknown>): Promise<void> {
+  await page.route(
+    (url) => url.pathname.replace(/^\//, '') === path,
+    async (route) => {
+      const body = new URLSearchParams(route.request().postData() ?? '')
+      const p = Number(body.get('page') ?? 1)
+      const n = Number(body.get('rows') ?? 20)
+      const rows = Array.from({ length: Math.max(0, Math.min(n, total - (p - 1) * n)) }, (_, k) => make((p - 1) * n + k))
+      await route.fulfill({
+        contentType: 'application/json; charset=utf-8',
+        body: JSON.stringify({ msg: 'success', info: '', data: { rows, total }, code: 0 }),
+      })
+    },
+  )
+}
+
+/** Holds back the requests to one path for a while, then lets the demo service answer. */
+export async function slowDown(page: Page, path: string, ms: number): Promise<void> {
+  await page.route(
+    (url) => url.pathname.replace(/^\//, '') === path,
+    async (route) => {
+      await new Promise((r) => setTimeout(r, ms))
+      await route.fallback()
+    },
+  )
+}
+
+/**
+ * Holds the next request to a path until the test releases it with a body,
+ * without keeping the route handler waiting (which would stall the page's other events).
+ */
+export async function holdReply(page: Page, path: string): Promise<{ sent: Promise<void>; release(body: unknown): Promise<void> }> {
+  let held: Route | undefined
+  let arrived!: () => void
+  const sent = new Promise<void>((r) => (arrived = r))
+  await page.route(
+    (url) => url.pathname.replace(/^\//, '') === path,
+    (route) => {
+      if (held) return route.fallback()
+      held = route
+      arrived()
+    },
+  )
+  return {
+    sent,
+    release: async (body) => {
+      await sent
+      await held!.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) })
+    },
+  }
+}
+
+// ---- Outside pages ----
+
+/** Records what window.open is asked to open instead of leaving the page. */
+export async function recordWindows(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const opened: unknown[][] = []
+    Object.assign(window, { __opened: opened })
+    window.open = (...args: unknown[]) => {
+      opened.push(args)
+      return null
+    }
+  })
+}
+
+export const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened)
+
+/** The demo's sign-in accounts: the resident, the agent and a disabled account. */
+export const RESIDENT_LOGIN = { mobile: '13800000001', password: 'muye123' }
+export const AGENT_LOGIN = { mobile: '13800000002', password: 'muye123' }
+export const DISABLED_LOGIN = { mobile: '13800000009', password: 'muye123' }

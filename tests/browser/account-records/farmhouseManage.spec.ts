@@ -1,5 +1,4 @@
-import { test, expect, signIn, success, failure } from '../fixtures'
-import { dialog, openFilter, scrollToEnd } from './helpers'
+import { test, expect, signIn, success, failure, dialog, openFilter, scrollToEnd, toast } from '../fixtures'
 
 const LIST = 'appServiceUser/myfarmhouse'
 const ACTION = 'appServiceUser/delSellmyhouse'
@@ -57,7 +56,7 @@ test.describe('my farm houses: paging', () => {
       await scrollToEnd(page)
       await page.waitForTimeout(800)
       expect(service.sent(LIST)).toHaveLength(1)
-      await expect(page.locator('.van-toast')).toBeHidden()
+      await expect(toast(page)).toBeHidden()
     })
   }
 
@@ -222,7 +221,7 @@ test.describe('my farm houses: row actions', () => {
     await page.waitForTimeout(300)
     await expect(first.locator('.record-state')).toHaveText('待交易')
     await expect(rows(page)).toHaveCount(20)
-    await expect(page.locator('.van-toast')).toBeHidden()
+    await expect(toast(page)).toBeHidden()
   })
 
   test("the row's buttons are held off while its request is out", async ({ page, service }) => {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
-import { dialog, openFilter, pagedRows, scrollToEnd } from './helpers'
+import { test, expect, signIn, success, failure, dialog, openFilter, pagedRows, scrollToEnd, toast } from '../fixtures'
 
 const title = (page: Page) => page.locator('.records-nav .van-nav-bar__title')
 const rows = (page: Page) => page.locator('.record-row-wrap')
@@ -149,7 +148,7 @@ test.describe('my wanted ads', () => {
     await page.waitForTimeout(300)
     expect(service.sent(ACTION)).toHaveLength(1)
     await expect(first.locator('.record-state')).toHaveText('展示中')
-    await expect(page.locator('.van-toast')).toBeHidden()
+    await expect(toast(page)).toBeHidden()
   })
 
   test('a word with 25 matches shows 20, and the next page carries the word', async ({ page, service }) => {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
-import { dialog, openFilter } from './helpers'
+import { test, expect, signIn, success, failure, dialog, openFilter, toast } from '../fixtures'
 
 const title = (page: Page) => page.locator('.records-nav .van-nav-bar__title')
 const rows = (page: Page) => page.locator('.record-row-wrap')
@@ -97,7 +96,7 @@ test.describe('my viewing appointments', () => {
     await page.waitForTimeout(300)
     await expect(first.locator('.record-state')).toHaveText('待分配')
     await expect(first.getByRole('button', { name: '取消预约' })).toHaveCount(1)
-    await expect(page.locator('.van-toast')).toBeHidden()
+    await expect(toast(page)).toBeHidden()
   })
 
   test('with no appointment reads 暂无预约记录', async ({ page, service }) => {

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
-import { dialog, openFilter, pagedRows, scrollToEnd } from './helpers'
+import { test, expect, signIn, success, failure, dialog, openFilter, pagedRows, scrollToEnd } from '../fixtures'
 
 const title = (page: Page) => page.locator('.records-nav .van-nav-bar__title')
 const rows = (page: Page) => page.locator('.record-row-wrap')

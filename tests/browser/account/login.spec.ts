@@ -1,5 +1,5 @@
-import { test, expect, failure } from '../fixtures'
-import { AGENT, DISABLED, RESIDENT, appPush, errorLines, routePath, storage, toast } from './helpers'
+import { test, expect, failure, AGENT_LOGIN, DISABLED_LOGIN, RESIDENT_LOGIN, appPush, routePath, storage, toast } from '../fixtures'
+import { errorLines } from './helpers'
 
 test.describe('password sign-in', () => {
   test('checks run in their order and the phone line follows every change', async ({ page, service }) => {
@@ -23,7 +23,7 @@ test.describe('password sign-in', () => {
     expect(service.sent('appServiceSso/passwordLogin')).toHaveLength(0)
     await phone.fill('')
     await expect(errorLines(page)).toHaveCount(0)
-    await phone.fill(RESIDENT.mobile)
+    await phone.fill(RESIDENT_LOGIN.mobile)
     await expect(errorLines(page)).toHaveCount(0)
   })
 
@@ -47,13 +47,13 @@ test.describe('password sign-in', () => {
     await page.goto('./#/?type=4')
     await appPush(page, '/login')
     const depth = await page.evaluate(() => history.length)
-    await page.getByPlaceholder('请输入手机号码', { exact: true }).fill(AGENT.mobile)
-    await page.getByPlaceholder('请输入密码', { exact: true }).fill(AGENT.password)
+    await page.getByPlaceholder('请输入手机号码', { exact: true }).fill(AGENT_LOGIN.mobile)
+    await page.getByPlaceholder('请输入密码', { exact: true }).fill(AGENT_LOGIN.password)
     // the page's own time: under load it can run ahead of this process's
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await page.getByRole('button', { name: '登录' }).click()
     await expect(toast(page)).toHaveText('登录成功')
-    expect((await service.waitFor('appServiceSso/passwordLogin')).body).toEqual(AGENT)
+    expect((await service.waitFor('appServiceSso/passwordLogin')).body).toEqual(AGENT_LOGIN)
     expect(JSON.parse((await storage(page)).userInfo)).toMatchObject({ userId: 'u1002', role: 2 })
     await page.clock.runFor(1100)
     expect(routePath(page)).toBe('/login')
@@ -67,8 +67,8 @@ test.describe('password sign-in', () => {
     await appPush(page, '/register')
     await page.getByText('登录', { exact: true }).first().click()
     await expect(page.getByRole('heading', { name: '账号密码登录' })).toBeVisible()
-    await page.getByPlaceholder('请输入手机号码', { exact: true }).fill(RESIDENT.mobile)
-    await page.getByPlaceholder('请输入密码', { exact: true }).fill(RESIDENT.password)
+    await page.getByPlaceholder('请输入手机号码', { exact: true }).fill(RESIDENT_LOGIN.mobile)
+    await page.getByPlaceholder('请输入密码', { exact: true }).fill(RESIDENT_LOGIN.password)
     await page.getByRole('button', { name: '登录' }).click()
     await expect.poll(() => routePath(page), { timeout: 4000 }).toBe('/')
   })
@@ -87,14 +87,14 @@ test.describe('password sign-in', () => {
     await expect(row).toBeVisible()
     await expect(toast(page)).toBeHidden()
 
-    await phone.fill(RESIDENT.mobile)
+    await phone.fill(RESIDENT_LOGIN.mobile)
     await password.fill('wrong_1')
     await submit.click()
     await expect(toast(page)).toHaveText('密码错误')
     await expect(row).toBeVisible()
 
-    await phone.fill(DISABLED.mobile)
-    await password.fill(DISABLED.password)
+    await phone.fill(DISABLED_LOGIN.mobile)
+    await password.fill(DISABLED_LOGIN.password)
     await submit.click()
     await expect(toast(page)).toHaveText('该用户已被系统禁用')
 
@@ -118,8 +118,8 @@ test.describe('password sign-in', () => {
 
   test('no reply gives 网络错误; the button is held while the request is out', async ({ page, service }) => {
     await page.goto('./#/login')
-    await page.getByPlaceholder('请输入手机号码', { exact: true }).fill(RESIDENT.mobile)
-    await page.getByPlaceholder('请输入密码', { exact: true }).fill(RESIDENT.password)
+    await page.getByPlaceholder('请输入手机号码', { exact: true }).fill(RESIDENT_LOGIN.mobile)
+    await page.getByPlaceholder('请输入密码', { exact: true }).fill(RESIDENT_LOGIN.password)
     await service.override('appServiceSso/passwordLogin', { abort: true, delay: 600, times: 1 })
     const submit = page.locator('.sign-in__submit')
     await submit.click()

@@ -1,5 +1,5 @@
-import { test, expect, success } from '../fixtures'
-import { RESIDENT, appPush, errorLines, routePath, storage, toast } from './helpers'
+import { test, expect, success, RESIDENT_LOGIN, appPush, routePath, storage, toast } from '../fixtures'
+import { errorLines } from './helpers'
 
 const SEND_CODE = 'appServiceSso/sendCode'
 const REGISTER = 'appServiceSso/mobileRegister'
@@ -103,7 +103,7 @@ test.describe('registration', () => {
     await page.evaluate(() => localStorage.setItem('indexData', '{}'))
     await appPush(page, '/register')
     expect(await storage(page)).toEqual({ indexData: '{}' })
-    await page.getByPlaceholder('请输入手机号', { exact: true }).fill(RESIDENT.mobile)
+    await page.getByPlaceholder('请输入手机号', { exact: true }).fill(RESIDENT_LOGIN.mobile)
     await page.getByPlaceholder('密码6-20个英文字母、数字、下划线', { exact: true }).fill('muye123')
     await page.getByPlaceholder('请再次输入密码', { exact: true }).fill('muye123')
     await page.getByPlaceholder('请输入手机验证码', { exact: true }).fill('1234')
@@ -111,7 +111,7 @@ test.describe('registration', () => {
     const submit = page.getByRole('button', { name: '立即注册' })
     await submit.click()
     await expect(toast(page)).toHaveText('该手机号已注册')
-    await expect(page.getByPlaceholder('请输入手机号', { exact: true })).toHaveValue(RESIDENT.mobile)
+    await expect(page.getByPlaceholder('请输入手机号', { exact: true })).toHaveValue(RESIDENT_LOGIN.mobile)
 
     await service.override(REGISTER, { body: success(null, '注册成功'), delay: 400, times: 1 })
     const depth = await page.evaluate(() => history.length)

@@ -1,5 +1,5 @@
-import { test, expect, success, failure } from '../fixtures'
-import { AGENT, RESIDENT, appPush, errorLines, routePath, storage, toast } from './helpers'
+import { test, expect, success, failure, AGENT_LOGIN, RESIDENT_LOGIN, appPush, routePath, storage, toast } from '../fixtures'
+import { errorLines } from './helpers'
 
 const SEND_CODE = 'appServiceSso/sendCode'
 
@@ -26,10 +26,10 @@ test.describe('SMS-code sign-in', () => {
     expect(service.sent(SEND_CODE)).toHaveLength(0)
     await expect(toast(page)).toBeHidden()
 
-    await page.getByPlaceholder('请输入手机号', { exact: true }).fill(RESIDENT.mobile)
+    await page.getByPlaceholder('请输入手机号', { exact: true }).fill(RESIDENT_LOGIN.mobile)
     await control.click()
     await expect(control).toHaveText('120秒后再发送')
-    expect((await service.waitFor(SEND_CODE)).body).toEqual({ mobile: RESIDENT.mobile })
+    expect((await service.waitFor(SEND_CODE)).body).toEqual({ mobile: RESIDENT_LOGIN.mobile })
     await expect(toast(page)).toHaveText('发送过于频繁')
     await page.clock.runFor(1000)
     await expect(control).toHaveText('119秒后再发送')
@@ -62,14 +62,14 @@ test.describe('SMS-code sign-in', () => {
     await page.waitForTimeout(200)
     expect(service.sent('appServiceSso/mobileLogin')).toHaveLength(0)
 
-    await page.getByPlaceholder('请输入手机号', { exact: true }).fill(AGENT.mobile)
+    await page.getByPlaceholder('请输入手机号', { exact: true }).fill(AGENT_LOGIN.mobile)
     await page.clock.install()
     await submit.click()
     await expect(toast(page)).toHaveText('登录成功')
     const sent = await service.waitFor('appServiceSso/mobileLogin')
     expect(Object.entries(sent.body)).toEqual([
       ['code', '1234'],
-      ['mobile', AGENT.mobile],
+      ['mobile', AGENT_LOGIN.mobile],
     ])
     expect(JSON.parse((await storage(page)).userInfo)).toMatchObject({ userId: 'u1002' })
     await page.clock.runFor(1200)
@@ -84,7 +84,7 @@ test.describe('SMS-code sign-in', () => {
     service,
   }) => {
     await page.goto('./#/telephone')
-    await page.getByPlaceholder('请输入手机号', { exact: true }).fill(RESIDENT.mobile)
+    await page.getByPlaceholder('请输入手机号', { exact: true }).fill(RESIDENT_LOGIN.mobile)
     await page.getByPlaceholder('请输入手机验证码', { exact: true }).fill('9999')
     const submit = page.locator('.sign-in__submit')
     await submit.click()
@@ -107,7 +107,7 @@ test.describe('SMS-code sign-in', () => {
     await page.getByText('手机验证码登录').click()
     await expect(page.getByRole('heading', { name: '手机验证码登录' })).toBeVisible()
     await page.reload()
-    await page.getByPlaceholder('请输入手机号', { exact: true }).fill(RESIDENT.mobile)
+    await page.getByPlaceholder('请输入手机号', { exact: true }).fill(RESIDENT_LOGIN.mobile)
     await page.getByPlaceholder('请输入手机验证码', { exact: true }).fill('1234')
     await page.locator('.sign-in__submit').click()
     await expect.poll(() => routePath(page), { timeout: 4000 }).toBe('/?type=4&login=true')

@@ -1,11 +1,8 @@
-// What the goods-form roads share: the agent, the endpoints, row locators and
+// What the goods-form roads share: the endpoints, the manors they write to and
 // the pickers of the one pop-up.
 import { expect, type Page } from '@playwright/test'
 import { manors } from '../../../demo-service/seed/manor.ts'
-
-export { AGENT } from '../publishing/helpers'
-export { toast, row, input, chip, sheet, file, addMedia, tiles, holdReply } from '../publishing/helpers'
-import { row, sheet } from '../publishing/helpers'
+import { row, sheet } from '../fixtures'
 
 export const ALLOCATION = 'appServiceAccount/queryAllocation'
 export const STAY = {
@@ -29,7 +26,6 @@ export const WRITE_MANOR = manors[20]
 /** The first manor, with its seeded products, for edit loads. */
 export const SEEDED = manors[0]
 
-export const title = (page: Page) => page.locator('.page-header__title')
 export const save = (page: Page) => page.getByRole('button', { name: '保存' })
 
 /** Opens a row's picker and confirms it, turning first the named entry of each column (by data-col or index). */

@@ -1,25 +1,6 @@
-import { test, expect, signIn, success } from '../fixtures'
-import { appPush } from '../account/helpers'
-import { expectRoute } from '../home/route'
+import { test, expect, signIn, success, AGENT, addMedia, appPush, chip, expectRoute, file, input, pageTitle, row, tiles, toast } from '../fixtures'
 import { manorDetails } from '../../../demo-service/seed/manorDetail.ts'
-import {
-  AGENT,
-  ALLOCATION,
-  SEEDED,
-  STAY,
-  WRITE_MANOR,
-  addMedia,
-  chip,
-  confirmPicker,
-  file,
-  input,
-  plainTerms,
-  row,
-  save,
-  tiles,
-  title,
-  toast,
-} from './helpers'
+import { ALLOCATION, SEEDED, STAY, WRITE_MANOR, confirmPicker, plainTerms, save } from './helpers'
 
 test.describe('stay goods form', () => {
   test.beforeEach(async ({ page }) => {
@@ -33,7 +14,7 @@ test.describe('stay goods form', () => {
     const roomName = `稻香亲子房${Date.now() % 100000}`
     await page.goto(`./#/grange/${WRITE_MANOR.grangeNumber}`)
     await appPush(page, `${STAY.path}?id=${WRITE_MANOR.id}`)
-    await expect(title(page)).toHaveText('添加住宿')
+    await expect(pageTitle(page)).toHaveText('添加住宿')
     await service.waitFor(ALLOCATION)
     expect(service.sent(STAY.load)).toHaveLength(0)
     await expect(chip(page, '房间设施', '阳台')).toBeVisible()
@@ -132,7 +113,7 @@ test.describe('stay goods form', () => {
     const room = manorDetails[0].stay[0]
     await service.override(STAY.save, { body: success(null, '保存成功') })
     await page.goto(`./#${STAY.path}?id=${SEEDED.id}&stayId=${room.id}`)
-    await expect(title(page)).toHaveText('修改住宿')
+    await expect(pageTitle(page)).toHaveText('修改住宿')
     await service.waitFor(ALLOCATION)
     const order = service.requests.map((r) => r.path).filter((p) => p === STAY.load || p === ALLOCATION)
     expect(order).toEqual([STAY.load, ALLOCATION])

@@ -1,25 +1,6 @@
-import { test, expect, signIn, success, failure } from '../fixtures'
-import { expectRoute } from '../home/route'
+import { test, expect, signIn, success, failure, AGENT, chip, expectRoute, holdReply, input, pageTitle, row, sheet, toast } from '../fixtures'
 import { manorDetails } from '../../../demo-service/seed/manorDetail.ts'
-import {
-  AGENT,
-  SEEDED,
-  STAY,
-  TICKET,
-  VOUCHER,
-  WRITE_MANOR,
-  chip,
-  confirmPicker,
-  holdReply,
-  input,
-  plainTerms,
-  row,
-  save,
-  selected,
-  sheet,
-  title,
-  toast,
-} from './helpers'
+import { SEEDED, STAY, TICKET, VOUCHER, WRITE_MANOR, confirmPicker, plainTerms, save, selected } from './helpers'
 
 test.describe('ticket goods form', () => {
   test.beforeEach(async ({ page, service }) => {
@@ -32,7 +13,7 @@ test.describe('ticket goods form', () => {
     service,
   }) => {
     await page.goto(`./#${TICKET.path}?id=${WRITE_MANOR.id}`)
-    await expect(title(page)).toHaveText('添加门票')
+    await expect(pageTitle(page)).toHaveText('添加门票')
     await input(page, '门票名称').fill('亲子套票')
     await save(page).click()
     await expect(toast(page)).toHaveText('请选择门票类型')
@@ -122,7 +103,7 @@ test.describe('ticket goods form', () => {
       }),
     })
     await page.goto(`./#${TICKET.path}?id=${WRITE_MANOR.id}&ticketId=${t.id}`)
-    await expect(title(page)).toHaveText('修改门票')
+    await expect(pageTitle(page)).toHaveText('修改门票')
     await expect(row(page, '门票类型')).toContainText('学生票')
     await expect(row(page, '取票开始时间')).toContainText('09:00')
     await row(page, '门票类型').click()
@@ -154,7 +135,7 @@ test.describe('goods forms: an edit load that fails, and who may open them', () 
       await signIn(page, AGENT)
       await service.override(f.kind.load, { body: failure('该商品已删除') })
       await page.goto(`./#${f.kind.path}?id=${SEEDED.id}&${f.query}=1`)
-      await expect(title(page)).toHaveText(f.edit)
+      await expect(pageTitle(page)).toHaveText(f.edit)
       await expect(toast(page)).toHaveText('该商品已删除')
       await expect(page.getByRole('alert')).toHaveText('该商品已删除')
       await expect(page.locator('.goods-form__body')).toHaveAttribute('inert', '')

@@ -1,22 +1,6 @@
-import { test, expect, signIn, success } from '../fixtures'
+import { test, expect, signIn, success, AGENT, chip, holdReply, input, pageTitle, row, sheet, toast } from '../fixtures'
 import { manorDetails } from '../../../demo-service/seed/manorDetail.ts'
-import {
-  AGENT,
-  SEEDED,
-  VOUCHER,
-  WRITE_MANOR,
-  chip,
-  holdReply,
-  confirmPicker,
-  input,
-  plainTerms,
-  row,
-  save,
-  selected,
-  sheet,
-  title,
-  toast,
-} from './helpers'
+import { SEEDED, VOUCHER, WRITE_MANOR, confirmPicker, plainTerms, save, selected } from './helpers'
 
 const box = (page: import('@playwright/test').Page, label: string) => row(page, label).locator('.van-checkbox')
 const stepper = (page: import('@playwright/test').Page, label: string) =>
@@ -34,7 +18,7 @@ test.describe('voucher goods form and the shared terms', () => {
     service,
   }) => {
     await page.goto(`./#${VOUCHER.path}?id=${WRITE_MANOR.id}`)
-    await expect(title(page)).toHaveText('添加代金券')
+    await expect(pageTitle(page)).toHaveText('添加代金券')
     await expect(input(page, '代金券名称')).toHaveAttribute('placeholder', '请填写, 如标准间')
     await input(page, '代金券名称').fill('双人午餐')
     await input(page, '代金券价').fill('88')
@@ -161,7 +145,7 @@ test.describe('voucher goods form and the shared terms', () => {
     const v = manorDetails[0].voucher[1]
     expect(v.isNumberLimit).toBe(1)
     await page.goto(`./#${VOUCHER.path}?id=${SEEDED.id}&voucherId=${v.id}`)
-    await expect(title(page)).toHaveText('修改美食')
+    await expect(pageTitle(page)).toHaveText('修改美食')
     await expect(input(page, '代金券名称')).toHaveValue(String(v.voucherName))
     await expect(box(page, '限购数量')).toHaveAttribute('aria-checked', 'true')
     await expect(box(page, '叠加使用数量')).toHaveAttribute('aria-checked', 'false')
@@ -193,6 +177,6 @@ test.describe('voucher goods form and the shared terms', () => {
     await expect(toast(page)).toHaveText('代金券名称已存在')
     await expect(save(page)).toBeEnabled()
     expect(service.sent(VOUCHER.save)).toHaveLength(1)
-    await expect(title(page)).toHaveText('添加代金券')
+    await expect(pageTitle(page)).toHaveText('添加代金券')
   })
 })

@@ -1,5 +1,4 @@
-import { test, expect, signIn, success } from '../fixtures'
-import { AGENT, toast } from './helpers'
+import { test, expect, signIn, success, AGENT, pageTitle, toast } from '../fixtures'
 
 const DETAIL = 'appServiceAccount/getFarmhouse'
 
@@ -46,7 +45,7 @@ test.describe('agent farm-house detail', () => {
   test('a seeded listing: figures, map, owner and review log; 编辑 opens the agent form on it', async ({ page, service, consoleErrors }) => {
     await page.goto('./#/personalCenter/farmhouseDetail-agent?id=5001')
     expect((await service.waitFor(DETAIL)).body).toMatchObject({ id: '5001', userId: 'u1002' })
-    await expect(page.locator('.page-header__title')).toHaveText('农房详情')
+    await expect(pageTitle(page)).toHaveText('农房详情')
     await expect(page.locator('.detail-title')).toContainText('编号: 420116000002')
     await expect(page.locator('[data-figure="价格"] b')).toHaveText('1.5万元/年')
     await expect(page.locator('.location-map__area .BMapLabel, .location-map__area [class*="label"]').first()).toBeAttached()

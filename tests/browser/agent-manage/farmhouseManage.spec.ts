@@ -1,6 +1,5 @@
-import { test, expect, signIn, success } from '../fixtures'
-import { expectRoute } from '../home/route'
-import { AGENT, DELETE, FARM_LIST, dialog, label, panel, rows, tabTitle, tag, toast } from './helpers'
+import { test, expect, signIn, success, AGENT, dialog, expectRoute, toast } from '../fixtures'
+import { DELETE, FARM_LIST, label, panel, rows, tabTitle, tag } from './helpers'
 
 test.describe('agent farm-house list: who may open it', () => {
   test('a resident is taken to the personal centre and nothing is asked for', async ({ page, service }) => {

@@ -1,5 +1,4 @@
-import { test, expect, signIn, success } from '../fixtures'
-import { AGENT } from './helpers'
+import { test, expect, signIn, success, AGENT, pageTitle } from '../fixtures'
 
 const DETAIL = 'appServiceAccount/getGrange'
 
@@ -38,7 +37,7 @@ test.describe('agent manor detail', () => {
   test('a seeded manor: products, merchant, publisher and its state in the bar', async ({ page, service, consoleErrors }) => {
     await page.goto('./#/personalCenter/grangeDetail-agent?id=2001')
     expect((await service.waitFor(DETAIL)).body).toMatchObject({ id: '2001' })
-    await expect(page.locator('.page-header__title')).toHaveText('农庄详情')
+    await expect(pageTitle(page)).toHaveText('农庄详情')
     await expect(page.locator('[data-block="tickets"] h3')).toHaveText(/^门票\( \d \)$/)
     await expect(page.locator('[data-block="rooms"]')).toContainText('含早餐(2份')
     await expect(page.locator('[data-block="merchant"]')).toContainText('营业执照')

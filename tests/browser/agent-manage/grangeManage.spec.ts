@@ -1,5 +1,5 @@
-import { test, expect, signIn, success } from '../fixtures'
-import { AGENT, GRANGE_LIST, label, panel, rows, tabTitle } from './helpers'
+import { test, expect, signIn, success, AGENT, dialog, toast } from '../fixtures'
+import { GRANGE_LIST, label, panel, rows, tabTitle } from './helpers'
 
 const row = (id: number, type: number) => ({
   id,
@@ -73,9 +73,9 @@ test.describe('agent manor list', () => {
     await expect(rows(page).first()).toBeVisible()
     const count = await rows(page).count()
     await rows(page).first().getByRole('button', { name: '删除' }).click()
-    await expect(page.locator('.van-dialog')).toContainText('是否确定从我的农庄列表删除该条数据')
-    await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
-    await expect(page.locator('.van-toast')).toHaveText('删除成功')
+    await expect(dialog(page)).toContainText('是否确定从我的农庄列表删除该条数据')
+    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await expect(toast(page)).toHaveText('删除成功')
     await expect(rows(page)).toHaveCount(count - 1)
     expect((await service.waitFor('appServiceAccount/deleteFarmhouse')).body.id).toMatch(/^20\d\d$/)
   })

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test'
 
-export const AGENT = { userId: 'u1002', role: 2, nickName: '林经纪' }
 export const FARM_LIST = 'appServiceAccount/getFarmhouseList'
 export const GRANGE_LIST = 'appServiceAccount/getGrangeList'
 export const DELETE = 'appServiceAccount/deleteFarmhouse'
 
-export const toast = (page: Page) => page.locator('.van-toast')
-export const dialog = (page: Page) => page.locator('.van-dialog')
 export const rows = (page: Page) => page.locator('.manage-row')
 export const label = (page: Page, i: number) => page.locator(`[data-filter="${i}"]`)
 export const panel = (page: Page) => page.locator('.filter-bar__panel:visible')

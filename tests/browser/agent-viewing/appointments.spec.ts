@@ -1,14 +1,11 @@
 import type { Page, Route } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
-import { routePath } from '../account/helpers'
-import { AGENT } from '../agent/helpers'
+import { test, expect, signIn, success, failure, AGENT, pageTitle, routePath, scrollToEnd } from '../fixtures'
 import { DETAIL, LIST } from './helpers'
 
 const rows = (page: Page) => page.locator('.appointment-row')
 const tabTitle = (page: Page, title: string) => page.locator('.appointment-tabs .van-tab', { hasText: title })
 const activeTab = (page: Page) => page.locator('.appointment-tabs .van-tab--active')
 const placeholder = (page: Page) => page.locator('.placeholder-block p')
-const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 const list = (page: Page) => page.locator('.appointment-list .van-list')
 /** Two frames: the scroll handlers have run. */
 const settled = (page: Page) =>
@@ -76,7 +73,7 @@ test.describe('viewing appointments', () => {
     await page.goto('./#/user-agent')
     await page.locator('[data-counter="bespeakStay"]').click()
     await expect.poll(() => routePath(page)).toBe('/myAppointment-agent?tab=3')
-    await expect(page.locator('.page-header__title')).toHaveText('预约看房')
+    await expect(pageTitle(page)).toHaveText('预约看房')
     await expect(page.locator('.appointment-tabs .van-tab')).toHaveText(['全部', '已带看', '未带看'])
     const first = rows(page).first()
     await expect(first.locator('[data-line="user"]')).toHaveText(/^\S+\u30001\d{10}$/)
@@ -88,7 +85,7 @@ test.describe('viewing appointments', () => {
     await page.goBack()
     await first.locator('[data-link="detail"]').click()
     await expect.poll(() => routePath(page)).toMatch(/^\/myAppointmentDetail-agent\?id=\d+$/)
-    await expect(page.locator('.page-header__title')).toHaveText('预约看房详情')
+    await expect(pageTitle(page)).toHaveText('预约看房详情')
     await expect(page.locator('.house-card [data-line="house"]')).toHaveText(/^可租\d+年\/\d+层\/\d+室\/\d+平$/)
     await expect(page.locator('[data-block="bespeak"] h3')).toHaveText('预约信息')
     await expect(page.locator('.appointment-detail__row > span:first-child')).toHaveText([

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
-import { appPush, routePath, toast } from '../account/helpers'
-import { AGENT } from '../agent/helpers'
-import { PARAMETER, SAVE_DEAL, chip, freezeClock, picker, saveButton } from './helpers'
+import { test, expect, signIn, success, failure, AGENT, appPush, chip, pageTitle, pauseClock, routePath, toast } from '../fixtures'
+import { PARAMETER, SAVE_DEAL, picker, saveButton } from './helpers'
 
 const DEAL = (id: string) => `/personalCenter/farmhouseDeal-agent?id=${id}`
 
@@ -13,9 +11,9 @@ async function fillAll(page: Page) {
   await page.getByPlaceholder('请填写与客户签约的租赁年限 ', { exact: true }).fill('十年')
   await page.locator('[data-row="签约时间"]').click()
   await picker(page).locator('.van-picker__confirm').click()
-  await chip(page, '出租用途', '民宿').click()
-  await chip(page, '出租方式', '整租').click()
-  await chip(page, '交易平台', '武汉禾溪工程网').click()
+  await chip(page, '出租用途', '民宿', true).click()
+  await chip(page, '出租方式', '整租', true).click()
+  await chip(page, '交易平台', '武汉禾溪工程网', true).click()
 }
 
 test.describe('deal recording form', () => {
@@ -34,11 +32,11 @@ test.describe('deal recording form', () => {
     await row.getByRole('button', { name: '成交' }).click()
     await expect.poll(() => routePath(page)).toMatch(/^\/personalCenter\/farmhouseDeal-agent\?id=\d+$/)
     const id = new URLSearchParams(routePath(page).split('?')[1]).get('id') ?? ''
-    await expect(page.locator('.page-header__title')).toHaveText('农房成交管理')
+    await expect(pageTitle(page)).toHaveText('农房成交管理')
     expect((await service.waitFor(PARAMETER)).body).toEqual({ userId: 'u1002' })
 
     // nothing is chosen at opening, on any row
-    await expect(chip(page, '出租用途', '民宿')).toBeVisible()
+    await expect(chip(page, '出租用途', '民宿', true)).toBeVisible()
     await expect(page.locator('.chip[aria-pressed="true"]')).toHaveCount(0)
     await expect(page.locator('.chip')).toHaveCount(5 + 2 + 3)
     await expect(page.locator('[data-row="签约时间"]')).toContainText('请选择')
@@ -48,7 +46,7 @@ test.describe('deal recording form', () => {
     await expect(page.locator('[data-row="签约时间"]')).toContainText('2019-3-5')
     await expect(page.locator('.chip[aria-pressed="true"]')).toHaveText(['民宿', '整租', '武汉禾溪工程网'])
 
-    await freezeClock(page)
+    await pauseClock(page)
     await saveButton(page).click()
     await saveButton(page).click({ force: true })
     const sent = await service.waitFor(SAVE_DEAL)
@@ -85,7 +83,7 @@ test.describe('deal recording form', () => {
 
   test('the eight checks in their order, each with its toast, sending nothing', async ({ page, service }) => {
     await page.goto(`./#${DEAL('5003')}`)
-    await expect(chip(page, '出租用途', '民宿')).toBeVisible()
+    await expect(chip(page, '出租用途', '民宿', true)).toBeVisible()
     // each step: the toast of the first failing check, then what mends it
     const steps: [string, () => Promise<void>][] = [
       ['请填写客户姓名', () => page.getByPlaceholder('请填写交易客户姓名').fill('张三')],
@@ -100,8 +98,8 @@ test.describe('deal recording form', () => {
           await picker(page).locator('.van-picker__confirm').click()
         },
       ],
-      ['请选择租赁用途', () => chip(page, '出租用途', '居住').click()],
-      ['请选择租赁方式', () => chip(page, '出租方式', '分租').click()],
+      ['请选择租赁用途', () => chip(page, '出租用途', '居住', true).click()],
+      ['请选择租赁方式', () => chip(page, '出租方式', '分租', true).click()],
       ['请选择成交渠道', async () => {}],
     ]
     for (const [text, mend] of steps) {
@@ -118,21 +116,21 @@ test.describe('deal recording form', () => {
   }) => {
     await service.override(SAVE_DEAL, { body: success(null) })
     await page.goto(`./#${DEAL('5003')}`)
-    await expect(chip(page, '出租用途', '民宿')).toBeVisible()
+    await expect(chip(page, '出租用途', '民宿', true)).toBeVisible()
     await fillAll(page)
     for (const [row, text, message] of [
       ['交易平台', '武汉禾溪工程网', '请选择成交渠道'],
       ['出租方式', '整租', '请选择租赁方式'],
       ['出租用途', '民宿', '请选择租赁用途'],
     ]) {
-      await chip(page, row, text).click()
-      await expect(chip(page, row, text)).toHaveAttribute('aria-pressed', 'false')
+      await chip(page, row, text, true).click()
+      await expect(chip(page, row, text, true)).toHaveAttribute('aria-pressed', 'false')
       await saveButton(page).click()
       await expect(toast(page)).toHaveText(message)
-      await chip(page, row, text).click()
+      await chip(page, row, text, true).click()
     }
     // one choice per row: another chip takes the place of the chosen one
-    await chip(page, '交易平台', '阡陌汇').click()
+    await chip(page, '交易平台', '阡陌汇', true).click()
     await expect(page.locator('[data-row="交易平台"] .chip[aria-pressed="true"]')).toHaveText(['阡陌汇'])
     await page.getByPlaceholder('请输入留言').fill('押一付三')
     await saveButton(page).click()
@@ -145,7 +143,7 @@ test.describe('deal recording form', () => {
   test('a refused save shows its text and may be tried again; 取消 goes back at once', async ({ page, service }) => {
     await page.goto('./#/user-agent')
     await appPush(page, DEAL('5003'))
-    await expect(chip(page, '出租用途', '民宿')).toBeVisible()
+    await expect(chip(page, '出租用途', '民宿', true)).toBeVisible()
     await fillAll(page)
     await service.override(SAVE_DEAL, { body: failure('该农房不能成交'), times: 1 })
     await saveButton(page).click()

@@ -1,6 +1,4 @@
-import { test, expect, signIn } from '../fixtures'
-import { routePath, toast } from '../account/helpers'
-import { RESIDENT } from '../agent/helpers'
+import { test, expect, signIn, RESIDENT, routePath, toast } from '../fixtures'
 import { DETAIL, LIST, PARAMETER, REMEMBER, SAVE_DEAL, SAVE_RECORD } from './helpers'
 
 test.describe('deal and viewing screens for anybody else', () => {

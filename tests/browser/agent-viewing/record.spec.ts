@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
-import { appPush, routePath, toast } from '../account/helpers'
-import { AGENT } from '../agent/helpers'
-import { DETAIL, REMEMBER, SAVE_RECORD, chip, freezeClock, picker, saveButton } from './helpers'
+import { test, expect, signIn, success, failure, AGENT, appPush, chip, pageTitle, pauseClock, routePath, toast } from '../fixtures'
+import { DETAIL, REMEMBER, SAVE_RECORD, picker, saveButton } from './helpers'
 
 const RECORD = (id: string | number) => `/myAppointmentDetail-detail-agent?id=${id}`
 const field = (page: Page, label: string) => page.locator('.van-field', { hasText: label }).locator('input, textarea')
@@ -55,7 +53,7 @@ test.describe('viewing record form', () => {
     const id = routePath(page).split('=')[1]
     await page.locator('.appointment-detail__action .van-button').click()
     await expect.poll(() => routePath(page)).toBe(RECORD(id))
-    await expect(page.locator('.page-header__title')).toHaveText('看房记录详情')
+    await expect(pageTitle(page)).toHaveText('看房记录详情')
     expect((await service.waitFor(DETAIL, 2)).body).toEqual({ id, userId: 'u1002' })
     await expect(field(page, '客户姓名')).toHaveValue(name)
     await expect(field(page, '客户电话')).toHaveValue(phone)
@@ -68,7 +66,7 @@ test.describe('viewing record form', () => {
     // the sheet started today and writes the day padded
     await expect(dateRow(page)).toContainText('2019-03-05')
 
-    await freezeClock(page)
+    await pauseClock(page)
     await saveButton(page).click()
     await saveButton(page).click({ force: true })
     expect((await service.waitFor(SAVE_RECORD)).body).toEqual({
@@ -136,7 +134,7 @@ test.describe('viewing record form', () => {
     }
     expect(service.sent(SAVE_RECORD)).toHaveLength(0)
 
-    await chip(page, '性别', '先生').click()
+    await chip(page, '性别', '先生', true).click()
     await expect(sexChosen(page)).toHaveText('先生')
     await saveButton(page).click()
     expect((await service.waitFor(SAVE_RECORD)).body).toMatchObject({ bespeakId: '9', userMoblie: '12', userSex: '1' })
@@ -203,7 +201,7 @@ test.describe('viewing record form', () => {
     for (const label of ['客户姓名', '客户电话', '客户年龄', '租赁用途', '价格预期', '租赁年限', '详细说明']) {
       await expect(field(page, label)).toHaveAttribute('readonly', '')
     }
-    await chip(page, '性别', '女士').click()
+    await chip(page, '性别', '女士', true).click()
     await dateRow(page).click()
     await expect(sexChosen(page)).toHaveText('先生')
     await expect(picker(page)).toBeHidden()

@@ -1,6 +1,4 @@
-import { test, expect, success, failure, signIn } from '../fixtures'
-import { routePath, toast } from '../account/helpers'
-import { RESIDENT, signInAgent } from './helpers'
+import { test, expect, success, failure, signIn, RESIDENT, routePath, signInAgent, toast } from '../fixtures'
 
 const HOME = 'appServiceAccount/getHome'
 const counter = (page: import('@playwright/test').Page, key: string) => page.locator(`[data-counter="${key}"]`)

@@ -1,8 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure } from '../fixtures'
-import { routePath, toast } from '../account/helpers'
-import { signInAgent } from './helpers'
+import { test, expect, success, failure, dialog, pageTitle, routePath, signInAgent, toast } from '../fixtures'
 
 const INFO = 'appServiceAccount/getMyInfo'
 const TREE = 'appServiceAccount/getAreaTree'
@@ -14,7 +12,7 @@ const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex')
 const cell = (page: Page, title: string) => page.locator('.agent-cells .van-cell').filter({ has: page.getByText(title, { exact: true }) })
 const popup = (page: Page) => page.locator('.agent-region')
 const column = (page: Page, level: number) => popup(page).locator(`[data-level="${level}"] .van-picker-column__item`)
-const dialog = (page: Page) => page.locator('.van-dialog.agent-password')
+const passwordDialog = (page: Page) => page.locator('.van-dialog.agent-password')
 
 test.beforeEach(async ({ page }) => {
   await signInAgent(page)
@@ -28,7 +26,7 @@ test('the agent home header opens the profile; an empty avatar shows the default
   await page.goto('./#/user-agent')
   await page.locator('.agent-head').click()
   await expect.poll(() => routePath(page)).toBe('/personalCenter/index-agent')
-  await expect(page.locator('.page-header__title')).toHaveText('设置')
+  await expect(pageTitle(page)).toHaveText('设置')
   const rows: [string, string][] = [
     ['姓名', '林晓东'],
     ['手机', '13800000002'],
@@ -153,13 +151,13 @@ test.describe('password', () => {
     // the demo service takes the digest of the seeded password once (see its unit test); this road may run again
     await service.override(UPDATE, { body: success(null, '密码修改成功') })
     await page.goto(SETTING)
-    const confirm = () => dialog(page).getByRole('button', { name: '确认' }).click()
+    const confirm = () => passwordDialog(page).getByRole('button', { name: '确认' }).click()
     const fill = async (old: string, next: string, repeat: string) => {
       await cell(page, '修改密码').click()
-      await expect(dialog(page).locator('.van-dialog__header')).toHaveText('修改密码')
-      await dialog(page).getByPlaceholder('请输入旧密码').fill(old)
-      await dialog(page).getByPlaceholder('请输入新密码').fill(next)
-      await dialog(page).getByPlaceholder('请再次输入新密码').fill(repeat)
+      await expect(passwordDialog(page).locator('.van-dialog__header')).toHaveText('修改密码')
+      await passwordDialog(page).getByPlaceholder('请输入旧密码').fill(old)
+      await passwordDialog(page).getByPlaceholder('请输入新密码').fill(next)
+      await passwordDialog(page).getByPlaceholder('请再次输入新密码').fill(repeat)
     }
     for (const [old, next, repeat, message] of [
       ['muye123', '', 'x', '请仔细填写密码'],
@@ -170,14 +168,14 @@ test.describe('password', () => {
       await confirm()
       await expect(toast(page)).toHaveText(message)
       await page.waitForTimeout(600)
-      await expect(dialog(page)).toBeVisible()
-      await expect(dialog(page)).toBeHidden()
+      await expect(passwordDialog(page)).toBeVisible()
+      await expect(passwordDialog(page)).toBeHidden()
     }
     expect(service.sent(UPDATE)).toHaveLength(0)
     await cell(page, '修改密码').click()
-    await expect(dialog(page).getByPlaceholder('请输入新密码')).toHaveValue('new_pw1')
-    await dialog(page).getByRole('button', { name: '取消' }).click()
-    await expect(dialog(page)).toBeHidden()
+    await expect(passwordDialog(page).getByPlaceholder('请输入新密码')).toHaveValue('new_pw1')
+    await passwordDialog(page).getByRole('button', { name: '取消' }).click()
+    await expect(passwordDialog(page)).toBeHidden()
 
     await fill('muye123', '新密码pw1', '新密码pw1')
     await confirm()
@@ -190,7 +188,7 @@ test.describe('password', () => {
     ])
     expect(sent.body.newPassword).toMatch(/^[0-9a-f]{32}$/)
     await expect(toast(page)).toHaveText('密码修改成功')
-    await expect(dialog(page)).toBeHidden()
+    await expect(passwordDialog(page)).toBeHidden()
     await expect.poll(() => service.sent(INFO).length).toBe(2)
   })
 })
@@ -200,7 +198,7 @@ test.describe('avatar', () => {
     await page.goto(SETTING)
     await expect(cell(page, '姓名')).toContainText('林晓东')
     await page.locator('.agent-avatar').click()
-    const d = page.locator('.van-dialog').filter({ hasText: '是否同意使用相机或相册权限获取图片？' })
+    const d = dialog(page).filter({ hasText: '是否同意使用相机或相册权限获取图片？' })
     const opened = page.waitForEvent('filechooser')
     await d.getByRole('button', { name: '确认' }).click()
     await (await opened).setFiles({ name: 'me.PNG', mimeType: 'image/png', buffer: PNG })
@@ -219,7 +217,7 @@ test.describe('avatar', () => {
     const pick = async (name: string, buffer: Buffer) => {
       const opened = page.waitForEvent('filechooser')
       await page.locator('.agent-avatar').click()
-      const d = page.locator('.van-dialog').filter({ hasText: '是否同意使用相机或相册权限获取图片？' })
+      const d = dialog(page).filter({ hasText: '是否同意使用相机或相册权限获取图片？' })
       if (await d.isVisible()) await d.getByRole('button', { name: '确认' }).click()
       await (await opened).setFiles({ name, mimeType: 'image/png', buffer })
     }

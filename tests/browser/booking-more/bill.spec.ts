@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success } from '../fixtures'
-import { installFakeRuntime, runtimeCalls } from '../fakeRuntime'
-import { nativeAlert, routePath, toast } from '../booking/helpers'
+import { test, expect, signIn, success, pageTitle, routePath, toast } from '../fixtures'
+import { installFakeRuntime, runtimeCalls, nativeAlert } from '../fakeRuntime'
 
 const WX = 'appServicePay/onlineApp/weixpay'
 const ALI = 'appServicePay/onlineApp/alipay'
@@ -19,7 +18,7 @@ test.describe('bill paid at a manor', () => {
   test('the road: amount, Alipay, the native payment and the bill as the service has it', async ({ page, service }) => {
     await installFakeRuntime(page, { payment: { ok: true } })
     await page.goto(FORM)
-    await expect(page.locator('.page-header__title')).toHaveText('木兰田园农庄')
+    await expect(pageTitle(page)).toHaveText('木兰田园农庄')
     await expect(rows(page)).toHaveCount(0)
     await expect(button(page)).toBeDisabled()
     await page.locator('.pay-online__amount .van-field__right-icon').click()
@@ -41,7 +40,7 @@ test.describe('bill paid at a manor', () => {
     expect(String(request.args[1])).toContain('alipay.trade.app.pay')
     const number = routePath(page).split('/').pop()
     expect((await service.waitFor(QUERY)).body).toMatchObject({ number })
-    await expect(page.locator('.page-header__title')).toHaveText('支付订单')
+    await expect(pageTitle(page)).toHaveText('支付订单')
     await expect(page.locator('.bill-result__head')).toHaveText('恭喜, 买单成功')
     await expect(page.locator('.bill-result__name')).toHaveText('木兰田园农庄')
     await expect(page.locator('[data-row="payPrice"]')).toHaveText('买单金额：88.5')

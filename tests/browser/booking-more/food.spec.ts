@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
-import { routePath, toast } from '../booking/helpers'
+import { test, expect, signIn, success, failure, pageTitle, routePath, toast } from '../fixtures'
 
 const INFO = 'appServiceOrder/voucher/writeinformation'
 const SUBMIT = 'appServiceOrder/voucher/submit'
@@ -15,7 +14,7 @@ test.describe('food voucher purchase form', () => {
 
   test('the road: the banner, four vouchers, the order and its payment screen', async ({ page, service }) => {
     await page.goto(`./#/foodBook/${VOUCHER}`)
-    await expect(page.locator('.page-header__title')).toHaveText('创建订单')
+    await expect(pageTitle(page)).toHaveText('创建订单')
     await expect(page.locator('.owner-banner__subtitle')).toHaveText('单人农家套餐')
     const unit = Number((await page.locator('.food-book__price').textContent())?.replace(/[^\d.]/g, ''))
     expect(unit).toBeGreaterThan(0)
@@ -71,7 +70,7 @@ test.describe('food voucher purchase form', () => {
     await page.waitForTimeout(1100)
     expect(service.sent(SUBMIT)).toHaveLength(1)
     // a refused order says nothing and keeps the form; the user may tap again
-    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+    await expect(toast(page).filter({ visible: true })).toHaveCount(0)
     await submit(page).click()
     await expect.poll(() => routePath(page)).toMatch(/^\/payment\/1\/\d+$/)
   })

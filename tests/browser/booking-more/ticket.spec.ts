@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
+import { test, expect, signIn, success, failure, pageTitle, routePath, toast } from '../fixtures'
 import { installFakeRuntime } from '../fakeRuntime'
-import { day, keyOf, routePath } from '../booking/helpers'
+import { day, keyOf } from '../booking/helpers'
 
 const INFO = 'appServiceOrder/ticket/writeinformation'
 const PRICE = 'appServiceOrder/queryTicketPrice'
@@ -40,7 +40,7 @@ test.describe('ticket booking form', () => {
     await service.override(CALENDAR, { body: success([{ date: keyOf(when), price: 50, cost: 45, stock: 3 }]) })
     const now = new Date()
     await page.goto(`./#/ticketBook/1/${TICKET}`)
-    await expect(page.locator('.page-header__title')).toHaveText('创建订单')
+    await expect(pageTitle(page)).toHaveText('创建订单')
     await expect(page.locator('.owner-banner__subtitle')).toHaveText('成人门票')
     // before a pick, the price day is today without leading zeros
     expect((await service.waitFor(PRICE)).body).toMatchObject({ productId: TICKET, useTime: `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}` })
@@ -120,7 +120,7 @@ test.describe('ticket booking form', () => {
     await expect.poll(() => service.sent(SUBMIT).length).toBe(1)
     await page.waitForTimeout(1000)
     expect(service.sent(SUBMIT)).toHaveLength(1)
-    await expect(page.locator('.van-toast:visible')).toHaveCount(0)
+    await expect(toast(page).filter({ visible: true })).toHaveCount(0)
     await expect(nameField(page)).toHaveValue('王小禾')
     expect(routePath(page)).toBe(`/ticketBook/1/${TICKET}`)
   })

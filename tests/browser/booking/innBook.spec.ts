@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
-import { ROOM, day, dialog, routePath, toast } from './helpers'
+import { test, expect, signIn, success, failure, dialog, routePath, toast } from '../fixtures'
+import { ROOM, day } from './helpers'
 
 const CALENDAR = 'appServiceAccount/getProductOfCalendar'
 const SUBMIT = 'appServiceOrder/stay/submit'

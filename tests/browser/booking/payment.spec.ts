@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
-import { installFakeRuntime, runtimeCalls } from '../fakeRuntime'
-import { nativeAlert, nativeWaiting, routePath, toast } from './helpers'
+import { test, expect, signIn, success, failure, pageTitle, routePath, toast } from '../fixtures'
+import { installFakeRuntime, runtimeCalls, nativeAlert, nativeWaiting } from '../fakeRuntime'
 
 const TICKET_VIEW = 'appServiceOrder/ticket/waittingpay'
 const WX = 'appServicePay/app/weixpay'
@@ -23,7 +22,7 @@ test.describe('order payment in the runtime', () => {
 
     test('a ticket order shows its amount, pays by WeChat and opens the ticket result', async ({ page, service }) => {
       await page.goto('./#/payment/3/9001')
-      await expect(page.locator('.page-header__title')).toHaveText('支付')
+      await expect(pageTitle(page)).toHaveText('支付')
       await expect(page.locator('.pay-head__deadline')).toHaveText('请在2025-01-17 10:00:00前完成支付')
       await expect(page.locator('.pay-head__amount')).toHaveText('总价 ￥136元')
       await expect(page.locator('.pay-head__product')).toHaveText('木兰田园农庄-木兰田园成人票')

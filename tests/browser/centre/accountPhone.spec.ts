@@ -1,5 +1,4 @@
-import { test, expect, success, failure, signIn } from '../fixtures'
-import { routePath, toast } from '../account/helpers'
+import { test, expect, success, failure, signIn, pageTitle, routePath, toast } from '../fixtures'
 
 const SEND_CODE = 'appServiceSso/sendCode'
 const PROFILE = { nickName: '小禾', mobile: '13800000001', userSex: 1, address: '湖北省/武汉市/黄陂区', headUrl: '' }
@@ -13,7 +12,7 @@ test.describe('phone re-binding', () => {
     await service.override(SEND_CODE, { body: success(null) })
     await page.clock.install()
     await page.goto('./#/accountPhone')
-    await expect(page.locator('.page-header__title')).toHaveText('更换手机号')
+    await expect(pageTitle(page)).toHaveText('更换手机号')
     const control = page.locator('.sms-code-button')
     await expect(control).toHaveText('获取验证码')
     await control.click()

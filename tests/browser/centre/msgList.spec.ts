@@ -1,4 +1,4 @@
-import { test, expect, failure, signIn } from '../fixtures'
+import { test, expect, failure, signIn, dialog, pageTitle, toast, signInAgent } from '../fixtures'
 
 test.describe('message list', () => {
   test('shows every message in the order given, asking once without paging fields', async ({ page, service }) => {
@@ -14,7 +14,7 @@ test.describe('message list', () => {
   })
 
   test('a user without messages and a failed reply both leave only the nav bar', async ({ page, service }) => {
-    await signIn(page, { userId: 'u1002', nickName: '林经纪', role: 2 })
+    await signInAgent(page)
     await page.goto('./#/msgList')
     await service.waitFor('appServiceUser/listMessage')
     await expect(page.locator('.van-nav-bar')).toBeVisible()
@@ -25,7 +25,7 @@ test.describe('message list', () => {
     await service.waitFor('appServiceUser/listMessage', 2)
     await page.waitForTimeout(200)
     await expect(page.locator('.msg')).toHaveCount(0)
-    await expect(page.locator('.van-toast')).toBeHidden()
+    await expect(toast(page)).toBeHidden()
   })
 })
 
@@ -53,17 +53,17 @@ test.describe('account mock-ups', () => {
   test('/resetDone: 完成 shows the reset alert, and 进入首页 only closes it', async ({ page }) => {
     await page.goto('./#/resetDone')
     await page.getByRole('button', { name: '完成' }).click()
-    const dialog = page.locator('.van-dialog')
-    await expect(dialog).toContainText('恭喜您，密码重置成功')
-    await expect(dialog).toContainText(/\d{6}/)
-    await dialog.getByRole('button', { name: '进入首页' }).click()
-    await expect(dialog).toBeHidden()
+    const shown = dialog(page)
+    await expect(shown).toContainText('恭喜您，密码重置成功')
+    await expect(shown).toContainText(/\d{6}/)
+    await shown.getByRole('button', { name: '进入首页' }).click()
+    await expect(shown).toBeHidden()
     expect(new URL(page.url()).hash).toBe('#/resetDone')
   })
 
   test('the email step bar stands three times', async ({ page }) => {
     await page.goto('./#/accountMail')
     await expect(page.locator('.mockup-steps')).toHaveCount(3)
-    await expect(page.locator('.page-header__title')).toHaveText('绑定邮箱')
+    await expect(pageTitle(page)).toHaveText('绑定邮箱')
   })
 })

@@ -1,7 +1,5 @@
-import { test, expect, failure, signIn } from '../fixtures'
-import { RESIDENT, routePath, storage, toast } from '../account/helpers'
+import { test, expect, failure, signIn, AGENT, RESIDENT_LOGIN, routePath, storage, toast } from '../fixtures'
 
-const AGENT_RECORD = { userId: 'u1002', nickName: '林经纪', role: 2 }
 
 test.describe('personal centre', () => {
   test('signed in: the profile, the counts and the lists they open; the message icon opens the messages', async ({ page, service }) => {
@@ -33,7 +31,7 @@ test.describe('personal centre', () => {
   })
 
   test('the agent sees 我是经纪人 as the first cell, and it opens the agent centre', async ({ page }) => {
-    await signIn(page, AGENT_RECORD)
+    await signIn(page, AGENT)
     await page.goto('./#/user')
     const first = page.locator('.centre-menu .van-cell').first()
     await expect(first).toHaveText('我是经纪人')
@@ -75,8 +73,8 @@ test.describe('personal centre', () => {
 
     await centre.getByText('点击登录').click()
     await expect.poll(() => routePath(page)).toBe('/login')
-    await page.getByPlaceholder('请输入手机号码', { exact: true }).fill(RESIDENT.mobile)
-    await page.getByPlaceholder('请输入密码', { exact: true }).fill(RESIDENT.password)
+    await page.getByPlaceholder('请输入手机号码', { exact: true }).fill(RESIDENT_LOGIN.mobile)
+    await page.getByPlaceholder('请输入密码', { exact: true }).fill(RESIDENT_LOGIN.password)
     await page.getByRole('button', { name: '登录' }).click()
     await expect.poll(() => routePath(page)).toBe('/user')
     await expect(page.locator('.centre-head__nick')).toHaveText('小禾')
@@ -116,7 +114,7 @@ test.describe('personal centre on tab 4', () => {
 
     await centre.getByText('点击登录').click()
     await page.getByText('手机验证码登录').click()
-    await page.getByPlaceholder('请输入手机号', { exact: true }).fill(RESIDENT.mobile)
+    await page.getByPlaceholder('请输入手机号', { exact: true }).fill(RESIDENT_LOGIN.mobile)
     await page.getByPlaceholder('请输入手机验证码', { exact: true }).fill('1234')
     await page.getByRole('button', { name: '登\u00a0录' }).click()
     await expect.poll(() => routePath(page)).toBe('/?type=4&login=true')

@@ -1,5 +1,4 @@
-import { test, expect, success, failure, signIn, Service } from '../fixtures'
-import { routePath, toast } from '../account/helpers'
+import { test, expect, success, failure, signIn, Service, dialog, pageTitle, routePath, toast } from '../fixtures'
 
 const PROFILE = { nickName: '小禾', mobile: '13800000001', userSex: 1, address: '湖北省/武汉市/黄陂区', headUrl: '' }
 const UPDATE = 'appServiceUser/updateUserinfo'
@@ -9,7 +8,6 @@ const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
 
 const cell = (page: import('@playwright/test').Page, title: string) => page.locator('.setting-cells .van-cell').filter({ hasText: title })
-const dialog = (page: import('@playwright/test').Page) => page.locator('.van-dialog:visible')
 
 test.describe('profile settings', () => {
   test.beforeEach(async ({ page }) => {
@@ -20,7 +18,7 @@ test.describe('profile settings', () => {
     await page.goto('./#/user')
     await page.getByText('账户设置').click()
     await expect.poll(() => routePath(page)).toBe('/personalCenter/setting/index')
-    await expect(page.locator('.page-header__title')).toHaveText('设置')
+    await expect(pageTitle(page)).toHaveText('设置')
     await expect(cell(page, '姓名')).toContainText('小禾')
     await expect(cell(page, '手机')).toContainText('13800000001')
     await expect(cell(page, '性别')).toContainText('男')
@@ -56,7 +54,7 @@ test.describe('profile settings', () => {
     expect((await service.waitFor(UPDATE)).body).toEqual({ nickName: '禾苗', userId: 'u1001' })
     await expect(toast(page)).toHaveText('修改成功')
     await expect(cell(page, '姓名')).toContainText('禾苗')
-    await expect(page.locator('.van-dialog')).toBeHidden()
+    await expect(dialog(page)).toBeHidden()
     // the dialog keeps what was typed
     await cell(page, '姓名').click()
     await expect(dialog(page).getByPlaceholder('请输入新昵称')).toHaveValue('禾苗')
@@ -76,7 +74,7 @@ test.describe('profile settings', () => {
     await service.override(UPDATE, { body: failure('修改失败'), times: 1 })
     await dialog(page).getByRole('button', { name: '确认' }).click()
     await service.waitFor(UPDATE, 2)
-    await expect(page.locator('.van-dialog')).toBeHidden()
+    await expect(dialog(page)).toBeHidden()
     await expect(toast(page)).toBeHidden()
     expect(service.sent('appServiceUser/baseInfo')).toHaveLength(1)
   })
@@ -89,7 +87,7 @@ test.describe('profile settings', () => {
     await expect(dialog(page).getByRole('radio', { name: '先生' })).toHaveAttribute('aria-checked', 'true')
     await dialog(page).getByRole('button', { name: '确认' }).click()
     expect((await service.waitFor(UPDATE)).body).toEqual({ userSex: '1', userId: 'u1001' })
-    await expect(page.locator('.van-dialog')).toBeHidden()
+    await expect(dialog(page)).toBeHidden()
     await cell(page, '性别').click()
     await dialog(page).getByRole('radio', { name: '女士' }).click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
@@ -123,7 +121,7 @@ test.describe('profile settings', () => {
       ['userId', 'u1001'],
     ])
     await expect(toast(page)).toHaveText('密码修改成功')
-    await expect(page.locator('.van-dialog')).toBeHidden()
+    await expect(dialog(page)).toBeHidden()
     await cell(page, '修改密码').click()
     await expect(dialog(page).getByPlaceholder('请输入旧密码')).toHaveValue('muye123')
     await expect(dialog(page).getByPlaceholder('请再次输入新密码')).toHaveValue('new_pw1')
@@ -181,7 +179,7 @@ test.describe('avatar', () => {
     const area = page.locator('.setting-avatar')
 
     await area.click()
-    const d = page.locator('.van-dialog')
+    const d = dialog(page)
     await expect(d).toContainText('是否同意使用相机或相册权限获取图片？')
     await expect(d.locator('.van-dialog__header')).toHaveText('提示')
     await d.getByRole('button', { name: '取消' }).click()
@@ -196,7 +194,7 @@ test.describe('avatar', () => {
     expect(saved.body.nickName).toBe('小禾')
     expect(saved.body.headUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/files\/\d{13}\.png$/)
     await expect(page.locator('.setting-avatar__pic')).toHaveAttribute('src', saved.body.headUrl)
-    await expect(page.locator('.van-toast')).toHaveText('头像修改成功')
+    await expect(toast(page)).toHaveText('头像修改成功')
     await expect.poll(() => service.sent('appServiceUser/baseInfo').length).toBe(2)
     await expect(page.locator('.setting-avatar__pic')).toHaveAttribute('src', saved.body.headUrl)
 
@@ -206,7 +204,7 @@ test.describe('avatar', () => {
     const second = await again
     await expect(d).toBeHidden()
     await second.setFiles({ name: 'me.gif', mimeType: 'image/gif', buffer: PNG })
-    await expect(page.locator('.van-toast')).toHaveText('上传图片格式不正确')
+    await expect(toast(page)).toHaveText('上传图片格式不正确')
     expect(service.sent(UPDATE)).toHaveLength(1)
     await context.close()
   })

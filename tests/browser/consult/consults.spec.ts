@@ -1,4 +1,4 @@
-import { test, expect, success } from '../fixtures'
+import { test, expect, success, pageTitle, toast } from '../fixtures'
 
 const LIST = 'appServiceInformation/consultList'
 const DETAIL = 'appServiceInformation/consult'
@@ -6,7 +6,7 @@ const DETAIL = 'appServiceInformation/consult'
 test.describe('consult list', () => {
   test('shows the consults of a type under its heading and opens one', async ({ page, service }) => {
     await page.goto('./#/Information/consultList/nfzl')
-    await expect(page.locator('.page-header__title')).toHaveText('咨询列表')
+    await expect(pageTitle(page)).toHaveText('咨询列表')
     await expect(page.locator('.consult-heading')).toHaveText('农房租赁')
     await expect(page.locator('.consult-row-title')).toHaveText(['看房需要预约吗？', '租金可以按年支付吗？', '农房租期最长可以签多少年？'])
     await expect(page.locator('.consult-row').first()).toContainText('2026-10-28 16:08:44')
@@ -22,7 +22,7 @@ test.describe('consult list', () => {
     await expect(page.locator('.consult-row')).toHaveCount(3)
     await page.getByPlaceholder('请输入搜索关键字').fill('  ')
     await page.getByRole('button', { name: '搜索', exact: true }).click()
-    await expect(page.locator('.van-toast')).toHaveText('搜索关键字不能为空')
+    await expect(toast(page)).toHaveText('搜索关键字不能为空')
     expect(service.sent(LIST)).toHaveLength(1)
   })
 
@@ -80,7 +80,7 @@ test.describe('consult detail', () => {
 
     await page.goBack()
     await expect(page.locator('.consult-title')).toHaveText('农房租期最长可以签多少年？')
-    await expect(page.locator('.page-header__title')).toHaveText('咨询详情')
+    await expect(pageTitle(page)).toHaveText('咨询详情')
   })
 
   test('a reply without data leaves the blocks empty and says nothing', async ({ page, service }) => {
@@ -90,6 +90,6 @@ test.describe('consult detail', () => {
     await expect(page.locator('.consult-answer h3')).toHaveText('问题答复')
     await expect(page.locator('.consult-title')).toHaveText('')
     await expect(page.locator('.consult-newest-entry')).toHaveCount(0)
-    await expect(page.locator('.van-toast')).toHaveCount(0)
+    await expect(toast(page)).toHaveCount(0)
   })
 })

@@ -1,4 +1,4 @@
-import { test, expect, failure, signIn, success, type Service } from '../fixtures'
+import { test, expect, failure, signIn, success, type Service, toast } from '../fixtures'
 import type { Page } from '@playwright/test'
 
 const PUBLISH = 'appServiceInformation/publishConsult'
@@ -10,7 +10,6 @@ const field = (page: Page, label: string) => page.locator('.van-field').filter({
 const codeRow = (page: Page) => page.locator('.consult-code')
 const codeButton = (page: Page) => page.locator('.sms-code-button')
 const publish = (page: Page) => page.getByRole('button', { name: '立即发布' })
-const toast = (page: Page) => page.locator('.van-toast')
 
 async function open(page: Page, service: Service) {
   await page.goto('./#/Issue/IssueConsult')

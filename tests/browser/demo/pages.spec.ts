@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure, signIn } from '../fixtures'
-import { routePath } from '../account/helpers'
+import { test, expect, success, failure, signIn, routePath, appPush } from '../fixtures'
 
 const countdown = (page: Page) => page.locator('.test-page__countdown')
 
@@ -109,7 +108,7 @@ test.describe('map test page', () => {
     await signIn(page)
     await page.goto('./#/demo')
     for (const to of [{ name: 'map' }, { name: 'map#81' }, '/map']) {
-      await page.evaluate((t) => (window as unknown as { __shell: { router: { push(t: unknown): Promise<unknown> } } }).__shell.router.push(t), to)
+      await appPush(page, to)
       await expect.poll(() => routePath(page)).toBe('/map')
       await expect(page.locator('#allmap .bmap-standin')).toHaveCount(1)
     }

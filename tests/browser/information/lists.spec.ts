@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success } from '../fixtures'
+import { test, expect, success, pageTitle, toast, scrollToEnd } from '../fixtures'
 
 const rows = (page: Page) => page.locator('.article-rows__row')
-const title = (page: Page) => page.locator('.page-header__title')
+const title = (page: Page) => pageTitle(page)
 const breadcrumb = (page: Page) => page.getByText('[武汉]>禾溪工程网')
 const wait = (page: Page) => page.waitForTimeout(300)
 
@@ -15,7 +15,7 @@ test.describe('article lists', () => {
     await expect(rows(page).first()).toContainText('2026-12-20 09:30')
     await expect(rows(page).first()).not.toContainText('政策法规')
     await expect(breadcrumb(page)).toBeVisible()
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await scrollToEnd(page)
     await wait(page)
     expect(service.sent('appServiceInformation/column')).toHaveLength(1)
     await rows(page).nth(1).click()
@@ -32,7 +32,7 @@ test.describe('article lists', () => {
     await wait(page)
     await expect(title(page)).toHaveText('')
     await expect(rows(page)).toHaveCount(0)
-    await expect(page.locator('.van-toast')).toBeHidden()
+    await expect(toast(page)).toBeHidden()
   })
 
   test('a tag list reads its reply as it comes, and shows the breadcrumb', async ({ page, service }) => {

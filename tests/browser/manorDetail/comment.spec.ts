@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, failure } from '../fixtures'
+import { test, expect, signIn, failure, dialog, pageTitle, toast } from '../fixtures'
 import { manorDetails, scenicDetails } from '../../../demo-service/seed/manorDetail.ts'
 
 // Comments go to places whose comment counts no other road asserts.
@@ -9,8 +9,6 @@ const SPOT = scenicDetails[2].detail
 const GRANGE_COMMENT = 'appServiceGrange/comment'
 const LAND_COMMENT = 'appServiceGrange/landComment'
 
-const toast = (page: Page) => page.locator('.van-toast')
-const dialog = (page: Page) => page.locator('.van-dialog')
 const submit = (page: Page) => page.locator('[data-action="submit"]')
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex')
 const picture = (name: string, buffer = PNG, mimeType = 'image/png') => ({ name, mimeType, buffer })
@@ -40,7 +38,7 @@ test.describe('writing a comment', () => {
     await expect(page.locator('.place-detail__name')).toHaveText(String(MANOR.grangeName))
     await page.locator('[data-action="write"]').click()
     await expect(page).toHaveURL(`./#/grangeDetailcomment/${MANOR.id}`)
-    await expect(page.locator('.page-header__title')).toHaveText('写点评')
+    await expect(pageTitle(page)).toHaveText('写点评')
     await expect(page.locator('textarea')).toHaveAttribute('placeholder', '请输入您的评价内容(不超过500字)')
     await expect(submit(page)).toHaveText('发\u00a0布')
 
@@ -122,7 +120,7 @@ test.describe('writing a comment', () => {
   test.describe('on the scenic-spot screen', () => {
     test.beforeEach(async ({ page }) => {
       await page.goto(`./#/scenicDetailcomment/${SPOT.id}`)
-      await expect(page.locator('.page-header__title')).toHaveText('写点评')
+      await expect(pageTitle(page)).toHaveText('写点评')
     })
 
     for (const [what, file, message] of [
@@ -178,7 +176,7 @@ test.describe('on Android', () => {
 
   test('the manor screen opens the chooser without asking', async ({ page }) => {
     await page.goto(`./#/grangeDetailcomment/${MANOR.id}`)
-    await expect(page.locator('.page-header__title')).toHaveText('写点评')
+    await expect(pageTitle(page)).toHaveText('写点评')
     await pick(page, picture('a.png'))
     await expect(page.locator('.comment-writer__thumb')).toHaveCount(1)
     await expect(dialog(page)).toHaveCount(0)

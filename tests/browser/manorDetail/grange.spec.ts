@@ -1,17 +1,16 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
+import { test, expect, signIn, success, failure, pageTitle, toast, recordWindows, scrollToEnd } from '../fixtures'
 import { manorDetails } from '../../../demo-service/seed/manorDetail.ts'
 
 const DETAIL = 'appServiceGrange/getGrangeDetail'
 const COLLECT = 'appServiceGrange/collection'
 const USEFUL = 'appServiceGrange/usefulNumber'
 
-const toast = (page: Page) => page.locator('.van-toast')
 const group = (page: Page, kind: 'ticket' | 'stay' | 'voucher') => page.locator(`.product-group--${kind}`)
 
 async function openManor(page: Page, number = manorDetails[0].detail.grangeNumber) {
   await page.goto(`./#/grange/${number}`)
-  await expect(page.locator('.page-header__title')).toHaveText('农庄详情')
+  await expect(pageTitle(page)).toHaveText('农庄详情')
 }
 
 /** The records a notice route carries: each path segment decoded by the router, then by the page. */
@@ -284,7 +283,7 @@ test.describe('manor detail as a guest', () => {
     await page.locator('[data-action="to-guide"]').click()
     const guide = page.locator('.place-detail__guide')
     await expect.poll(async () => (await guide.boundingBox())?.y).toBeCloseTo(46, -1)
-    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
+    await scrollToEnd(page)
     await page.evaluate(() => (document.querySelector('[data-action="to-guide"]') as HTMLElement).click())
     await expect.poll(async () => (await guide.boundingBox())?.y).toBeCloseTo(46, -1)
   })
@@ -385,14 +384,7 @@ test.describe('manor detail signed in', () => {
   })
 
   test('share opens the sheet with the manor title and hands it to the microblog page', async ({ page }) => {
-    await page.addInitScript(() => {
-      const opened: unknown[][] = []
-      Object.assign(window, { __opened: opened })
-      window.open = (...args: unknown[]) => {
-        opened.push(args)
-        return null
-      }
-    })
+    await recordWindows(page)
     await openManor(page)
     await page.locator('[data-action="share"]').click()
     const sheet = page.locator('.van-action-sheet')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
+import { test, expect, signIn, success, failure, pageTitle, toast } from '../fixtures'
 import { scenicDetails } from '../../../demo-service/seed/manorDetail.ts'
 
 const S = scenicDetails[0]
@@ -10,14 +10,13 @@ const DETAIL = 'appServiceGrange/getLandDetail'
 const COLLECT = 'appServiceGrange/landCollection'
 const USEFUL = 'appServiceGrange/landUsefulNumber'
 
-const toast = (page: Page) => page.locator('.van-toast')
 const group = (page: Page, kind: 'ticket' | 'stay' | 'voucher') => page.locator(`.product-group--${kind}`)
 const head = (page: Page) => page.locator('.place-detail__head')
 const popup = (page: Page) => page.locator('.scenic-info')
 
 async function openSpot(page: Page, number = D.lanspacePlaceNumber) {
   await page.goto(`./#/landspace/${number}`)
-  await expect(page.locator('.page-header__title')).toHaveText('景点详情')
+  await expect(pageTitle(page)).toHaveText('景点详情')
 }
 
 test.describe('scenic-spot detail as a guest', () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from '../fixtures'
-import { labels, mapRoot, tapLabel } from './helpers'
+import { test, expect, mapRoot, pageTitle } from '../fixtures'
+import { labels, tapLabel } from './helpers'
 
 const COND = 'appServiceFarmhouse/mapcondition'
 const PARAM = 'appServiceFarmhouse/getMapParam'
@@ -20,7 +20,7 @@ test.describe('farm map', () => {
     await page.locator('.list-search__map').click()
     await expect(page).toHaveURL(/#\/farmMap$/)
     await expect(labels(page)).toHaveText(['新洲区10套', '黄陂区10套', '江夏区10套', '蔡甸区10套'])
-    await expect(page.locator('.page-header__title')).toHaveText('地图找房')
+    await expect(pageTitle(page)).toHaveText('地图找房')
     await expect(mapRoot(page)).toHaveAttribute('data-zoom', '9.5')
     expect(service.sent(COND)[0].body).toEqual(mapForm())
     await service.waitFor(PARAM)

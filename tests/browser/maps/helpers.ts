@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test'
 import { expect } from '../fixtures'
 
 export const labels = (page: Page) => page.locator('.bmap-standin__pane--label .place-label')
-export const mapRoot = (page: Page) => page.locator('.bmap-standin')
 export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
 export const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148'
 

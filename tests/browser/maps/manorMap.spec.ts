@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, failure } from '../fixtures'
-import { labels, landedOn, mapRoot, stubMarkerPages, tapLabel } from './helpers'
+import { test, expect, failure, mapRoot, toast } from '../fixtures'
+import { labels, landedOn, stubMarkerPages, tapLabel } from './helpers'
 
 const DATA = 'appServiceGrange/grangeIndexData'
 const tab = (page: Page, name: string) => page.locator('.map-find__tabs .van-tab', { hasText: name })
@@ -65,7 +65,7 @@ test.describe('manor map', () => {
   test('a refusal toasts its info and draws no map', async ({ page, service }) => {
     await service.override(DATA, { body: failure('服务繁忙') })
     await page.goto('./#/mapFindGrange')
-    await expect(page.locator('.van-toast')).toHaveText('服务繁忙')
+    await expect(toast(page)).toHaveText('服务繁忙')
     await expect(mapRoot(page)).toHaveCount(0)
     await expect(page.locator('.van-tab__panel:visible .map-find__more')).toHaveText('更多景点')
   })

@@ -1,5 +1,5 @@
-import { test, expect } from '../fixtures'
-import { ANDROID_UA, appOpens, labels, landedOn, mapRoot, recordAppOpens, stubMarkerPages, tapLabel } from './helpers'
+import { test, expect, mapRoot } from '../fixtures'
+import { ANDROID_UA, appOpens, labels, landedOn, recordAppOpens, stubMarkerPages, tapLabel } from './helpers'
 
 const record = { lanspacePlaceName: '木兰山风景区', fcityName: '武汉市', fareaName: '黄陂区', longitude: 114.4, latitude: 30.9 }
 const path = (r: object) => `./#/navigation/${encodeURIComponent(JSON.stringify(r))}`

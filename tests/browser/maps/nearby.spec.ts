@@ -1,5 +1,5 @@
-import { test, expect } from '../fixtures'
-import { ANDROID_UA, IPHONE_UA, appOpens, labels, landedOn, mapRoot, recordAppOpens, stubMarkerPages, tapLabel } from './helpers'
+import { test, expect, mapRoot, pageTitle } from '../fixtures'
+import { ANDROID_UA, IPHONE_UA, appOpens, labels, landedOn, recordAppOpens, stubMarkerPages, tapLabel } from './helpers'
 
 const RENTAL = 'appServiceFarmhouse/getRentalHouseDetail'
 const VILLAGE = 'appServiceFarmhouse/getVillageDetail'
@@ -11,7 +11,7 @@ test.describe('map around a farm house', () => {
     await page.goto(`./#/farmHouse/rentDetail/${HOUSE}`)
     await page.locator('[data-action="map"]').click()
     await expect(page).toHaveURL(new RegExp(`#/mapDetail/${HOUSE}$`))
-    await expect(page.locator('.page-header__title')).toHaveText('地图详情')
+    await expect(pageTitle(page)).toHaveText('地图详情')
     await expect(page.locator('.nearby-map__kind')).toHaveText(['景点', '美食', '住宿', '游玩', '医疗', '交通'])
     await expect(page.locator('.nearby-map__kind--on')).toHaveText('景点')
     await expect(labels(page)).toHaveText(['凤娃古寨', '道观河'])

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from '../fixtures'
-import { DEAL, RENTAL, SUFFIX, detailReply, mapLabels, openFromList, recordWindows, shareToWeibo, title } from './helpers'
+import { test, expect, pageTitle, recordWindows, toast } from '../fixtures'
+import { DEAL, RENTAL, SUFFIX, detailReply, mapLabels, openFromList, shareToWeibo } from './helpers'
 
 const DEAL_PATH = /#\/farmhouse\/turnovedetail\/(\d+)$/
 const pair = (page: Page, block: string, label: string) =>
@@ -11,7 +11,7 @@ test.describe('deal detail', () => {
   test('a row of the deal list opens the deal with its listing; the location map asks for the listing itself', async ({ page, service, consoleErrors }) => {
     await recordWindows(page)
     const { number, rowText } = await openFromList(page, '/farmhouse/turnove/', '.market-card__title', DEAL_PATH)
-    await expect(title(page)).toHaveText('成交详情')
+    await expect(pageTitle(page)).toHaveText('成交详情')
     await expect(page.locator('.title-block__title')).toHaveText(rowText)
     expect((await service.waitFor(DEAL)).body).toEqual({ farmhouseRentalsNumber: number })
     expect((await service.waitFor(RENTAL)).body).toEqual({ farmhouseRentalsNumber: number })
@@ -80,9 +80,9 @@ test.describe('deal detail', () => {
     await service.override(DEAL, { status: 500, body: 'down' })
     await page.goto('./#/farmhouse/turnovedetail/420117000041')
     await service.waitFor(DEAL)
-    await expect(title(page)).toHaveText('成交详情')
+    await expect(pageTitle(page)).toHaveText('成交详情')
     await expect(page.locator('.title-block__title')).toBeEmpty()
     await expect(pair(page, '.deal-info', '带看')).toHaveText('次')
-    await expect(page.locator('.van-toast')).toHaveCount(0)
+    await expect(toast(page)).toHaveCount(0)
   })
 })

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test'
-import { success } from '../fixtures'
+import { opened, success } from '../fixtures'
 
 export const RENTAL = 'appServiceFarmhouse/getRentalHouseDetail'
 export const DEAL = 'appServiceFarmhouse/getRentalTurnoverDetail'
@@ -9,11 +9,8 @@ export const COLLECT = 'appServiceFarmhouse/farmhouseCollection'
 export const BESPEAK = 'appServiceFarmhouse/addBespeak'
 export const SUFFIX = '—【武汉市禾溪工程网农房求租】'
 
-export const toast = (page: Page) => page.locator('.van-toast')
-export const title = (page: Page) => page.locator('.page-header__title')
-/** the offline map's label pane and state */
+/** the offline map's label pane */
 export const mapLabels = (page: Page) => page.locator('.bmap-standin__pane--label .bmap-standin__label')
-export const mapRoot = (page: Page) => page.locator('.bmap-standin')
 
 /** Opens a list, taps its first row's title and gives the public number the detail opened with. */
 export async function openFromList(page: Page, listPath: string, rowTitle: string, detailPath: RegExp): Promise<{ number: string; rowText: string }> {
@@ -26,20 +23,6 @@ export async function openFromList(page: Page, listPath: string, rowTitle: strin
   const number = detailPath.exec(page.url())?.[1] ?? ''
   return { number, rowText }
 }
-
-/** Records what window.open is asked to open instead of opening it. */
-export async function recordWindows(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: unknown[][] = []
-    Object.assign(window, { __opened: opened })
-    window.open = (...args: unknown[]) => {
-      opened.push(args)
-      return null
-    }
-  })
-}
-
-export const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened)
 
 /** Shares the open page to the microblog and gives the title and address the share page got. */
 export async function shareToWeibo(page: Page): Promise<{ title: string | null; url: string | null }> {

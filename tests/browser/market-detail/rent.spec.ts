@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, failure } from '../fixtures'
-import { COLLECT, RENTAL, SUFFIX, detailReply, mapLabels, mapRoot, openFromList, recordWindows, shareToWeibo, title, toast } from './helpers'
+import { test, expect, signIn, failure, mapRoot, pageTitle, recordWindows, toast } from '../fixtures'
+import { COLLECT, RENTAL, SUFFIX, detailReply, mapLabels, openFromList, shareToWeibo } from './helpers'
 
 const RENT = /#\/farmHouse\/rentDetail\/(\d+)$/
 const VR_LISTING = '420117000001'
@@ -16,7 +16,7 @@ const section = (page: Page, name: string) => page.locator(`.feature__section[da
 
 async function openRent(page: Page, number = VR_LISTING) {
   await page.goto(`./#/farmHouse/rentDetail/${number}`)
-  await expect(title(page)).toHaveText('出租详情')
+  await expect(pageTitle(page)).toHaveText('出租详情')
 }
 
 /** A whole detail reply around one record, for the cases the seed does not hold. */
@@ -276,7 +276,7 @@ test.describe('rental detail', () => {
 
     await service.override(RENTAL, { abort: true })
     await page.reload()
-    await expect(title(page)).toHaveText('出租详情')
+    await expect(pageTitle(page)).toHaveText('出租详情')
     await expect.poll(() => service.sent(RENTAL).length).toBeGreaterThanOrEqual(8)
     await expect(page.locator('.title-block__title')).toBeEmpty()
     await expect(figures(page).locator('.key-figures__value')).toHaveText(['', '室厅', '平方米', '年'])
@@ -299,7 +299,7 @@ test.describe('rental detail', () => {
     await page.goBack()
     await page.locator('[data-action="village"]').click()
     await expect(page).toHaveURL(/#\/farmHouse\/villageDetail\/\d{15}$/)
-    await expect(title(page)).toHaveText('村庄详情')
+    await expect(pageTitle(page)).toHaveText('村庄详情')
   })
 
   test('the first screen does not fetch the offline map', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, failure } from '../fixtures'
-import { BESPEAK, RENTAL, VILLAGE, toast, title } from './helpers'
+import { test, expect, signIn, failure, pageTitle, toast } from '../fixtures'
+import { BESPEAK, RENTAL, VILLAGE } from './helpers'
 
 const LISTING = '420117000001'
 const HUAYUAN = '420117000001001'
@@ -13,7 +13,7 @@ const pop = (page: Page) => page.locator('.viewing__pop:visible')
 async function openForm(page: Page, path: string) {
   await page.clock.setFixedTime(NOW)
   await page.goto(`./#${path}`)
-  await expect(title(page)).toHaveText('预约看房')
+  await expect(pageTitle(page)).toHaveText('预约看房')
   await expect(page.locator('.viewing-card__title')).not.toBeEmpty()
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn } from '../fixtures'
-import { SUFFIX, VILLAGE, detailReply, mapLabels, mapRoot, openFromList, recordWindows, shareToWeibo, title } from './helpers'
+import { test, expect, signIn, mapRoot, pageTitle, recordWindows } from '../fixtures'
+import { SUFFIX, VILLAGE, detailReply, mapLabels, openFromList, shareToWeibo } from './helpers'
 
 const VILLAGE_PATH = /#\/farmHouse\/villageDetail\/(\d{15})$/
 const HUAYUAN = '420117000001001'
@@ -9,7 +9,7 @@ const link = (page: Page, text: string) => page.locator('.village-detail__link',
 
 async function openVillage(page: Page, number = HUAYUAN) {
   await page.goto(`./#/farmHouse/villageDetail/${number}`)
-  await expect(title(page)).toHaveText('村庄详情')
+  await expect(pageTitle(page)).toHaveText('村庄详情')
 }
 
 test.describe('village detail', () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from '../fixtures'
-import { SUFFIX, WANTED, detailReply, openFromList, recordWindows, shareToWeibo, title } from './helpers'
+import { test, expect, pageTitle, recordWindows } from '../fixtures'
+import { SUFFIX, WANTED, detailReply, openFromList, shareToWeibo } from './helpers'
 
 const WANTED_PATH = /#\/farmHouse\/wantedDetail\/(\d+)$/
 const info = (page: Page, label: string) => page.locator('.wanted-detail__info p', { has: page.locator('.md-pair__label', { hasText: new RegExp(`^${label}$`) }) })
@@ -20,7 +20,7 @@ test.describe('wanted-ad detail', () => {
   test('a row of the wanted list opens the ad: expectations, details, neighbours and the contact bar', async ({ page, service, consoleErrors }) => {
     await recordWindows(page)
     const { number, rowText } = await openFromList(page, '/farmHouse/wantedList', '.market-card__title', WANTED_PATH)
-    await expect(title(page)).toHaveText('求租详情')
+    await expect(pageTitle(page)).toHaveText('求租详情')
     const adTitle = rowText.replace(/^个人求租/, '')
     await expect(page.locator('.title-block__title')).toHaveText(adTitle)
     expect((await service.waitFor(WANTED)).body).toEqual({ farmhouseRentingNumber: number })
@@ -97,7 +97,7 @@ test.describe('wanted-ad detail', () => {
     await service.override(WANTED, { abort: true })
     await page.goto('./#/farmHouse/wantedDetail/420116000900')
     await service.waitFor(WANTED)
-    await expect(title(page)).toHaveText('求租详情')
+    await expect(pageTitle(page)).toHaveText('求租详情')
     await expect(page.locator('.title-block__title')).toBeEmpty()
     await expect(page.locator('.wanted-farms, .wanted-granges')).toHaveCount(0)
   })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, failure } from '../fixtures'
-import { AGENT_RECORD, CANCEL, DETAIL, QUOTE, dialog, orderRow, routePath, toast } from './helpers'
+import { test, expect, signIn, failure, AGENT, dialog, routePath, toast } from '../fixtures'
+import { CANCEL, DETAIL, QUOTE, orderRow } from './helpers'
 
 const detail = (page: Page) => page.locator('.order-detail')
 const rowValue = (page: Page, label: string) =>
@@ -143,7 +143,7 @@ test('the voucher link cancels an unpaid order after the quote, then the detail 
   page,
   service,
 }) => {
-  await signIn(page, AGENT_RECORD)
+  await signIn(page, AGENT)
   await page.goto('./#/foodtoUse/11001')
   await expect(detail(page).locator('.od-status')).toContainText('待支付')
   await detail(page).getByRole('button', { name: '取消订单' }).click()

@@ -1,20 +1,5 @@
-import { test, expect, signIn, success, failure } from '../fixtures'
-import {
-  AGENT_RECORD,
-  CANCEL,
-  LIST,
-  QUOTE,
-  dialog,
-  openFilter,
-  openTab,
-  orderRow,
-  orderRows,
-  pagedRows,
-  routePath,
-  slowDown,
-  filterClosed,
-  toast,
-} from './helpers'
+import { test, expect, signIn, success, failure, AGENT, dialog, filterClosed, openFilter, pagedRows, routePath, slowDown, toast, scrollToEnd } from '../fixtures'
+import { CANCEL, LIST, QUOTE, openTab, orderRow, orderRows } from './helpers'
 
 const activeTab = (page: import('@playwright/test').Page) => page.locator('.my-orders__tabs .van-tab--active')
 
@@ -146,11 +131,11 @@ test.describe('my orders: the list', () => {
     await page.goto('./#/myOrdersAll')
     await expect(orderRows(page)).toHaveCount(20)
     for (const count of [40, 45]) {
-      await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+      await scrollToEnd(page)
       await expect(orderRows(page)).toHaveCount(count)
     }
     expect(service.sent(LIST).map((r) => r.body.page)).toEqual(['1', '2', '3'])
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await scrollToEnd(page)
     await page.waitForTimeout(300)
     expect(service.sent(LIST)).toHaveLength(3)
   })
@@ -310,7 +295,7 @@ test.describe('my orders: cancelling', () => {
     page,
     service,
   }) => {
-    await signIn(page, AGENT_RECORD)
+    await signIn(page, AGENT)
     await slowDown(page, QUOTE, 600)
     await page.goto('./#/myOrdersAll?tab=3')
     const row = orderRow(page, '21001')

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from '../fixtures'
-import { appPush, routePath, toast } from './helpers'
+import { test, expect, appPush, pageTitle, routePath, toast } from '../fixtures'
 
 // The detail pages hand a product row and the place summary over as JSON, each
 // percent-encoded into one path segment; the router encodes the segment again.
@@ -43,7 +42,7 @@ test.describe('stay notice', () => {
     consoleErrors,
   }) => {
     await openNotice(page, 'innknow', STAY, PLACE)
-    await expect(page.locator('.page-header__title')).toHaveText('购买须知')
+    await expect(pageTitle(page)).toHaveText('购买须知')
     await expect(notice(page).locator('.notice-cover')).toHaveAttribute('src', PLACE.url)
     await expect(notice(page).locator('.notice-room')).toHaveText(/^大床房\s*￥388\s*￥458\s*\|\s*有条件退$/)
     await expect(rowValue(page, '床型')).toHaveText('大床房1.8*2.0米')
@@ -88,7 +87,7 @@ test.describe('stay notice', () => {
   }) => {
     await page.goto('./#/innRefund')
     await appPush(page, { name: 'innknow', params: { id: '{not json', de: encoded(PLACE) } })
-    await expect(page.locator('.page-header__title')).toHaveText('购买须知')
+    await expect(pageTitle(page)).toHaveText('购买须知')
     await expect(rowValue(page, '床型')).toHaveText('米')
     await expect(notice(page).locator('.notice-cover')).toHaveCount(0)
     await expect(notice(page).locator('.notice-refund')).toHaveText('退改政策')

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from '../fixtures'
-import { dialog } from './helpers'
+import { test, expect, dialog } from '../fixtures'
 
 // status line, the block headings in order, and a text only the screen's notes block has
 const TICKET_TAIL = ['木兰山居农庄', '订单总额', '取票人信息', '注意事项', '退改政策', '其他说明']

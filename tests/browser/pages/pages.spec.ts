@@ -1,4 +1,4 @@
-import { test, expect, success, failure, signIn } from '../fixtures'
+import { test, expect, success, failure, signIn, toast } from '../fixtures'
 
 const DESKTOP_UA = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36'
 const PHONE_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36'
@@ -85,7 +85,7 @@ test.describe('agreement page', () => {
     await page.goto('./#/agreement?pid=3')
     expect((await service.waitFor('appServiceHome/protocol')).body.pid).toBe('3')
     await expect(page.locator('.text')).toBeEmpty()
-    await expect(page.locator('.van-toast')).toHaveCount(0)
+    await expect(toast(page)).toHaveCount(0)
   })
 })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, failure } from '../fixtures'
+import { test, expect, failure, toast } from '../fixtures'
 import { installFakeRuntime, runtimeCalls, setRuntime } from '../fakeRuntime'
 
 const ACCEPTED = '武汉市黄陂区3房1万以下'
@@ -69,7 +69,7 @@ test.describe('speech search in the runtime', () => {
     await open(page, { error: 'no speech' })
     await mic(page).tap()
     await page.clock.runFor(50)
-    await expect(page.locator('.van-toast')).toHaveText('没听清,请重说')
+    await expect(toast(page)).toHaveText('没听清,请重说')
     await expect(caption(page)).toHaveText('长按语音识别')
     await page.clock.runFor(3000)
     expect(service.sent(CHECK)).toHaveLength(0)
@@ -98,7 +98,7 @@ test.describe('speech search in the runtime', () => {
 test('in a plain browser the microphone says speech is unsupported', async ({ page, service }) => {
   await page.goto('./#/radioSearch/')
   await mic(page).click()
-  await expect(page.locator('.van-toast')).toHaveText('当前环境不支持语音识别')
+  await expect(toast(page)).toHaveText('当前环境不支持语音识别')
   await expect(caption(page)).toHaveText('长按语音识别')
   expect(service.sent(CHECK)).toHaveLength(0)
 })

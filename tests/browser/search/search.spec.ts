@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure } from '../fixtures'
+import { test, expect, success, failure, toast } from '../fixtures'
 
 const NINE = ['w1', 'w2', 'w3', 'w4', 'w5', 'w6', 'w7', 'w8', 'w9']
 
@@ -35,7 +35,7 @@ test.describe('designated search', () => {
 
   test('an empty field says "请输入搜索词" and goes nowhere', async ({ page }) => {
     await searchButton(page).click()
-    await expect(page.locator('.van-toast')).toHaveText('请输入搜索词')
+    await expect(toast(page)).toHaveText('请输入搜索词')
     await expect(page).toHaveURL(/#\/search\?/)
     expect(await storedHistory(page)).toEqual(NINE)
   })
@@ -117,7 +117,7 @@ test.describe('global search', () => {
     await page.goto('./#/search')
     await field(page).fill('黄陂')
     await searchButton(page).click()
-    await expect(page.locator('.van-toast')).toHaveText('搜索服务繁忙')
+    await expect(toast(page)).toHaveText('搜索服务繁忙')
     await expect(page.getByText('搜索历史')).toBeVisible()
     await searchButton(page).click()
     await expect(page.locator('.search-result')).toHaveCount(8)

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test'
 import type { RouteLocationRaw, Router } from 'vue-router'
-import { test, expect } from '../fixtures'
+import { test, expect, pageTitle } from '../fixtures'
 
 // The screens are placeholders until their own work lands: each shows its route's
 // name, path, params, query and what its navigation handed over, a tap counter
@@ -38,7 +38,7 @@ test.describe('matching', () => {
 
   test('"/grange/meishi" opens the food list, which stands before the manor detail "/grange/:id"', async ({ page, service, consoleErrors }) => {
     await page.goto('./#/grange/meishi')
-    await expect(page.locator('.page-header__title')).toHaveText('美食')
+    await expect(pageTitle(page)).toHaveText('美食')
     await service.waitFor('appServiceGrange/getGrangeFoodsParameter')
     expect(await page.evaluate(() => window.__shell.router.currentRoute.value.name)).toBe('shareFood')
     expect(consoleErrors).toEqual([])
@@ -58,7 +58,7 @@ test.describe('matching', () => {
     await expect(title(page)).toHaveText('goods-manage')
     await push(page, { name: 'textList', params: { restful: 'sst' } })
     await expect(page).toHaveURL(/#\/Information\/textList\/sst$/)
-    await expect(page.locator('.page-header__title')).toHaveText('政策法规')
+    await expect(pageTitle(page)).toHaveText('政策法规')
     await push(page, '/msgList')
     await expect(page).toHaveURL(/#\/msgList$/)
     await expect(page.locator('.msg-list .van-nav-bar__title')).toHaveText('消息管理')
@@ -67,7 +67,7 @@ test.describe('matching', () => {
 
 test('rentList by name with speech words shows them; a reload loses them', async ({ page, service }) => {
   await page.goto('./#/radioSearch/')
-  await expect(page.locator('.page-header__title')).toHaveText('语音搜索')
+  await expect(pageTitle(page)).toHaveText('语音搜索')
   await page.evaluate(() => window.__shell.pushWith({ name: 'rentList' }, { speekWords: '武汉 农房' }))
   await expect(page).toHaveURL(/#\/farmHouse\/rentList$/)
   // the rental list leaves out its search row while it has speech words

@@ -1,7 +1,5 @@
-import { test, expect, failure, signIn, success } from '../fixtures'
-import { expectRoute } from '../home/route'
+import { test, expect, failure, signIn, success, chip, expectRoute, holdReply, input, pageTitle, pick, row, toast } from '../fixtures'
 import type { Page } from '@playwright/test'
-import { chip, holdReply, input, pick, row, toast } from '../publishing/helpers'
 
 const DICTIONARIES = 'appServiceInformation/publishFarmhouseRentingParameter'
 const PUBLISH = 'appServiceInformation/publishFarmhouseRenting'
@@ -12,7 +10,7 @@ const title = (page: Page) => row(page, '信息标题').locator('textarea')
 test.describe('wanted-ad form', () => {
   test('a guest fills every row, proves the phone, publishes and is signed in afterwards', async ({ page, service, consoleErrors }) => {
     await page.goto('./#/publish/want')
-    await expect(page.locator('.page-header__title')).toHaveText('发布求租')
+    await expect(pageTitle(page)).toHaveText('发布求租')
     expect((await service.waitFor(DICTIONARIES)).body).toEqual({ cityId: '1' })
     await expect(row(page, '验证码')).toBeVisible()
 
