@@ -26,6 +26,9 @@ export interface Override {
 // The information index is served at the bare "appServiceInformation", with no operation.
 const SERVICE = /\/(appService[^/?#]*(?:\/[^?#]+)?|product\/[^?#]+|upload[^?#]*)/
 
+/** The query mark of settle()'s own round trip, which quiet() does not wait for. */
+const SETTLE = '__settle'
+
 function decode(req: Request): Record<string, string> {
   const type = req.headers()['content-type'] ?? ''
   const raw = req.postData()
@@ -36,17 +39,36 @@ function decode(req: Request): Record<string, string> {
 
 export class Service {
   readonly requests: RecordedRequest[] = []
+  private readonly inFlight = new Set<Request>()
   constructor(private readonly page: Page) {
     page.on('request', (req) => {
-      const m = SERVICE.exec(new URL(req.url()).pathname)
+      const url = new URL(req.url())
+      if (!url.searchParams.has(SETTLE)) this.inFlight.add(req)
+      const m = SERVICE.exec(url.pathname)
       if (!m) return
       this.requests.push({ path: m[1], method: req.method(), body: decode(req), headers: req.headers() })
     })
+    const finish = (req: Request) => this.inFlight.delete(req)
+    page.on('requestfinished', finish)
+    page.on('requestfailed', finish)
   }
 
   /** Requests to one path ("appServiceHome/index"), in the order sent. */
   sent(path: string): RecordedRequest[] {
     return this.requests.filter((r) => r.path === path.replace(/^\//, ''))
+  }
+
+  /**
+   * Waits until every request the page has sent (service calls, screen code,
+   * pictures) has its reply or has failed, and the page has handled it (see
+   * settle). Not for a road that holds a reply back.
+   */
+  async quiet(): Promise<void> {
+    for (;;) {
+      await expect.poll(() => this.inFlight.size, { message: 'requests in flight' }).toBe(0)
+      await settle(this.page)
+      if (this.inFlight.size === 0) return
+    }
   }
 
   /** Waits for the n-th (1-based) request to a path and returns it. */
@@ -213,6 +235,38 @@ export async function expectRoute(page: Page, path: string, query: Record<string
 }
 
 // ---- Time and held replies ----
+
+/**
+ * Waits until the page has handled what it was last given: a rendering frame
+ * (scroll and resize events are dispatched with it), a task turn after it, and a
+ * request of its own there and back, so that whatever the page sent before it has
+ * reached the recorder. None of it is moved by page.clock. Under it, "nothing was
+ * sent" and "nothing changed" are proved without a fixed sleep.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(async (mark) => {
+    await new Promise<void>((done) => {
+      const seen = new ResizeObserver(() => {
+        seen.disconnect()
+        const turn = new MessageChannel()
+        turn.port1.onmessage = () => done()
+        turn.port2.postMessage(null)
+      })
+      seen.observe(document.documentElement)
+    })
+    await fetch(`./?${mark}=${Math.random()}`, { cache: 'no-store' }).then((r) => r.text())
+  }, SETTLE)
+}
+
+/**
+ * Scrolls to the foot of a list and waits until the page has seen it; a list
+ * that starts another page shows its loading line at once, before any wait or request.
+ */
+export async function expectNoFurtherPage(page: Page): Promise<void> {
+  await scrollToEnd(page)
+  await settle(page)
+  expect(await page.locator('.van-list__loading:visible').count(), 'a further page is being loaded').toBe(0)
+}
 
 /**
  * Pauses the page clock `ahead` ms past the page's own now, so its timers run

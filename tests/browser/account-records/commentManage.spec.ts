@@ -55,7 +55,7 @@ test.describe('my comments', () => {
     await page.locator('select[aria-label="状态"]').selectOption({ label: '待审核' })
     await page.locator('[data-action="search"]').click()
     expect((await service.waitFor(GRANGE, 2)).body.status).toBe('0')
-    await page.waitForTimeout(300)
+    await service.quiet()
     await expect(page.locator('.filter-panel')).toBeVisible()
     await expect(title(page)).toHaveText('点评管理-待审核')
     await expect(rows(page)).toHaveCount(3)

@@ -1,4 +1,4 @@
-import { test, expect, signIn, success, failure, dialog, openFilter, scrollToEnd, toast } from '../fixtures'
+import { test, expect, signIn, success, failure, dialog, openFilter, scrollToEnd, toast, settle, expectNoFurtherPage } from '../fixtures'
 
 const LIST = 'appServiceUser/myfarmhouse'
 const ACTION = 'appServiceUser/delSellmyhouse'
@@ -16,7 +16,7 @@ test.describe('my farm houses: paging', () => {
     await page.clock.pauseAt(new Date('2024-05-28T10:00:01+08:00'))
     await page.goto('./#/farmhouseManage')
     await expect(title(page)).toHaveText('我的农房')
-    await page.waitForTimeout(300)
+    await settle(page)
     expect(service.sent(LIST)).toHaveLength(0)
     await page.clock.runFor(450)
     expect(service.sent(LIST)).toHaveLength(0)
@@ -38,8 +38,7 @@ test.describe('my farm houses: paging', () => {
     await expect(rows(page)).toHaveCount(40)
     await scrollToEnd(page)
     await expect(rows(page)).toHaveCount(45)
-    await scrollToEnd(page)
-    await page.waitForTimeout(800)
+    await expectNoFurtherPage(page)
     expect(service.sent(LIST).map((r) => r.body.page)).toEqual(['1', '2', '3'])
     await expect(page.getByText('暂无农房记录')).toHaveCount(0)
   })
@@ -53,8 +52,7 @@ test.describe('my farm houses: paging', () => {
       await service.override(LIST, o)
       await page.goto('./#/farmhouseManage')
       await expect(page.getByText('暂无农房记录')).toBeVisible()
-      await scrollToEnd(page)
-      await page.waitForTimeout(800)
+      await expectNoFurtherPage(page)
       expect(service.sent(LIST)).toHaveLength(1)
       await expect(toast(page)).toBeHidden()
     })
@@ -218,7 +216,7 @@ test.describe('my farm houses: row actions', () => {
     await first.getByRole('button', { name: '下架' }).click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
     await service.waitFor(ACTION)
-    await page.waitForTimeout(300)
+    await service.quiet()
     await expect(first.locator('.record-state')).toHaveText('待交易')
     await expect(rows(page)).toHaveCount(20)
     await expect(toast(page)).toBeHidden()

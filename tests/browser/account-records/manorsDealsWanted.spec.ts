@@ -70,7 +70,7 @@ test.describe('my deals', () => {
     await expect(first.locator('.deal-foot')).toHaveText(/整租：10年\s*成交价格\s*￥3.5万元\/年/)
     const before = page.url()
     await first.locator('.record-body').click()
-    await page.waitForTimeout(300)
+    await service.quiet()
     expect(page.url()).toBe(before)
   })
 
@@ -145,7 +145,7 @@ test.describe('my wanted ads', () => {
     await first.getByRole('button', { name: '下架' }).click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
     await service.waitFor(ACTION)
-    await page.waitForTimeout(300)
+    await service.quiet()
     expect(service.sent(ACTION)).toHaveLength(1)
     await expect(first.locator('.record-state')).toHaveText('展示中')
     await expect(toast(page)).toBeHidden()

@@ -93,7 +93,7 @@ test.describe('my viewing appointments', () => {
     await first.getByRole('button', { name: '取消预约' }).click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
     await service.waitFor(CANCEL)
-    await page.waitForTimeout(300)
+    await service.quiet()
     await expect(first.locator('.record-state')).toHaveText('待分配')
     await expect(first.getByRole('button', { name: '取消预约' })).toHaveCount(1)
     await expect(toast(page)).toBeHidden()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure, dialog, openFilter, pagedRows, scrollToEnd } from '../fixtures'
+import { test, expect, signIn, success, failure, dialog, openFilter, pagedRows, scrollToEnd, expectNoFurtherPage } from '../fixtures'
 
 const title = (page: Page) => page.locator('.records-nav .van-nav-bar__title')
 const rows = (page: Page) => page.locator('.record-row-wrap')
@@ -105,7 +105,7 @@ test.describe('my collections', () => {
     await expect(rows(page)).toHaveCount(3)
     await editLabel(page).click()
     await page.locator('[data-action="batch-cancel"]').click()
-    await page.waitForTimeout(300)
+    await service.quiet()
     await expect(dialog(page)).toHaveCount(0)
     await page.locator('.batch-bar .van-checkbox').click()
     await expect(rows(page).locator('.tick .van-checkbox__icon--checked')).toHaveCount(3)
@@ -117,7 +117,7 @@ test.describe('my collections', () => {
     await dialog(page).getByRole('button', { name: '确认' }).click()
     expect((await service.waitFor(CANCEL)).body.ids).toBe('7,9,11')
     // refused: the rows and the choice stay
-    await page.waitForTimeout(300)
+    await service.quiet()
     await expect(rows(page)).toHaveCount(3)
     await expect(rows(page).locator('.tick .van-checkbox__icon--checked')).toHaveCount(3)
   })
@@ -190,8 +190,7 @@ test.describe('my collections', () => {
     await expect(title(page)).toHaveText('我的收藏-查询结果')
     await scrollToEnd(page)
     await expect(rows(page)).toHaveCount(30)
-    await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await expectNoFurtherPage(page)
     const sent = service
       .sent('appServiceUser/informationCollection')
       .map((r) => `${r.body.collectinfo ?? ''}:${r.body.page}`)

@@ -23,7 +23,7 @@ test.describe('registration', () => {
     const code = page.getByPlaceholder('请输入手机验证码', { exact: true })
     const submit = page.getByRole('button', { name: '立即注册' })
     const nothingSent = async () => {
-      await page.waitForTimeout(200)
+      await service.quiet()
       expect(service.sent(REGISTER)).toHaveLength(0)
     }
 

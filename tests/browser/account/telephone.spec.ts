@@ -22,7 +22,7 @@ test.describe('SMS-code sign-in', () => {
     await control.click()
     // the page's own time: under load it can run ahead of this process's
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
-    await page.waitForTimeout(200)
+    await service.quiet()
     expect(service.sent(SEND_CODE)).toHaveLength(0)
     await expect(toast(page)).toBeHidden()
 
@@ -59,7 +59,7 @@ test.describe('SMS-code sign-in', () => {
     await expect(toast(page)).toHaveText('请输入验证码')
     await page.getByPlaceholder('请输入手机验证码', { exact: true }).fill('1234')
     await submit.click()
-    await page.waitForTimeout(200)
+    await service.quiet()
     expect(service.sent('appServiceSso/mobileLogin')).toHaveLength(0)
 
     await page.getByPlaceholder('请输入手机号', { exact: true }).fill(AGENT_LOGIN.mobile)

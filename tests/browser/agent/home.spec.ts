@@ -116,7 +116,7 @@ test.describe('agent screens for anybody else', () => {
       await page.goto(`./#${path}`)
       await expect(toast(page)).toHaveText('请先登录')
       await expect.poll(() => routePath(page)).toBe('/login')
-      await page.waitForTimeout(300)
+      await service.quiet()
       for (const e of ENDPOINTS) expect(service.sent(e)).toHaveLength(0)
     })
 

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test'
-import { test, expect, success, failure, pageTitle, routePath, scrollToEnd, signInAgent, toast } from '../fixtures'
+import { test, expect, success, failure, pageTitle, routePath, scrollToEnd, signInAgent, toast, expectNoFurtherPage } from '../fixtures'
 
 const LIST = 'appServiceAccount/getPayList'
 const PAGE = './#/paymentManage-agent'
@@ -74,8 +74,7 @@ test('from the agent home: all bills, 20 a page, loaded on scrolling until the t
   await scrollToEnd(page)
   expect((await service.waitFor(LIST, 3)).body.page).toBe('3')
   await expect(rows(page)).toHaveCount(45)
-  await scrollToEnd(page)
-  await page.waitForTimeout(500)
+  await expectNoFurtherPage(page)
   expect(service.sent(LIST)).toHaveLength(3)
   expect(consoleErrors).toEqual([])
 })
@@ -109,8 +108,7 @@ test('a failed page keeps the rows, stops loading and says nothing', async ({ pa
   await service.override(LIST, { body: failure('系统繁忙') })
   await scrollToEnd(page)
   await service.waitFor(LIST, 2)
-  await scrollToEnd(page)
-  await page.waitForTimeout(500)
+  await expectNoFurtherPage(page)
   await expect(rows(page)).toHaveCount(20)
   expect(service.sent(LIST)).toHaveLength(2)
   await expect(toast(page)).toBeHidden()
@@ -175,7 +173,7 @@ test.describe('自定义时间', () => {
     await pickDay(page, 'end', '19')
     await page.getByRole('button', { name: '查询' }).click()
     await expect(rows(page).locator('.bill__manor')).toHaveText(['3:2025-06-16~2025-06-19'])
-    await page.waitForTimeout(1800)
+    await service.quiet()
     await expect(rows(page).locator('.bill__manor')).toHaveText(['3:2025-06-16~2025-06-19'])
   })
 

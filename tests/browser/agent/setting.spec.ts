@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure, dialog, pageTitle, routePath, signInAgent, toast } from '../fixtures'
+import { test, expect, success, failure, dialog, pageTitle, routePath, signInAgent, toast, settle, pauseClock } from '../fixtures'
 
 const INFO = 'appServiceAccount/getMyInfo'
 const TREE = 'appServiceAccount/getAreaTree'
@@ -113,7 +113,7 @@ test.describe('region', () => {
     await popup(page).getByText('确定').click()
     expect((await service.waitFor(UPDATE)).body).toEqual({ type: '2', responsibleForCityId: '2', responsibleForAreaId: '21', userId: 'u1002' })
     // refused without a word: the pop-up stays
-    await page.waitForTimeout(300)
+    await service.quiet()
     await expect(popup(page)).toBeVisible()
     await expect(toast(page)).toBeHidden()
 
@@ -139,7 +139,7 @@ test.describe('region', () => {
     await page.goto(SETTING)
     await cell(page, '区域').click()
     await popup(page).getByText('确定').click()
-    await page.waitForTimeout(300)
+    await settle(page)
     await popup(page).locator('.agent-region__close').click()
     await expect(popup(page)).toBeHidden()
     expect(service.sent(UPDATE)).toHaveLength(0)
@@ -150,6 +150,7 @@ test.describe('password', () => {
   test('the checks in their order; each confirm closes the dialog a second later; the fields keep their texts', async ({ page, service }) => {
     // the demo service takes the digest of the seeded password once (see its unit test); this road may run again
     await service.override(UPDATE, { body: success(null, '密码修改成功') })
+    await page.clock.install()
     await page.goto(SETTING)
     const confirm = () => passwordDialog(page).getByRole('button', { name: '确认' }).click()
     const fill = async (old: string, next: string, repeat: string) => {
@@ -165,10 +166,15 @@ test.describe('password', () => {
       ['muye123', 'new_pw1', 'new_pw2', '两次输入新密码不一致'],
     ]) {
       await fill(old, next, repeat)
+      // held from the tap on, so that the second is measured on the page's clock alone
+      await pauseClock(page)
       await confirm()
       await expect(toast(page)).toHaveText(message)
-      await page.waitForTimeout(600)
+      await page.clock.runFor(600)
       await expect(passwordDialog(page)).toBeVisible()
+      await page.clock.runFor(400)
+      // the leave transition waits for animation frames
+      await page.clock.resume()
       await expect(passwordDialog(page)).toBeHidden()
     }
     expect(service.sent(UPDATE)).toHaveLength(0)
@@ -230,7 +236,7 @@ test.describe('avatar', () => {
     await pick('ten.png', Buffer.alloc(MB10))
     await service.waitFor('upload')
     await expect(toast(page)).toHaveText('上传失败')
-    await page.waitForTimeout(300)
+    await service.quiet()
     expect(service.sent(UPDATE)).toHaveLength(0)
   })
 })

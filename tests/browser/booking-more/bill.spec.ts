@@ -90,7 +90,7 @@ test.describe('bill paid at a manor', () => {
     await page.locator('[data-channel="1"]').click()
     await button(page).click()
     await service.waitFor(WX)
-    await page.waitForTimeout(300)
+    await service.quiet()
     expect(await runtimeCalls(page, 'payment.request')).toHaveLength(0)
     expect(routePath(page)).toMatch(/^\/payOnline/)
   })

@@ -67,7 +67,7 @@ test.describe('food voucher purchase form', () => {
     await expect(total(page)).toHaveText('￥50 元')
     await submit(page).click()
     await submit(page).click({ force: true })
-    await page.waitForTimeout(1100)
+    await service.quiet()
     expect(service.sent(SUBMIT)).toHaveLength(1)
     // a refused order says nothing and keeps the form; the user may tap again
     await expect(toast(page).filter({ visible: true })).toHaveCount(0)

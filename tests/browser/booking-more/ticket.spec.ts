@@ -118,7 +118,7 @@ test.describe('ticket booking form', () => {
     await submit(page).click()
     await submit(page).click({ force: true })
     await expect.poll(() => service.sent(SUBMIT).length).toBe(1)
-    await page.waitForTimeout(1000)
+    await service.quiet()
     expect(service.sent(SUBMIT)).toHaveLength(1)
     await expect(toast(page).filter({ visible: true })).toHaveCount(0)
     await expect(nameField(page)).toHaveValue('王小禾')
@@ -129,7 +129,7 @@ test.describe('ticket booking form', () => {
     await service.override(INFO, { body: failure('商品不存在'), times: 1 })
     await page.goto(`./#/ticketBook/1/${TICKET}`)
     await expect(total(page)).toHaveText('￥0 元')
-    await page.waitForTimeout(300)
+    await service.quiet()
     expect(service.sent(PRICE)).toHaveLength(0)
     await expect(chips(page)).toHaveCount(0)
     // nothing to open yet

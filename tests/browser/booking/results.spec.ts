@@ -104,6 +104,6 @@ test.describe('payment results', () => {
 test('a guest on the stay result loads nothing', async ({ page, service }) => {
   await page.goto('./#/intoSuccess/success/9100')
   await expect(page.locator('.result-head__line')).toHaveText('恭喜, 预定成功！')
-  await page.waitForTimeout(300)
+  await service.quiet()
   expect(service.sent('appServiceOrder/stay/complete')).toHaveLength(0)
 })

@@ -47,7 +47,7 @@ test.describe('personal centre', () => {
     await service.waitFor('appServiceUser/baseInfo')
     await expect(page.locator('.centre-head__nick')).toHaveText('旧名字')
     await expect(page.locator('.centre-counters b').first()).toHaveText('8')
-    await page.waitForTimeout(300)
+    await service.quiet()
     expect(service.sent('appServiceUser/userCount')).toHaveLength(0)
   })
 
@@ -86,7 +86,7 @@ test.describe('personal centre', () => {
     await page.goto('./#/user')
     await expect(page.locator('.centre-head__name')).toHaveText('未登录')
     await expect(page.locator('.centre-agent')).toHaveCount(0)
-    await page.waitForTimeout(300)
+    await service.quiet()
     expect(service.sent('appServiceUser/baseInfo')).toHaveLength(0)
   })
 })

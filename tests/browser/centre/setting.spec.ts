@@ -61,13 +61,15 @@ test.describe('profile settings', () => {
   })
 
   test('a refused save closes without a word; a lost reply leaves the dialog open', async ({ page, service }) => {
+    await page.clock.install()
     await page.goto('./#/personalCenter/setting/index')
     await expect(cell(page, '性别')).toContainText('男')
     await service.override(UPDATE, { abort: true, times: 1 })
     await cell(page, '性别').click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
     await service.waitFor(UPDATE)
-    await page.waitForTimeout(1500)
+    await service.quiet()
+    await page.clock.runFor(1500)
     await expect(dialog(page)).toBeVisible()
     await expect(toast(page)).toBeHidden()
 
@@ -137,7 +139,7 @@ test.describe('profile settings', () => {
     await popup.getByText('确定').click()
     expect((await service.waitFor(UPDATE)).body).toEqual({ address: '北京市/北京市/东城区', userId: 'u1001' })
     // refused: the pop-up stays
-    await page.waitForTimeout(300)
+    await service.quiet()
     await expect(popup).toBeVisible()
 
     await service.override(UPDATE, { body: success(null, '修改成功') })

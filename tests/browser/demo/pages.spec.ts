@@ -126,7 +126,7 @@ test.describe('map test page', () => {
       await service.override('appServiceFarmhouse/getVillageDetail', o)
       await page.goto('./#/map')
       await service.waitFor('appServiceFarmhouse/getVillageDetail')
-      await page.waitForTimeout(500)
+      await service.quiet()
       await expect(page.locator('#allmap')).toBeEmpty()
     })
   }

@@ -64,7 +64,7 @@ test.describe('article detail', () => {
     await openArticle(page, '9')
     await expect(page.locator('.text-detail__body')).toContainText('安全正文')
     await page.locator('.text-detail__body a').click()
-    await page.waitForTimeout(200)
+    await service.quiet()
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
     await expect(page.locator('.text-detail__body script, .text-detail__body iframe, .text-detail__body [onerror]')).toHaveCount(0)
   })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, pageTitle, toast, scrollToEnd } from '../fixtures'
+import { test, expect, pageTitle, toast, scrollToEnd, settle } from '../fixtures'
 
 const INDEX = 'appServiceInformation'
 const COLUMNS = ['政策法规', '乡村振兴', '农房资讯', '通知公告']
@@ -75,7 +75,7 @@ test.describe('information index', () => {
     await service.waitFor(INDEX)
     await expect(page.locator('.information__tabs')).toBeVisible()
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await service.quiet()
     await expect(feedRows(page)).toHaveCount(0)
     await expect(entries(page)).toHaveCount(0)
     expect(service.sent(INDEX)).toHaveLength(2)
@@ -108,7 +108,7 @@ test.describe('information index', () => {
     expect((await service.waitFor(INDEX, 4)).body.page).toBe('4')
     await page.clock.runFor(10_000)
     await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await service.quiet()
     expect(service.sent(INDEX)).toHaveLength(4)
     await expect(feedRows(page)).toHaveCount(25)
   })
@@ -120,7 +120,7 @@ test.describe('information index', () => {
     await page.reload()
     await expect(feedRows(page)).toHaveCount(10)
     await scrollToEnd(page)
-    await page.waitForTimeout(500)
+    await settle(page)
     expect(service.sent(INDEX)).toHaveLength(2)
     // the opening reply lands first; the page comes after it and is appended
     expect((await service.waitFor(INDEX, 3)).body).toEqual({ cityId: '1', page: '2' })
@@ -137,7 +137,7 @@ test.describe('information index', () => {
     await scrollToEnd(page)
     await service.waitFor(INDEX, 2)
     await scrollToEnd(page)
-    await page.waitForTimeout(500)
+    await service.quiet()
     expect(service.sent(INDEX)).toHaveLength(2)
     await expect(feedRows(page)).toHaveCount(10)
 

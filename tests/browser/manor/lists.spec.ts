@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure, expectRoute, pageTitle, toast, scrollToEnd } from '../fixtures'
+import { test, expect, success, failure, expectRoute, pageTitle, toast, scrollToEnd, expectNoFurtherPage } from '../fixtures'
 import { foodManors, foodsTop, stayManors } from '../../../demo-service/seed/manor.ts'
 
 const STAY = { dict: 'appServiceGrange/getGrangeStayParam', data: 'appServiceGrange/getGrangeStayData' }
@@ -42,8 +42,7 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     await scrollToEnd(page)
     expect(await nth(service, STAY.data, 2)).toEqual({ page: '2', rows: '30', rest: '' })
     await expect(rows(page)).toHaveCount(stayManors.length)
-    await scrollToEnd(page)
-    await page.waitForTimeout(900)
+    await expectNoFurtherPage(page)
     expect(service.sent(STAY.data)).toHaveLength(2)
     await expect(page.locator('.placeholder-block')).toHaveCount(0)
 
@@ -126,7 +125,7 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     await drop(page).getByRole('button', { name: '重置' }).click()
     await expect(drop(page).locator('.mf-chip--on')).toHaveText(['不限', '不限', '不限'])
     await expect(drop(page).getByRole('button', { name: '重置' })).toHaveClass(/mf-chips__btn--on/)
-    await page.waitForTimeout(800)
+    await service.quiet()
     expect(service.sent(STAY.data)).toHaveLength(3)
 
     await chip(page, '价格', '100-200元').click()
@@ -161,7 +160,7 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     await head(page, 'sort').click()
     await entry(page, '价格低到高').click()
     expect((await nth(service, STAY.data, 2)).rest).toBe('qyhpjgs')
-    await page.waitForTimeout(800)
+    await service.quiet()
     expect(service.sent(STAY.data)).toHaveLength(2)
     const prices = await rows(page).locator('.mr-price').allTextContents()
     expect(prices.length).toBeGreaterThan(0)
@@ -188,8 +187,7 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     await service.override(STAY.data, { body: failure('查询失败'), times: 1 })
     await page.goto('./#/shareInn')
     await expect(toast(page)).toHaveText('查询失败')
-    await scrollToEnd(page)
-    await page.waitForTimeout(800)
+    await expectNoFurtherPage(page)
     expect(service.sent(STAY.data)).toHaveLength(1)
     await head(page, 'sort').click()
     await entry(page, '评论最高').click()
@@ -252,7 +250,7 @@ test.describe('food list', () => {
     await drop(page).getByRole('button', { name: '确定' }).click()
     // area, spot, cuisine, price, eating number, sort
     expect((await nth(service, FOOD.data, 2)).rest).toBe('mj2rs2')
-    await page.waitForTimeout(400)
+    await service.quiet()
     await expect(toast(page)).toBeHidden()
     await expect(rows(page)).toHaveCount(30)
 

@@ -44,7 +44,7 @@ test.describe('farm map', () => {
     // the village label drawn from the summary takes no tap
     const sent = service.sent(COND).length
     await tapLabel(page, '花园村')
-    await page.waitForTimeout(200)
+    await service.quiet()
     expect(service.sent(COND).length).toBe(sent)
 
     await panel.locator('.farm-map__head').click()

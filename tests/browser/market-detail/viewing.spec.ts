@@ -129,7 +129,7 @@ test.describe('farm-house viewing request', () => {
       await chooseSlot(page, '下午（12：00-18:00）')
       await submit(page).click()
       await service.waitFor(BESPEAK)
-      await page.waitForTimeout(300)
+      await service.quiet()
       await expect(toast(page)).toHaveCount(0)
       await expect(page).toHaveURL(new RegExp(`#/farmHouse/orderTable/${LISTING}$`))
       await expect(page.getByPlaceholder('请输入联系人')).toHaveValue('张三')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure, pageTitle, toast, scrollToEnd } from '../fixtures'
+import { test, expect, success, failure, pageTitle, toast, scrollToEnd, expectNoFurtherPage } from '../fixtures'
 
 const PARAM = 'appServiceFarmhouse/getRentalParam'
 const DATA = 'appServiceFarmhouse/getRentalData'
@@ -57,8 +57,7 @@ test.describe('rental list', () => {
     await scrollToEnd(page)
     await expect(cards(page)).toHaveCount(40)
     expect((await service.waitFor(DATA, 2)).body.page).toBe('2')
-    await scrollToEnd(page)
-    await page.waitForTimeout(800)
+    await expectNoFurtherPage(page)
     expect(service.sent(DATA)).toHaveLength(2)
     expect(consoleErrors).toEqual([])
   })
@@ -134,7 +133,7 @@ test.describe('rental list', () => {
     await panel(page).locator('.filter-column__item', { hasText: '朝向' }).click()
     await optionIn(page, '朝南').click()
     await expect(optionIn(page, '朝南')).toHaveClass(/chooser__option--on/)
-    await page.waitForTimeout(800)
+    await service.quiet()
     expect(service.sent(DATA)).toHaveLength(3)
     await page.getByRole('button', { name: '确定' }).click()
     await expect(panel(page)).toHaveCount(0)
@@ -154,7 +153,7 @@ test.describe('rental list', () => {
     await expect(page.locator('.placeholder-block')).toContainText('没有找到与')
     await expect(page.locator('.placeholder-block')).toContainText('相关农房')
     await expect(page.locator('.placeholder-block')).not.toContainText('推荐')
-    await page.waitForTimeout(800)
+    await service.quiet()
     expect(service.sent(DATA)).toHaveLength(1)
     await tab(page, '特色').click()
     await optionIn(page, '临水').click()
@@ -166,8 +165,7 @@ test.describe('rental list', () => {
     await answerInTurn(page, DATA, [success({ rows: rows(30), total: 30 }), success({ rows: rows(30), total: 31 })])
     await page.goto('./#/farmHouse/rentList')
     await expect(cards(page)).toHaveCount(30)
-    await scrollToEnd(page)
-    await page.waitForTimeout(800)
+    await expectNoFurtherPage(page)
     expect(service.sent(DATA)).toHaveLength(1)
     await page.getByRole('button', { name: '搜索' }).click()
     await expect.poll(() => service.sent(DATA).length).toBe(2)
@@ -179,8 +177,7 @@ test.describe('rental list', () => {
     await service.override(DATA, { body: failure('服务繁忙'), times: 1 })
     await page.goto('./#/farmHouse/rentList')
     await expect(toast(page)).toHaveText('服务繁忙')
-    await scrollToEnd(page)
-    await page.waitForTimeout(800)
+    await expectNoFurtherPage(page)
     expect(service.sent(DATA)).toHaveLength(1)
     await page.getByRole('button', { name: '搜索' }).click()
     await expect(cards(page)).toHaveCount(30)
@@ -193,7 +190,7 @@ test.describe('rental list', () => {
     await tab(page, '区域').click()
     await groupIn(page, '江夏区').click()
     await expect(cards(page).first().locator('.market-card__place')).toContainText('江夏区')
-    await page.waitForTimeout(1500)
+    await service.quiet()
     await expect(page.locator('.market-card__title', { hasText: '农房500' })).toHaveCount(0)
     await expect(cards(page).first().locator('.market-card__place')).toContainText('江夏区')
   })

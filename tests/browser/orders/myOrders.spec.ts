@@ -1,4 +1,4 @@
-import { test, expect, signIn, success, failure, AGENT, dialog, filterClosed, openFilter, pagedRows, routePath, slowDown, toast, scrollToEnd } from '../fixtures'
+import { test, expect, signIn, success, failure, AGENT, dialog, filterClosed, openFilter, pagedRows, routePath, slowDown, toast, scrollToEnd, expectNoFurtherPage } from '../fixtures'
 import { CANCEL, LIST, QUOTE, openTab, orderRow, orderRows } from './helpers'
 
 const activeTab = (page: import('@playwright/test').Page) => page.locator('.my-orders__tabs .van-tab--active')
@@ -135,8 +135,7 @@ test.describe('my orders: the list', () => {
       await expect(orderRows(page)).toHaveCount(count)
     }
     expect(service.sent(LIST).map((r) => r.body.page)).toEqual(['1', '2', '3'])
-    await scrollToEnd(page)
-    await page.waitForTimeout(300)
+    await expectNoFurtherPage(page)
     expect(service.sent(LIST)).toHaveLength(3)
   })
 })
@@ -217,7 +216,7 @@ test.describe('my orders: the filter', () => {
     await page.getByPlaceholder('请输入标题搜索').fill('天池')
     await page.locator('[data-action="search"]').click()
     await service.waitFor(LIST, 2)
-    await page.waitForTimeout(200)
+    await service.quiet()
     await expect(page.locator('.filter-panel')).toBeVisible()
 
     await pickDay(page, 'start-day')

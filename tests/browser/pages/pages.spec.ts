@@ -23,7 +23,7 @@ test.describe('topic page', () => {
   test('without an id the page stays empty and asks nothing', async ({ page, service }) => {
     await page.goto('./#/subject/')
     await expect(page.locator('.subject')).toBeAttached()
-    await page.waitForTimeout(300)
+    await service.quiet()
     expect(service.sent('appServiceHome/topicIndex')).toHaveLength(0)
     await expect(page.locator('.floor')).toHaveCount(0)
   })
@@ -120,7 +120,7 @@ test.describe('form relay page', () => {
     await page.goto('./#/apply?type=2&id=offlist')
     await service.waitFor('appServiceHome/applyForm')
     await expect(page.locator('.apply form')).toBeAttached()
-    await page.waitForTimeout(500)
+    await service.quiet()
     expect(posts).toEqual([])
   })
 

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test'
 import type { RouteLocationRaw, Router } from 'vue-router'
-import { test, expect, pageTitle } from '../fixtures'
+import { test, expect, pageTitle, settle } from '../fixtures'
 
 // The screens are placeholders until their own work lands: each shows its route's
 // name, path, params, query and what its navigation handed over, a tap counter
@@ -142,7 +142,7 @@ test.describe('loading screen code', () => {
     expect(await page.locator('.placeholder-back').evaluate((e) => getComputedStyle(e).width)).toBe('46px')
   })
 
-  test('a fetch not done after 120000 ms is abandoned, shared meanwhile, and fetched again next time', async ({ page }) => {
+  test('a fetch not done after 120000 ms is abandoned, shared meanwhile, and fetched again next time', async ({ page, service }) => {
     await page.clock.install()
     const held: Route[] = []
     let fetches = 0
@@ -154,13 +154,13 @@ test.describe('loading screen code', () => {
     await page.goto('./#/personalCenter/goods-manage')
     await expect.poll(() => held.length).toBe(1)
     await startPush(page, '/personalCenter/goods-issue-stay')
-    await page.waitForTimeout(200)
+    await settle(page)
     expect(fetches).toBe(1)
     await page.clock.runFor(119_999)
     await expect(page.locator('#app')).toBeEmpty()
     await page.clock.runFor(1)
     for (const r of held) await r.fallback()
-    await page.waitForTimeout(300)
+    await service.quiet()
     await expect(page.locator('#app')).toBeEmpty()
     await expect(page).toHaveURL(/#\/personalCenter\/goods-manage$/)
     await push(page, '/personalCenter/goods-issue-stay')
