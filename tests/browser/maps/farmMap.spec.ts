@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, mapRoot, pageTitle } from '../fixtures'
-import { labels, tapLabel } from './helpers'
+import { test, expect, mapRoot, pageTitle, placeLabels, tapLabel } from '../fixtures'
 
 const COND = 'appServiceFarmhouse/mapcondition'
 const PARAM = 'appServiceFarmhouse/getMapParam'
@@ -11,15 +10,15 @@ const mapForm = (over: Record<string, string> = {}) => ({ areaId: '', cityRestfu
 
 async function openMap(page: Page) {
   await page.goto('./#/farmMap')
-  await expect(labels(page)).toHaveText(['新洲区10套', '黄陂区10套', '江夏区10套', '蔡甸区10套'])
+  await expect(placeLabels(page)).toHaveText(['新洲区10套', '黄陂区10套', '江夏区10套', '蔡甸区10套'])
 }
 
 test.describe('farm map', () => {
-  test('地图找房 on the rent list opens the city; labels drill down to a village whose farm houses are listed', async ({ page, service, consoleErrors }) => {
+  test('地图找房 on the rent list opens the city; placeLabels drill down to a village whose farm houses are listed', async ({ page, service, consoleErrors }) => {
     await page.goto('./#/farmHouse/rentList')
     await page.locator('.list-search__map').click()
     await expect(page).toHaveURL(/#\/farmMap$/)
-    await expect(labels(page)).toHaveText(['新洲区10套', '黄陂区10套', '江夏区10套', '蔡甸区10套'])
+    await expect(placeLabels(page)).toHaveText(['新洲区10套', '黄陂区10套', '江夏区10套', '蔡甸区10套'])
     await expect(pageTitle(page)).toHaveText('地图找房')
     await expect(mapRoot(page)).toHaveAttribute('data-zoom', '9.5')
     expect(service.sent(COND)[0].body).toEqual(mapForm())
@@ -27,13 +26,13 @@ test.describe('farm map', () => {
     await expect(tabs(page)).toHaveText(['区域', '价格', '面积', '年限'])
 
     await tapLabel(page, '新洲区')
-    await expect(labels(page)).toHaveText(['旧街街道5套', '徐古街道5套'])
+    await expect(placeLabels(page)).toHaveText(['旧街街道5套', '徐古街道5套'])
     await expect.poll(() => lastSent(service)).toEqual({ areaId: '10', cityRestful: 'wuhan', grade: '1', page: '1' })
     await expect(page.locator('.farm-map__result')).toHaveCount(0)
     await tapLabel(page, '旧街街道')
-    await expect(labels(page)).toHaveText(['花园村3套', '石骨山村2套'])
+    await expect(placeLabels(page)).toHaveText(['花园村3套', '石骨山村2套'])
     await tapLabel(page, '花园村')
-    await expect(labels(page)).toHaveText(['花园村3套'])
+    await expect(placeLabels(page)).toHaveText(['花园村3套'])
     const panel = page.locator('.farm-map__result')
     await expect(panel.locator('.farm-map__head')).toHaveText('旧街街道--花园村')
     await expect(panel.locator('.farm-map__found')).toHaveText('花园村共找到3套在租农房')
@@ -68,7 +67,7 @@ test.describe('farm map', () => {
     await page.locator('[data-col="district"] li', { hasText: '新洲区' }).click()
     await expect(tabs(page).nth(0)).toHaveText('新洲区')
     await expect.poll(() => lastSent(service)).toEqual(mapForm({ areaId: '10', grade: '1', restful: 'jg2q01' }))
-    await expect(labels(page)).toHaveText([/^旧街街道\d+套$/, /^徐古街道\d+套$/])
+    await expect(placeLabels(page)).toHaveText([/^旧街街道\d+套$/, /^徐古街道\d+套$/])
 
     await tab(page, 0).click()
     await page.locator('[data-col="street"] li', { hasText: '徐古街道' }).click()
@@ -98,7 +97,7 @@ test.describe('farm map', () => {
     await page.locator('[data-col="village"] li', { hasText: '石骨山村' }).click()
     await expect(tabs(page).nth(0)).toHaveText('石骨山村')
     await expect.poll(() => service.sent(COND).find((r) => (r.body as Record<string, unknown>).grade === '3')?.body).toEqual(mapForm({ areaId: '1002', grade: '3', restful: 'q01' }))
-    await expect(labels(page)).toHaveText(['石骨山村2套'])
+    await expect(placeLabels(page)).toHaveText(['石骨山村2套'])
     await expect(page.locator('.farm-map__row')).toHaveCount(2)
     await expect.poll(() => lastSent(service)).toEqual({ areaId: '1002', grade: '3', cityRestful: 'wuhan', page: '1' })
   })

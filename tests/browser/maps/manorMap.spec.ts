@@ -1,18 +1,17 @@
 import type { Page } from '@playwright/test'
-import { test, expect, failure, mapRoot, toast } from '../fixtures'
-import { labels, landedOn, stubMarkerPages, tapLabel } from './helpers'
+import { test, expect, failure, mapRoot, toast, placeLabels, landedOn, stubMarkerPages, tapLabel } from '../fixtures'
 
 const DATA = 'appServiceGrange/grangeIndexData'
 const tab = (page: Page, name: string) => page.locator('.map-find__tabs .van-tab', { hasText: name })
 const rows = (page: Page) => page.locator('.van-tab__panel:visible .map-find__row')
 
 test.describe('manor map', () => {
-  test('地图找房 on the manor home opens it: scenic labels, rows, tabs relabel, a label marks its row', async ({ page, service, consoleErrors }) => {
+  test('地图找房 on the manor home opens it: scenic placeLabels, rows, tabs relabel, a label marks its row', async ({ page, service, consoleErrors }) => {
     await page.goto('./#/grange/nongzhuang')
     await expect.poll(() => service.sent(DATA).length).toBe(1)
     await page.locator('.manor-home__btn', { hasText: '地图找房' }).click()
     await expect(page).toHaveURL(/#\/mapFindGrange$/)
-    await expect(labels(page)).toHaveText(['木兰山风景区', '木兰天池', '八分山', '清凉寨'])
+    await expect(placeLabels(page)).toHaveText(['木兰山风景区', '木兰天池', '八分山', '清凉寨'])
     await expect(mapRoot(page)).toHaveAttribute('data-zoom', '9')
     expect(service.sent(DATA)).toHaveLength(2)
     await expect(rows(page).locator('.mr-title__grade')).toHaveText(['5A级风景区', '4A级风景区', '无级风景区', '4A级风景区'])
@@ -20,11 +19,11 @@ test.describe('manor map', () => {
     await expect(page.locator('.van-tab__panel:visible .map-find__more')).toHaveText('更多景点')
 
     await tab(page, '美食').click()
-    await expect(labels(page)).toHaveText(['木兰田园农庄', '江夏花海农庄', '蔡甸莲藕乐园', '黄陂三鲜农家菜'])
+    await expect(placeLabels(page)).toHaveText(['木兰田园农庄', '江夏花海农庄', '蔡甸莲藕乐园', '黄陂三鲜农家菜'])
     await expect(rows(page).locator('.map-find__go')).toHaveCount(4)
 
     await tab(page, '游玩').click()
-    await expect(labels(page)).toHaveCount(4)
+    await expect(placeLabels(page)).toHaveCount(4)
     await tapLabel(page, '问津书院山庄')
     await expect(rows(page).nth(3)).toHaveCSS('background-color', 'rgba(192, 192, 192, 0.2)')
     await expect(rows(page).nth(0)).toHaveCSS('background-color', 'rgb(255, 255, 255)')

@@ -1,5 +1,4 @@
-import { test, expect, mapRoot } from '../fixtures'
-import { ANDROID_UA, appOpens, labels, landedOn, recordAppOpens, stubMarkerPages, tapLabel } from './helpers'
+import { test, expect, mapRoot, ANDROID_UA, appOpens, placeLabels, landedOn, recordAppOpens, stubMarkerPages, tapLabel } from '../fixtures'
 
 const record = { lanspacePlaceName: '木兰山风景区', fcityName: '武汉市', fareaName: '黄陂区', longitude: 114.4, latitude: 30.9 }
 const path = (r: object) => `./#/navigation/${encodeURIComponent(JSON.stringify(r))}`
@@ -11,7 +10,7 @@ test.describe('single-place map', () => {
     await page.locator('[data-action="open-map"]').click()
     await expect(page).toHaveURL(/#\/navigation\//)
     await expect(page.locator('.place-bar__title')).toHaveText(name)
-    await expect(labels(page)).toHaveText([name])
+    await expect(placeLabels(page)).toHaveText([name])
     await expect(mapRoot(page)).toHaveAttribute('data-zoom', '9')
     await tapLabel(page, name)
     await expect(page).toHaveURL(/#\/grange\/NZ420116001$/)
@@ -23,9 +22,9 @@ test.describe('single-place map', () => {
     await page.goto(path(record))
     await expect(page.locator('.place-bar__title')).toHaveText('木兰山风景区')
     await expect(page.locator('.place-bar__address')).toHaveText('武汉市黄陂区')
-    await expect(labels(page)).toHaveText(['木兰山风景区'])
+    await expect(placeLabels(page)).toHaveText(['木兰山风景区'])
     await page.reload()
-    await expect(labels(page)).toHaveText(['木兰山风景区'])
+    await expect(placeLabels(page)).toHaveText(['木兰山风景区'])
     await page.locator('[data-action="handover"]').click()
     await page.locator('.van-action-sheet__name', { hasText: '高德地图' }).click()
     const u = await landedOn(page, 'https://uri.amap.com')
@@ -35,7 +34,7 @@ test.describe('single-place map', () => {
   test('a path that is no record shows a note and no label', async ({ page }) => {
     await page.goto('./#/navigation/not-json')
     await expect(page.locator('.navigation__bad')).toBeVisible()
-    await expect(labels(page)).toHaveCount(0)
+    await expect(placeLabels(page)).toHaveCount(0)
   })
 
   test.describe('on Android', () => {

@@ -1,5 +1,4 @@
-import { test, expect, mapRoot, pageTitle } from '../fixtures'
-import { ANDROID_UA, IPHONE_UA, appOpens, labels, landedOn, recordAppOpens, stubMarkerPages, tapLabel } from './helpers'
+import { test, expect, mapRoot, pageTitle, ANDROID_UA, IPHONE_UA, appOpens, placeLabels, landedOn, recordAppOpens, stubMarkerPages, tapLabel } from '../fixtures'
 
 const RENTAL = 'appServiceFarmhouse/getRentalHouseDetail'
 const VILLAGE = 'appServiceFarmhouse/getVillageDetail'
@@ -14,7 +13,7 @@ test.describe('map around a farm house', () => {
     await expect(pageTitle(page)).toHaveText('地图详情')
     await expect(page.locator('.nearby-map__kind')).toHaveText(['景点', '美食', '住宿', '游玩', '医疗', '交通'])
     await expect(page.locator('.nearby-map__kind--on')).toHaveText('景点')
-    await expect(labels(page)).toHaveText(['凤娃古寨', '道观河'])
+    await expect(placeLabels(page)).toHaveText(['凤娃古寨', '道观河'])
     await expect(mapRoot(page)).toHaveAttribute('data-zoom', '11')
     await expect(mapRoot(page)).toHaveAttribute('data-center', '114.770000,30.804000')
     await expect(page.locator('.place-bar__title')).toHaveText('道观河')
@@ -22,13 +21,13 @@ test.describe('map around a farm house', () => {
 
     const before = service.sent(RENTAL).length
     await kind(page, '美食').click()
-    await expect(labels(page)).toHaveText(['花园村土菜馆旧街街道'])
+    await expect(placeLabels(page)).toHaveText(['花园村土菜馆旧街街道'])
     await expect.poll(() => service.sent(RENTAL).length).toBe(before + 1)
     expect(service.sent(RENTAL).at(-1)?.body).toEqual({ farmhouseRentalsNumber: HOUSE })
 
     await kind(page, '医疗').click()
     await expect(page.locator('.nearby-map__kind--on')).toHaveText('医疗')
-    await expect(labels(page)).toHaveText(['花园村土菜馆旧街街道'])
+    await expect(placeLabels(page)).toHaveText(['花园村土菜馆旧街街道'])
     expect(service.sent(RENTAL).length).toBe(before + 1)
 
     await tapLabel(page, '花园村土菜馆')
@@ -43,7 +42,7 @@ test.describe('map around a farm house', () => {
   test('in a desktop browser 百度地图 replaces the page with the Baidu marker page', async ({ page }) => {
     await stubMarkerPages(page)
     await page.goto(`./#/mapDetail/${HOUSE}`)
-    await expect(labels(page)).toHaveCount(2)
+    await expect(placeLabels(page)).toHaveCount(2)
     await page.locator('[data-action="handover"]').click()
     await expect(page.locator('.van-action-sheet__name')).toHaveText(['高德地图', '百度地图'])
     await expect(page.locator('.van-action-sheet__cancel')).toHaveText('取消')
@@ -62,7 +61,7 @@ test.describe('map around a farm house', () => {
         await recordAppOpens(page)
         await page.clock.install()
         await page.goto(`./#/mapDetail/${HOUSE}`)
-        await expect(labels(page)).toHaveCount(2)
+        await expect(placeLabels(page)).toHaveCount(2)
         await page.locator('[data-action="handover"]').click()
         await page.locator('.van-action-sheet__name', { hasText: '百度地图' }).click()
         await expect(page.locator('.van-action-sheet')).toBeHidden()
@@ -84,12 +83,12 @@ test.describe('map around a village', () => {
     await expect(page).toHaveURL(/#\/mapVillage\/420117000001001$/)
     await expect(page.locator('.nearby-map__kind')).toHaveText(['美食', '住宿', '游玩', '医疗', '交通'])
     await expect(page.locator('.nearby-map__kind--on')).toHaveText('美食')
-    await expect(labels(page)).toHaveText(['花园村土菜馆旧街街道'])
+    await expect(placeLabels(page)).toHaveText(['花园村土菜馆旧街街道'])
     expect(service.sent(VILLAGE).at(-1)?.body).toEqual({ villageNumber: '420117000001001' })
     await expect(page.locator('.place-bar__title')).toHaveText('花园村')
     await expect(page.locator('.place-bar__address')).toHaveText('花园村')
     await kind(page, '住宿').click()
-    await expect(labels(page)).toHaveText(['问津书院山庄旧街街道'])
+    await expect(placeLabels(page)).toHaveText(['问津书院山庄旧街街道'])
     await page.locator('[data-action="handover"]').click()
     const u = await landedOn(page, 'https://uri.amap.com')
     expect(Object.fromEntries(u.searchParams)).toEqual({ position: '114.785,30.825', name: '花园村' })
