@@ -81,6 +81,9 @@ test.describe('waiting for the merchant', () => {
     await service.override(STATUS, { body: failure('订单不存在'), times: 1 })
     await service.override(STATUS, { abort: true, times: 1 })
     await page.goto('./#/inntoConfirm/9100')
+    // the lost order reply has been handled, so the poll is set before the clock moves
+    await service.waitFor(WAITING)
+    await service.quiet()
     await page.clock.runFor(6000)
     await service.waitFor(STATUS, 3)
     await page.clock.runFor(500)

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure, signIn, routePath, appPush } from '../fixtures'
+import { test, expect, success, failure, signIn, routePath, appPush, pauseClock } from '../fixtures'
 
 const countdown = (page: Page) => page.locator('.test-page__countdown')
 
 /** Stops the page's clock where it is, so only runFor moves it. */
 async function holdClock(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+  await pauseClock(page, 1000)
 }
 
 /** Accepts every alert of the page and keeps its texts. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, pageTitle, toast, scrollToEnd, settle } from '../fixtures'
+import { test, expect, pageTitle, toast, scrollToEnd, settle, pauseClock } from '../fixtures'
 
 const INDEX = 'appServiceInformation'
 const COLUMNS = ['政策法规', '乡村振兴', '农房资讯', '通知公告']
@@ -88,7 +88,7 @@ test.describe('information index', () => {
     await expect(feedRows(page)).toHaveCount(10)
     expect(service.sent(INDEX)).toHaveLength(1)
     // from here on the page's time moves only when the test moves it
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10)
+    await pauseClock(page, 10)
 
     await scrollToEnd(page)
     expect((await service.waitFor(INDEX, 2)).body).toEqual({ cityId: '1', page: '2' })

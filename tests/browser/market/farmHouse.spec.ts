@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, success, failure, pageTitle, toast, settle } from '../fixtures'
+import { test, expect, success, failure, pageTitle, toast } from '../fixtures'
 
 const PARAM = 'appServiceFarmhouse/getFarmhouseIndexParam'
 const DATA = 'appServiceFarmhouse/getFarmhouseIndexData'
@@ -63,7 +63,9 @@ test.describe('farm-house home', () => {
     await page.goto('./#/farmhouse/')
     await expect(newsTitles(page)).toHaveText(['旧新闻1', '旧新闻2'])
     await page.reload()
-    await settle(page)
+    // the failed reply has come and been handled
+    await service.waitFor(PARAM, 2)
+    await service.quiet()
     await expect(newsTitles(page)).toHaveText(['旧新闻1', '旧新闻2'])
     await expect(toast(page)).toHaveCount(0)
     await page.reload()

@@ -1,4 +1,4 @@
-import { test, expect, failure, signIn, chip, expectRoute, holdReply, input, pageTitle, pick, row, sheet, toast } from '../fixtures'
+import { test, expect, failure, signIn, chip, expectRoute, holdReply, input, pageTitle, pick, row, sheet, toast, pauseClock } from '../fixtures'
 import type { Page } from '@playwright/test'
 import { DICTIONARIES, PUBLISH, fillStep1, fillStep2 } from './helpers'
 
@@ -30,7 +30,7 @@ test.describe('owner farm-house form: a guest', () => {
     await expect(row(page, '验证码')).toBeVisible()
 
     const code = row(page, '验证码').locator('.sms-code-button')
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await pauseClock(page, 1000)
     await code.click()
     await expect(code).toHaveText('120秒后再发送')
     expect((await service.waitFor(SEND_CODE)).body).toEqual({ mobile: '13700000001' })

@@ -1,4 +1,4 @@
-import { test, expect, failure, AGENT_LOGIN, DISABLED_LOGIN, RESIDENT_LOGIN, appPush, routePath, storage, toast } from '../../fixtures'
+import { test, expect, failure, AGENT_LOGIN, DISABLED_LOGIN, RESIDENT_LOGIN, appPush, routePath, storage, toast, pauseClock } from '../../fixtures'
 import { errorLines } from './helpers'
 
 test.describe('password sign-in', () => {
@@ -50,7 +50,7 @@ test.describe('password sign-in', () => {
     await page.getByPlaceholder('请输入手机号码', { exact: true }).fill(AGENT_LOGIN.mobile)
     await page.getByPlaceholder('请输入密码', { exact: true }).fill(AGENT_LOGIN.password)
     // the page's own time: under load it can run ahead of this process's
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await pauseClock(page, 1000)
     await page.getByRole('button', { name: '登录' }).click()
     await expect(toast(page)).toHaveText('登录成功')
     expect((await service.waitFor('appServiceSso/passwordLogin')).body).toEqual(AGENT_LOGIN)

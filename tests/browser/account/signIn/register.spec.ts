@@ -1,4 +1,4 @@
-import { test, expect, success, RESIDENT_LOGIN, appPush, routePath, storage, toast } from '../../fixtures'
+import { test, expect, success, RESIDENT_LOGIN, appPush, routePath, storage, toast, pauseClock } from '../../fixtures'
 import { errorLines } from './helpers'
 
 const SEND_CODE = 'appServiceSso/sendCode'
@@ -82,7 +82,7 @@ test.describe('registration', () => {
     await page.getByPlaceholder('请输入手机号', { exact: true }).fill('12345')
     await control.click()
     // the page's own time: under load it can run ahead of this process's
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await pauseClock(page, 1000)
     await control.click()
     expect(service.sent(SEND_CODE)).toHaveLength(0)
     await page.getByPlaceholder('请输入手机号', { exact: true }).fill('13912340001')

@@ -1,4 +1,4 @@
-import { test, expect, success, failure, AGENT_LOGIN, RESIDENT_LOGIN, appPush, routePath, storage, toast } from '../../fixtures'
+import { test, expect, success, failure, AGENT_LOGIN, RESIDENT_LOGIN, appPush, routePath, storage, toast, pauseClock } from '../../fixtures'
 import { errorLines } from './helpers'
 
 const SEND_CODE = 'appServiceSso/sendCode'
@@ -20,8 +20,7 @@ test.describe('SMS-code sign-in', () => {
     await page.getByPlaceholder('请输入手机号', { exact: true }).fill('1380000')
     await expect(errorLines(page)).toHaveText('手机号格式不正确')
     await control.click()
-    // the page's own time: under load it can run ahead of this process's
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await pauseClock(page, 1000)
     await service.quiet()
     expect(service.sent(SEND_CODE)).toHaveLength(0)
     await expect(toast(page)).toBeHidden()
