@@ -40,7 +40,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
     base: './',
-    plugins: [vantIconFont(), vue(), Components({ resolvers: [VantResolver()], dts: false }), outsideScripts(env), demoService()],
+    plugins: [vantIconFont(), vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false }), outsideScripts(env), demoService()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     css: {
       postcss: {

@@ -18,3 +18,22 @@ afterEach(() => {
 // Kit bars with a safe-area placeholder measure themselves up to 300 ms after
 // they mount; let those timers run while the test window still exists.
 afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 350)))
+
+// Under jsdom the platform's fetch is Node's, which reads no bytes from jsdom's
+// File and FormData. A browser's fetch reads its own; hand Node's fetch a form
+// of its own kind with the same parts, so uploads go on the wire as they would.
+const nodeFetch = globalThis.fetch
+const NodeFormData = (await new Request('http://x/', { method: 'POST', body: new URLSearchParams() }).formData()).constructor as typeof FormData
+const { File: NodeFile } = await import('node:buffer')
+globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+  const body: unknown = init?.body
+  if (body instanceof FormData && body.constructor !== NodeFormData) {
+    const form = new NodeFormData()
+    for (const [k, v] of body.entries()) {
+      if (typeof v === 'string') form.append(k, v)
+      else form.append(k, new NodeFile([new Uint8Array(await v.arrayBuffer())], v.name, { type: v.type }) as unknown as Blob, v.name)
+    }
+    init = { ...init, body: form }
+  }
+  return nodeFetch(input, init)
+}

@@ -252,19 +252,31 @@ function grangeCodes(i: number): Set<string> {
   return new Set([`a${di}x`, `a${di}${si}`, m.codes.management, ...m.codes.plays])
 }
 
+/** Manors the publishing forms wrote: each waits for review (待审核), in place of a seeded row of the same id. */
+const formGranges = new Map<string, AgentGrangeRow>()
+
+export function putFormGrange(row: AgentGrangeRow): void {
+  formGranges.set(String(row.id), { ...row, type: 1 })
+}
+
 function grangeList(body: Fields) {
   const type = Number(body.type) || 0
   const word = body.inputStr ?? ''
   const sort = Number(body.sort) || 0
+  const state = (id: number, i: number) => (formGranges.has(String(id)) ? 1 : grangeState(i))
   const rows = manors
     .map((m, i) => ({ m, i }))
-    .filter(({ m, i }) => !removedGranges.has(String(m.id)) && (type === 0 || grangeState(i) === type))
+    .filter(({ m, i }) => !removedGranges.has(String(m.id)) && (type === 0 || state(m.id, i) === type))
     .filter(({ m }) => !word || m.grangeName.includes(word) || m.grangeNumber.includes(word))
     .filter(({ i }) => matchesRest(body.rest, grangeCodes(i)))
   if (sort) rows.sort((a, b) => (a.m.personConsumption - b.m.personConsumption) * (sort === 1 ? 1 : -1))
-  return paged(
-    rows.map(
-      ({ m, i }): AgentGrangeRow => ({
+  const seeded = new Set(manors.map((m) => String(m.id)))
+  const written = [...formGranges.values()].filter(
+    (r) => !seeded.has(String(r.id)) && !removedGranges.has(String(r.id)) && type <= 1 && !body.rest && (!word || r.title.includes(word) || r.number.includes(word)),
+  )
+  const listed = rows.map(
+    ({ m, i }): AgentGrangeRow =>
+      formGranges.get(String(m.id)) ?? {
         id: m.id,
         time: `2025-06-${String(1 + (i % 28)).padStart(2, '0')} 10:00:00`,
         accountName: AGENTS[i % AGENTS.length],
@@ -275,11 +287,9 @@ function grangeList(body: Fields) {
         areaName: m.fareaName,
         streetName: m.fstreetName,
         plays: m.playList.join(','),
-      }),
-    ),
-    body,
-    30,
+      },
   )
+  return paged([...written, ...listed], body, 30)
 }
 
 function grangeView(id: string | undefined): AgentGrangeView | undefined {
@@ -336,7 +346,7 @@ export const agentManage: Record<string, Handler> = {
   'appServiceAccount/deleteFarmhouse': (body) => {
     const id = body.id
     if (listings.some((l) => String(l.id) === id)) removedFarms.add(id)
-    else if (manors.some((m) => String(m.id) === id)) removedGranges.add(id)
+    else if (manors.some((m) => String(m.id) === id) || formGranges.has(id)) removedGranges.add(id)
     else return fail('记录不存在')
     return ok(null, '删除成功')
   },

@@ -23,6 +23,8 @@ import { agentManage } from './agentManage.ts'
 import { wanted } from './wanted.ts'
 import { viewings } from './viewings.ts'
 import { goods } from './goods.ts'
+import { goodsManage } from './goodsManage.ts'
+import { manorForms } from './manorForms.ts'
 
 // One module per area; an issue that adds a screen adds its endpoints here.
 export const handlers: Record<string, Handler> = {
@@ -50,4 +52,6 @@ export const handlers: Record<string, Handler> = {
   ...wanted,
   ...viewings,
   ...goods,
+  ...goodsManage,
+  ...manorForms,
 }

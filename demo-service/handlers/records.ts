@@ -3,6 +3,7 @@
 // Only the demo resident owns records; a guest gets empty lists and no action.
 import { fail, matches, ok, paged, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
 import * as seed from '../seed/records.ts'
+import type { MyGrangeRow } from '../../src/account/recordTypes.ts'
 
 const words = (b: Fields, field: string) => (b[field] ?? '').trim() || undefined
 
@@ -37,6 +38,16 @@ function world(userId: string): World | undefined {
   let w = worlds.get(userId)
   if (!w) worlds.set(userId, (w = freshWorld()))
   return w
+}
+
+/** A manor the owner's form published, listed among the user's own (待审核 until reviewed). */
+export function putOwnGrange(userId: string, row: MyGrangeRow): void {
+  const w = world(userId)
+  if (!w) return
+  const at = w.granges.findIndex((g) => g.grangeNumber === row.grangeNumber)
+  const kept = { ...row, auditingStauts: 0 }
+  if (at < 0) w.granges.unshift(kept)
+  else w.granges[at] = kept
 }
 
 /** Back to the seeded records (for tests). */

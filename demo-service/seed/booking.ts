@@ -152,6 +152,29 @@ export function dayPrice(type: 1 | 2, p: PricedProduct, day: Date): PriceCalenda
   return savedDayPrices.get(calendarKey(type, p.id))?.get(dayKeyOf(day)) ?? generatedDayPrice(p, day)
 }
 
+/** The product a calendar type names: 1 a manor's room, 2 a manor's ticket. */
+export function calendarProduct(type: 1 | 2, id: string | undefined): PricedProduct | undefined {
+  const list: PricedProduct[] = type === 1 ? stayProducts : ticketProducts
+  return list.find((p) => String(p.id) === String(id ?? '').trim())
+}
+
+export type DayValues = Partial<Pick<PriceCalendarEntry, 'price' | 'cost' | 'stock'>>
+
+/** Saves a day's values; a value left out keeps what the day showed before. */
+export function saveDayPrice(type: 1 | 2, p: PricedProduct, day: Date, values: DayValues): void {
+  const key = calendarKey(type, p.id)
+  const before = dayPrice(type, p, day)
+  const saved = savedDayPrices.get(key) ?? new Map<string, PriceCalendarEntry>()
+  const pick = (field: keyof DayValues) => values[field] ?? before?.[field] ?? undefined
+  const entry: PriceCalendarEntry = { date: dayKeyOf(day) }
+  for (const field of ['price', 'cost', 'stock'] as const) {
+    const v = pick(field)
+    if (v !== undefined && v !== null) entry[field] = v
+  }
+  saved.set(entry.date, entry)
+  savedDayPrices.set(key, saved)
+}
+
 /** Entries from the first day of the month of `from` to the last day of the month after. */
 export function priceCalendar(type: 1 | 2, p: PricedProduct, from: Date): PriceCalendarEntry[] {
   const list: PriceCalendarEntry[] = []

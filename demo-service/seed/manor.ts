@@ -233,9 +233,13 @@ const MANOR_DISTRICTS = [
 const MANOR_COLOURS = ['#5aa469', '#d76f8f', '#4f9d9a', '#9a6fb0', '#d9822b', '#4f8fc0', '#b5651d', '#8b6f47', '#c76b8a']
 const CUISINES = ['黄陂三鲜', '糍粑', '清蒸武昌鱼', '莲藕排骨汤', '农家腊肉', '土鸡汤', '烤全羊', '野菜团子']
 
+/** The manor whose rooms fill more than one page of the agent's goods list. */
+export const MANY_ROOMS_MANOR = 40
+const MANY_ROOMS = 31
+
 function rooms(i: number, price: number): StayOffer[] {
   const first = 3000 + i * 10
-  return [
+  const list: StayOffer[] = [
     { id: first + 1, roomName: '田园大床房', bedType: '大床1.8米', breakfastNumber: 2, abolitionRules: 1, abolitionDays: 1, abolitionPoints: '18:00', bookingPrice: price * 3, listingPrice: price * 4 },
     ...(i % 2 === 0
       ? [{ id: first + 2, roomName: '山景双床房', bedType: '双床1.2米', breakfastNumber: 2, abolitionRules: i % 3 === 0 ? 3 : 2, abolitionDays: 0, abolitionPoints: '', bookingPrice: price * 3 + 40, listingPrice: price * 4 + 60 }]
@@ -244,6 +248,20 @@ function rooms(i: number, price: number): StayOffer[] {
       ? [{ id: first + 3, roomName: '亲子家庭房', bedType: '大床1.8米+单床1.2米', breakfastNumber: 3, abolitionRules: 1, abolitionDays: 2, abolitionPoints: '12:00', bookingPrice: price * 5, listingPrice: price * 6 }]
       : []),
   ]
+  if (i !== MANY_ROOMS_MANOR) return list
+  // numbered from 3601, clear of every other manor's rooms
+  const more = Array.from({ length: MANY_ROOMS - list.length }, (_, k): StayOffer => ({
+    id: 3601 + k,
+    roomName: `山居客房${k + 1}号`,
+    bedType: k % 2 ? '双床1.2米' : '大床1.8米',
+    breakfastNumber: k % 3,
+    abolitionRules: (k % 3) + 1,
+    abolitionDays: 1,
+    abolitionPoints: '18:00',
+    bookingPrice: price * 2 + k,
+    listingPrice: price * 3 + k,
+  }))
+  return [...list, ...more]
 }
 
 function vouchers(i: number, price: number): VoucherOffer[] {

@@ -153,7 +153,7 @@ describe('personal centre', () => {
     await start('/user', RESIDENT, COUNTS)
     await centre().find('.centre-head__logout').trigger('click')
     expect(localStorage.getItem('userInfo')).toBeNull()
-    expect(localStorage.getItem(USER_DATA_KEY)).not.toBeNull()
+    expect(localStorage.getItem(USER_DATA_KEY)).toBeNull()
     answer(ok(PROFILE))
     await flushPromises()
     expect(calls('appServiceUser/userCount')).toBe(0)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bindRefusal, nicknameRefusal, passwordRefusal, phoneRefusal, sexChoice, sexText, unbindRefusal } from './accountChecks'
+import { bindRefusal, nicknameRefusal, phoneRefusal, sexChoice, sexText, unbindRefusal } from './accountChecks'
 
 describe('profile settings checks', () => {
   it.each([
@@ -9,17 +9,6 @@ describe('profile settings checks', () => {
     ['禾苗', undefined, undefined],
   ])('nickname %j over %j → %s', (typed, current, toast) => {
     expect(nicknameRefusal(typed, current)).toBe(toast)
-  })
-
-  it.each([
-    [{ oldpwd: '', newpwd: 'b12345', repeat: 'b12345' }, '请仔细填写密码'],
-    [{ oldpwd: 'a12345', newpwd: 'b12345', repeat: '' }, '请仔细填写密码'],
-    // same old and new is told before a repeat that differs
-    [{ oldpwd: 'a12345', newpwd: 'a12345', repeat: 'x' }, '新密码和旧密码不能相同'],
-    [{ oldpwd: 'a12345', newpwd: 'b12345', repeat: 'b1234' }, '两次输入新密码不一致'],
-    [{ oldpwd: 'a12345', newpwd: 'b12345', repeat: 'b12345' }, undefined],
-  ])('password %j → %s', (f, toast) => {
-    expect(passwordRefusal(f)).toBe(toast)
   })
 
   it.each([

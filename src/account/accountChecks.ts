@@ -9,13 +9,6 @@ export function nicknameRefusal(typed: string, current: string | undefined): str
   return undefined
 }
 
-export function passwordRefusal(f: { oldpwd: string; newpwd: string; repeat: string }): string | undefined {
-  if (!f.oldpwd || !f.newpwd || !f.repeat) return '请仔细填写密码'
-  if (f.oldpwd === f.newpwd) return '新密码和旧密码不能相同'
-  if (f.repeat !== f.newpwd) return '两次输入新密码不一致'
-  return undefined
-}
-
 /** The profile's `userSex` (0 female, 1 male; the service may send it as text) as the dialog's choice. */
 export function sexChoice(userSex: unknown): '1' | '2' {
   return Number(userSex) === 1 ? '2' : '1'

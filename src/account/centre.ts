@@ -48,6 +48,15 @@ export function writeCounters(c: UserCounters): void {
   }
 }
 
+/** Drops the cached counters, so that the next person signed in never sees them. */
+export function removeCounters(): void {
+  try {
+    localStorage.removeItem(USER_DATA_KEY)
+  } catch {
+    // a blocked storage has no cache to leak
+  }
+}
+
 /** What a counter shows: its number, blank while none is known. */
 export function counterText(c: UserCounters | null, key: CounterKey): string {
   const v: unknown = c?.[key]

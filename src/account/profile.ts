@@ -1,11 +1,11 @@
 // The signed-in user's profile, shared by every screen that shows or edits it.
 // It is fetched afresh each time and never stored: the service's copy is the truth.
-import { http } from '@/shell/http'
+import { http, isSuccess } from '@/shell/http'
 import type { UserProfile } from './types'
 
 /** The profile on success; undefined otherwise, and the caller then shows nothing. */
 export async function fetchProfile(): Promise<UserProfile | undefined> {
   const r = await http.post<UserProfile>('appServiceUser/baseInfo')
-  const d: unknown = r?.msg === 'success' ? r.data : undefined
+  const d: unknown = isSuccess(r) ? r.data : undefined
   return d && typeof d === 'object' && !Array.isArray(d) ? (d as UserProfile) : undefined
 }

@@ -2,7 +2,7 @@
 // the fixed check order of each form, and how a reply is told apart.
 import { parseQuery, stringifyQuery } from 'vue-router'
 import { showToast } from 'vant'
-import type { Outcome } from '@/shell/http'
+import { isSuccess, replyInfo, type Outcome } from '@/shell/http'
 import { NO_SUCH_USER, USER_DISABLED, WRONG_PASSWORD, type SignInRecord } from './types'
 
 export const NETWORK_ERROR = '网络错误'
@@ -100,7 +100,7 @@ export function checkCodeRequest(f: { mobile: string; phoneOk: boolean }, emptyT
 
 /** The user record of a success; a success without one cannot sign anybody in. */
 export function signedInRecord(r: Outcome<SignInRecord>): SignInRecord | undefined {
-  if (r?.msg !== 'success') return undefined
+  if (!isSuccess(r)) return undefined
   const d: unknown = r.data
   return d && typeof d === 'object' && !Array.isArray(d) ? (d as SignInRecord) : undefined
 }
@@ -112,8 +112,8 @@ export function signedInRecord(r: Outcome<SignInRecord>): SignInRecord | undefin
 export function refusalToast(r: Outcome<unknown>): string | undefined {
   if (r === undefined) return NETWORK_ERROR
   // a "success" that carried no record is no sign-in, but no refusal to tell either
-  if (r.msg === 'success') return undefined
-  return r.info || undefined
+  if (isSuccess(r)) return undefined
+  return replyInfo(r) || undefined
 }
 
 export type PasswordLoginResult =
@@ -127,8 +127,8 @@ export function passwordLoginResult(r: Outcome<SignInRecord>): PasswordLoginResu
   const record = signedInRecord(r)
   if (record) return { kind: 'signedIn', record }
   if (r === undefined) return { kind: 'toast', text: NETWORK_ERROR }
-  if (r.info === NO_SUCH_USER) return { kind: 'notRegistered' }
-  if (r.info === WRONG_PASSWORD || r.info === USER_DISABLED) return { kind: 'toast', text: r.info }
+  if (replyInfo(r) === NO_SUCH_USER) return { kind: 'notRegistered' }
+  if (replyInfo(r) === WRONG_PASSWORD || replyInfo(r) === USER_DISABLED) return { kind: 'toast', text: replyInfo(r) }
   return { kind: 'silent' }
 }
 

@@ -4,7 +4,7 @@
 import { onBeforeUnmount, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
-import { isSuccess, type Outcome, type Reply } from '@/shell/http'
+import { isSuccess, replyInfo, type Outcome, type Reply } from '@/shell/http'
 import { goBack } from '@/components/siteActions'
 
 export const BACK_MS = 1000
@@ -26,7 +26,7 @@ export function useSaveThenBack() {
     saving.value = true
     const r = await post()
     // a reply body is untrusted: its text is shown only when it is one
-    const info: unknown = r?.info
+    const info: unknown = replyInfo(r)
     if (isSuccess(r)) {
       showToast(doneText(r))
       backTimer = setTimeout(() => goBack(router), BACK_MS)

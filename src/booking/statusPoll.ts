@@ -1,8 +1,7 @@
 // The waiting screen's question to the service, every 2000 ms, whether the
 // merchant has taken the stay order. Ticks do not wait for earlier replies;
 // the first decisive reply ends the poll and later replies are dropped.
-import { http } from '@/shell/http'
-import { replyRecord } from './replies'
+import { http, isRecordReply } from '@/shell/http'
 import type { OrderStatusReply } from './types'
 
 export const POLL_MS = 2000
@@ -20,7 +19,7 @@ export function createStatusPoll(orderId: string, on: StatusPollHandlers, every 
     const r = await http.post<OrderStatusReply>('appServiceOrder/queryOrderStatus', { orderId })
     // a reply that comes back after the screen went away or moved on decides nothing
     if (timer === undefined || decided) return
-    const status = Number(replyRecord(r)?.orderStatus ?? NaN)
+    const status = isRecordReply(r) ? Number(r.data.orderStatus ?? NaN) : NaN
     if (status !== 1 && status !== -1) return
     decided = true
     stop()

@@ -207,7 +207,7 @@ describe('breadcrumb, ticker, carousel, search bar, scroller', () => {
   it('Search: the field opens the search screen without a query, the button the farm map', async () => {
     const { w, path, router } = await withRouter(Search)
     expect(w.find('input').attributes('placeholder')).toBe('请输入区域/农房名称')
-    await w.find('.search-bar__field').trigger('click')
+    await w.find('.search-field__box').trigger('click')
     await flushPromises()
     expect(path()).toBe('/search')
     await router.push('/page/1')

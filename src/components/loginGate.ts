@@ -4,6 +4,9 @@ import { isSignedIn } from './userRecord'
 
 export const LOGIN_PATH = '/login'
 
+/** What a guest is told when a screen or an action needs a user. */
+export const SIGN_IN_FIRST = '请先登录'
+
 export interface GateOptions {
   /**
    * How long the toast shows before "/login" is pushed: ms (0, the default,

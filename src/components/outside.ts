@@ -1,6 +1,6 @@
 // Small routines the screens share: input checks, the price format, device
 // tests, the outside-app opener and the object-storage token and addresses.
-import { http } from '@/shell/http'
+import { http, isSuccessWithRecord } from '@/shell/http'
 import { settings } from '@/shell/settings'
 
 /** A mainland mobile number: 11 digits starting 13 to 19. */
@@ -113,7 +113,7 @@ export type UploadKind = 2 | 3
  */
 export async function genUpToken(kind: UploadKind, key: string): Promise<string | undefined> {
   const r = await http.post<{ token?: unknown } | null>(settings.uploadTokenUrl, { kind, key })
-  const token = r?.msg === 'success' ? r.data?.token : undefined
+  const token = isSuccessWithRecord(r) ? r.data.token : undefined
   return typeof token === 'string' && token !== '' ? token : undefined
 }
 

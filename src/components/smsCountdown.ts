@@ -3,7 +3,7 @@
 // the reply. One instance belongs to one screen; it stops when the screen goes.
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
 import { showToast } from 'vant'
-import { http, type Outcome } from '../shell/http'
+import { http, isSuccess, replyInfo, type Outcome } from '../shell/http'
 
 export const COUNTDOWN_SECONDS = 120
 
@@ -63,7 +63,7 @@ export async function sendSmsCode(countdown: Pick<SmsCountdown, 'start'>, mobile
   if (!countdown.start()) return false
   const r = await requestSmsCode(mobile)
   if (!r) showToast('网络错误')
-  else if (r.msg === 'success') showToast(successText)
-  else if (r.info) showToast(r.info)
-  return r?.msg === 'success'
+  else if (isSuccess(r)) showToast(successText)
+  else if (replyInfo(r)) showToast(replyInfo(r))
+  return isSuccess(r)
 }

@@ -1,7 +1,7 @@
 // The one upload routine: a chosen file goes straight to the object-storage
 // service, and the caller keeps only its public address.
 import { showToast } from 'vant'
-import { http } from '@/shell/http'
+import { http, isRawReply, isRecord } from '@/shell/http'
 import { settings } from '@/shell/settings'
 import { genUpToken, niuUrl, type UploadKind } from './outside'
 
@@ -94,7 +94,7 @@ export async function upload(file: File | null | undefined, rule: UploadRule): P
   form.append('file', file)
   // No Content-Type of our own: the HTTP layer writes multipart with its boundary.
   const answer = await http.postImg<{ key?: unknown }>(settings.uploadUrl, form)
-  const stored = answer && typeof answer === 'object' && 'key' in answer ? answer.key : undefined
+  const stored = isRecord(answer) && !isRawReply(answer) ? answer.key : undefined
   if (typeof stored !== 'string' || stored === '') {
     showToast(UPLOAD_FAILED)
     return undefined

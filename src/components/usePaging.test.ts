@@ -97,6 +97,21 @@ describe('paging through a list', () => {
   })
 
   it.each([
+    ['one row of a longer list', 20, 25, (r: Row) => r.id === 2, [1, 19, 24, false]],
+    ['a row no longer shown', 20, 25, (r: Row) => r.id === 99, [0, 20, 25, false]],
+    ['every row', 2, 2, () => true, [2, 0, 0, true]],
+  ] as const)(
+    'removing %s lowers total by the rows gone and shows the empty note when none is left',
+    async (_what, n, all, gone, outcome) => {
+      const p = usePaging<Row>({ path: 'x', rows: 20 })
+      void p.load()
+      await answer(page(rowsOf(1, n), all))
+      const removed = p.removeRows(gone)
+      expect([removed, p.list.value.length, p.total.value, p.empty.value]).toEqual(outcome)
+    },
+  )
+
+  it.each([
     ['a refusal', { msg: 'error', info: '查询失败', data: null }],
     ['a raw reply', { raw: true, status: 500, data: null }],
     ['no reply', undefined],

@@ -4,7 +4,7 @@
 // filter) asks for page 1 again. Only replies to requests made since the last
 // restart are applied, so rows of two filter states never mix.
 import { ref, type Ref } from 'vue'
-import { http, type Body, type ListData, type Outcome, type Reply } from '@/shell/http'
+import { http, isRecord, isSuccess, listTotal, type Body, type ListData, type Outcome, type Reply } from '@/shell/http'
 
 export interface PagingOptions<T> {
   /** the list endpoint; a function where it changes with a tab */
@@ -42,6 +42,8 @@ export interface Paging<T> {
   load: () => Promise<void>
   /** starts again at page 1 with the filters now in force; the shown rows stay until page 1 replaces them */
   reload: () => Promise<void>
+  /** takes the rows the service has deleted off the screen; gives how many went */
+  removeRows: (gone: (row: T) => boolean) => number
 }
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
@@ -72,7 +74,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
       const path = typeof options.path === 'function' ? options.path() : options.path
       const r = await http.post<ListData<T>>(path, { ...options.filters?.(), page: asked, rows: options.rows })
       if (mine !== generation) return
-      if (r?.msg === 'success') apply(r, asked)
+      if (isSuccess(r)) apply(r, asked)
       else {
         failed.value = true
         finished.value = true
@@ -85,8 +87,9 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
   }
 
   function apply(r: Reply<ListData<T>>, asked: number): void {
-    const rows = Array.isArray(r.data?.rows) ? r.data.rows : []
-    const all = Number(r.data?.total) || 0
+    const data: unknown = r.data
+    const rows = isRecord(data) && Array.isArray(data.rows) ? (data.rows as T[]) : []
+    const all = isRecord(data) ? listTotal(data) : 0
     list.value = asked === 1 ? rows : list.value.concat(rows)
     total.value = all
     page.value = asked + 1
@@ -106,5 +109,17 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
     return load()
   }
 
-  return { list, loading, finished, failed, empty, page, total, load, reload }
+  // The service counts the deleted rows no more: `total` shrinks with them, or
+  // the rows shown could never reach it and the stop rule would ask for pages
+  // that hold rows already shown.
+  function removeRows(gone: (row: T) => boolean): number {
+    const before = list.value.length
+    list.value = list.value.filter((row) => !gone(row))
+    const removed = before - list.value.length
+    total.value = Math.max(0, total.value - removed)
+    empty.value = list.value.length === 0
+    return removed
+  }
+
+  return { list, loading, finished, failed, empty, page, total, load, reload, removeRows }
 }

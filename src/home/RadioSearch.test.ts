@@ -8,7 +8,7 @@ import { installHandover } from '../shell/handover'
 
 const post = vi.hoisted(() => vi.fn())
 const recognizeSpeech = vi.hoisted(() => vi.fn())
-vi.mock('../shell/http', () => ({ http: { post } }))
+vi.mock('../shell/http', async (original) => ({ ...(await original<typeof import('../shell/http')>()), http: { post } }))
 vi.mock('../shell/bridge', () => ({ recognizeSpeech }))
 
 async function open() {

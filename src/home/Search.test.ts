@@ -7,7 +7,7 @@ import { KIND_BUTTONS } from './search/kinds'
 import { SEARCH_HISTORY_KEY } from './searchHistory'
 
 const post = vi.hoisted(() => vi.fn())
-vi.mock('../shell/http', () => ({ http: { post } }))
+vi.mock('../shell/http', async (original) => ({ ...(await original<typeof import('../shell/http')>()), http: { post } }))
 
 const Blank = defineComponent({ render: () => null })
 const targets = [...KIND_BUTTONS.map((k) => k.to)]

@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { testRouter } from '@/components/testRouter'
 import FarmHouse from './FarmHouse.vue'
 
-vi.mock('@/shell/http', () => ({ http: { post: vi.fn(() => Promise.resolve(undefined)) } }))
+vi.mock('@/shell/http', async (original) => ({ ...(await original<typeof import('@/shell/http')>()), http: { post: vi.fn(() => Promise.resolve(undefined)) } }))
 
 enableAutoUnmount(afterEach)
 

@@ -1,11 +1,12 @@
 // What the market's cards write: prices, thumbnails and tag lists. Each list has
 // its own rule for a zero, an empty and a missing price.
 import type { Num } from './types'
+import { DEFAULT_PICTURE } from '@/components/picture'
 
 /** The object-storage service's thumbnail at 75 %. */
 export const THUMBNAIL = '?imageMogr2/thumbnail/!75p'
 
-export const DEFAULT_PICTURE = `${import.meta.env.BASE_URL}img/farmhouse-default.svg`
+export { DEFAULT_PICTURE } from '@/components/picture'
 
 /** A list card's picture: the thumbnail of the given address, the default picture without one. */
 export function thumbnail(url: unknown): string {

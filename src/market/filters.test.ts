@@ -91,7 +91,7 @@ describe('不限 entries', () => {
 describe('rental bar', () => {
   it('a district, then one of its streets: the street code leads, the district code follows', () => {
     const { f, hooks } = setup(RENT_FILTERS)
-    f.toggle(0)
+    f.open.value = 0
     f.tapDistrict(0, 1)
     expect(f.open.value).toBeNull()
     expect(f.rest.value).toBe('q02q02')
@@ -132,7 +132,7 @@ describe('rental bar', () => {
 
   it('更多 choices load nothing until 确定, and go in their slots', () => {
     const { f, hooks } = setup(RENT_FILTERS)
-    f.toggle(3)
+    f.open.value = 3
     const more = RENT_FILTERS.panels[3] as MorePanel
     const lease = more.groups[0]
     const orientation = more.groups.find((g) => g.dict === 'houseOrientation')!
@@ -153,7 +153,7 @@ describe('rental bar', () => {
   it('重置 empties the eight 更多 slots only, restarts and stays open', () => {
     const { f, hooks } = setup(RENT_FILTERS)
     f.tapOption(1, optionOf(f, 'farmhouseRentPrice', '2-5万'))
-    f.toggle(3)
+    f.open.value = 3
     const lease = (RENT_FILTERS.panels[3] as MorePanel).groups[0]
     f.tapMoreOption(lease, optionOf(f, lease.dict, '20年以上'))
     f.resetMore(3)
@@ -163,14 +163,6 @@ describe('rental bar', () => {
     expect(hooks.restart).toHaveBeenCalledTimes(2)
   })
 
-  it('one tab at a time; the open tab closes itself', () => {
-    const { f } = setup(RENT_FILTERS)
-    f.toggle(0)
-    f.toggle(2)
-    expect(f.open.value).toBe(2)
-    f.toggle(2)
-    expect(f.open.value).toBeNull()
-  })
 })
 
 describe('wanted-ad bar', () => {

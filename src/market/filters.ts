@@ -2,48 +2,35 @@
 // entries, the filter slots that make up `rest`, the tab labels and the chosen
 // marks. Each list describes its panels and slots in a FilterSpec; the rules of a
 // tap are the same for all of them.
-import { computed, ref, toRaw } from 'vue'
+import { computed, ref } from 'vue'
+import {
+  UNLIMITED,
+  districtsWithUnlimited,
+  groupsWithUnlimited,
+  isUnlimited,
+  records,
+  scenicAreasWithUnlimited,
+} from '@/components/filterDictionaries'
 import type { AreaDistrict, AreaOption, FilterGroup, FilterOption, ScenicArea, ScenicSpot, SortOption } from './types'
 
 export type Mark = number | string | null
 
-export const UNLIMITED = '不限'
-
-/** The "不限" options this client put in front of a group. */
-const clientUnlimited = new WeakSet<object>()
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-const records = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : [])
-
 /** A first district "不限", then a first child "不限" in every district. */
 export function withAreaUnlimited(list: unknown): AreaDistrict[] {
-  const districts: AreaDistrict[] = [{ text: UNLIMITED, areaRestfulDictionary: '' }, ...records<AreaDistrict>(list)]
-  return districts.map((d) => {
-    const first: AreaOption = { text: UNLIMITED, id: null, restFul: '' }
-    return { ...d, children: [first, ...records<AreaOption>(d.children)] }
-  })
+  return districtsWithUnlimited<AreaDistrict, AreaOption>(list, () => ({ text: UNLIMITED, id: null, restFul: '' }))
 }
 
 /** A first scenic area "不限", then a first spot "不限" in every area. */
 export function withScenicUnlimited(list: unknown): ScenicArea[] {
-  const areas: ScenicArea[] = [{ text: UNLIMITED, areaLandareaRestfulDictionaryList: '' }, ...records<ScenicArea>(list)]
-  return areas.map((a) => {
-    const first: ScenicSpot = { text: UNLIMITED, id: null, restFul: '' }
-    return { ...a, children: [first, ...records<ScenicSpot>(a.children)] }
-  })
+  return scenicAreasWithUnlimited<ScenicArea, ScenicSpot>(list, null)
 }
 
 /** A first option "不限" in every group of an option dictionary. */
 export function withGroupUnlimited(list: unknown): FilterGroup[] {
-  return records<FilterGroup>(list).map((g) => {
-    const first: FilterOption = { text: UNLIMITED, id: 0, menuRestfulDictionary: '' }
-    clientUnlimited.add(first)
-    return { ...g, children: [first, ...records<FilterOption>(g.children)] }
-  })
+  return groupsWithUnlimited<FilterOption, FilterGroup>(list, 0)
 }
 
-// the dictionaries live in reactive state, so a tapped option may come as a proxy
-export const isClientUnlimited = (o: object): boolean => clientUnlimited.has(toRaw(o))
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 const code = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
@@ -157,7 +144,7 @@ export const VILLAGE_FILTERS: FilterSpec = {
 export function useFilters(spec: FilterSpec, hooks: FilterHooks) {
   const slots = ref<string[]>(Array.from({ length: spec.slots }, () => ''))
   const labels = ref<string[]>(spec.panels.map((p) => p.tab))
-  /** index of the open panel */
+  /** index of the open panel; the bar opens and closes it */
   const open = ref<number | null>(null)
   /** the id last tapped in the area, scenic, option and sort panels; unset at first */
   const mark = ref<Mark | undefined>(undefined)
@@ -190,10 +177,6 @@ export function useFilters(spec: FilterSpec, hooks: FilterHooks) {
         for (const g of p.groups) if (Array.isArray(data[g.dict])) dicts.value[g.dict] = records<FilterGroup>(data[g.dict])
       }
     }
-  }
-
-  function toggle(panel: number) {
-    open.value = open.value === panel ? null : panel
   }
 
   function choose(panel: number, label: string) {
@@ -236,7 +219,7 @@ export function useFilters(spec: FilterSpec, hooks: FilterHooks) {
     const p = spec.panels[panel] as OptionsPanel
     mark.value = option.id
     setSlot(p.slot, option.menuRestfulDictionary)
-    choose(panel, isClientUnlimited(option) ? p.tab : option.text)
+    choose(panel, isUnlimited(option) ? p.tab : option.text)
   }
 
   function tapSort(panel: number, sort: SortOption) {
@@ -284,7 +267,6 @@ export function useFilters(spec: FilterSpec, hooks: FilterHooks) {
     moreMarks,
     morePressed,
     applyDictionaries,
-    toggle,
     tapDistrict,
     tapAreaOption,
     tapScenicArea,

@@ -6,7 +6,22 @@ const mocked = vi.hoisted(() => ({
 }))
 vi.mock('./settings', () => mocked)
 
-import { configureHttp, http, SESSION_EXPIRED_ALERT, NETWORK_ALERT } from './http'
+import {
+  configureHttp,
+  http,
+  isRawReply,
+  isRecordReply,
+  isReply,
+  isSuccess,
+  isSuccessWithData,
+  isSuccessWithRecord,
+  isSuccessWithRows,
+  listTotal,
+  replyInfo,
+  SESSION_EXPIRED_ALERT,
+  NETWORK_ALERT,
+  type Outcome,
+} from './http'
 
 const success = { msg: 'success', info: '', data: null, code: 0 }
 
@@ -31,6 +46,8 @@ afterEach(() => {
   configureHttp({ replaceRoute: () => {}, storedUser: () => null })
   vi.useRealTimers()
 })
+
+const guards = [isRawReply, isReply, isSuccess, isSuccessWithData, isRecordReply, isSuccessWithRecord, isSuccessWithRows]
 
 const signIn = (rec: Record<string, unknown>) => localStorage.setItem('userInfo', JSON.stringify(rec))
 const lastBody = () => server.seen.at(-1)!.raw.toString('utf8')
@@ -133,7 +150,8 @@ describe('reply filter', () => {
     server.answer = (_req, res) => json(res, 500, { error: 'boom' })
     const r = await http.post('x')
     expect(r).toMatchObject({ raw: true, status: 500, data: { error: 'boom' } })
-    expect(r?.msg).toBeUndefined()
+    expect(isRawReply(r) && r.msg).toBeUndefined()
+    expect(isSuccess(r)).toBe(false)
     expect(alert).not.toHaveBeenCalled()
     await http.post('x', {}, true)
     expect(alert).toHaveBeenCalledWith(NETWORK_ALERT)
@@ -146,6 +164,22 @@ describe('reply filter', () => {
     }
     const r = await http.post('x')
     expect(r).toBe('<html>gateway</html>')
+  })
+
+  it.each([
+    ['an HTML page', 'text/html', '<!doctype html><title>502</title>', '<!doctype html><title>502</title>'],
+    ['a JSON text', 'application/json', '"x"', 'x'],
+    ['a JSON number', 'application/json', '1', 1],
+  ])('a 200 with %s reaches the caller as that value, and every guard refuses it', async (_name, type, body, expected) => {
+    server.answer = (_req, res) => {
+      res.setHeader('Content-Type', type)
+      res.end(body)
+    }
+    const r = await http.post<{ rows: unknown[]; total: number }>('x')
+    expect(r).toBe(expected)
+    expect(guards.map((g) => g(r))).toEqual(guards.map(() => false))
+    expect(replyInfo(r)).toBe('')
+    expect(alert).not.toHaveBeenCalled()
   })
 
   it('no reply within the time-out gives nothing, and never throws', async () => {
@@ -235,5 +269,45 @@ describe('get', () => {
     mocked.settings.timeouts.get = 200
     server.answer = () => {}
     expect(await http.get('x')).toBeUndefined()
+  })
+})
+
+describe('reply guards', () => {
+  const raw = { status: 500, data: { msg: 'success', data: {} }, raw: true }
+  type Case = [string, Outcome<{ rows: unknown[]; total: number }>, boolean[]]
+  // raw, reply, success, success with data, record whatever msg, success with record, success with rows
+  it.each<Case>([
+    ['nothing', undefined, [false, false, false, false, false, false, false]],
+    ['null', null, [false, false, false, false, false, false, false]],
+    ['a list', [{ msg: 'success' }], [false, false, false, false, false, false, false]],
+    ['a raw reply', raw as Outcome<never>, [true, false, false, false, false, false, false]],
+    ['a failure with a record', { msg: 'error', info: '不行', data: { rows: [], total: 0 } }, [false, true, false, false, true, false, false]],
+    ['a success with data null', { msg: 'success', info: '', data: null as never }, [false, true, true, false, false, false, false]],
+    ['a success with a text', { msg: 'success', info: '', data: 'ok' as never }, [false, true, true, true, false, false, false]],
+    ['a success with a list as data', { msg: 'success', info: '', data: [] as never }, [false, true, true, true, false, false, false]],
+    ['a success with rows null', { msg: 'success', info: '', data: { rows: null as never, total: 3 } }, [false, true, true, true, true, true, false]],
+    ['a success with rows', { msg: 'success', info: '', data: { rows: [], total: 0 } }, [false, true, true, true, true, true, true]],
+  ])('%s', (_name, r, expected) => {
+    expect(guards.map((g) => g(r))).toEqual(expected)
+  })
+
+  it.each([
+    [{ msg: 'error', info: '参数错误' }, '参数错误'],
+    [{ msg: 'error', info: { message: 'x' } }, ''],
+    [{ status: 500, data: null, raw: true, info: 'x' }, ''],
+    ['<html>', ''],
+  ])('the message of %j is %j', (r, text) => {
+    expect(replyInfo(r)).toBe(text)
+  })
+
+  it.each([
+    [12, 12],
+    ['12', 12],
+    ['十二', 0],
+    [null, 0],
+    [-1, 0],
+    [undefined, 0],
+  ])('a total of %j counts as %j', (total, n) => {
+    expect(listTotal({ total })).toBe(n)
   })
 })

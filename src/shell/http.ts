@@ -1,6 +1,5 @@
 // The service client: every request to the service and every upload goes
 // through here. It never throws to a caller; failures arrive as outcomes.
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { settings } from './settings'
 
 export interface Reply<T = unknown> {
@@ -19,7 +18,17 @@ export interface RawReply {
   raw: true
 }
 
-export type Outcome<T> = Reply<T> | RawReply | undefined
+/**
+ * A body the service (or a gateway in front of it) may send that is not a
+ * service response: an HTML page or other text, a JSON number, list or null.
+ */
+export type Unreadable = string | number | boolean | null | unknown[]
+
+/**
+ * What a caller gets: a body, the raw reply of an unexpected status, or
+ * nothing. Test it with the guards below, never by reaching into it.
+ */
+export type Outcome<T> = Reply<T> | RawReply | Unreadable | undefined
 
 export type Body = Record<string, string | number | boolean | null | undefined>
 
@@ -99,55 +108,86 @@ export function encodeForm(body: Body): string {
     .join('&')
 }
 
-const client = axios.create()
+interface Request {
+  url: string
+  method: 'GET' | 'POST'
+  headers: Headers
+  body?: string | FormData
+  timeout: number
+}
 
-client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+interface Received {
+  status: number
+  data: unknown
+}
+
+function requestHook(req: Request): Request {
   const token = tokenText(hooks.storedUser()?.token) ?? tokenText(storedRecord()?.token)
-  if (token && isServiceAddress(config.url)) config.headers.set('Authorization', token)
-  return config
-})
+  if (token && isServiceAddress(req.url)) req.headers.set('Authorization', token)
+  return req
+}
 
-client.interceptors.response.use(
-  (res: AxiosResponse) => {
-    const body = res.data as { code?: unknown } | null
-    if (res.status >= 200 && res.status < 300 && body && typeof body === 'object' && String(body.code) === '1') {
-      window.alert(SESSION_EXPIRED_ALERT)
-      setTimeout(() => hooks.replaceRoute('/'), REDIRECT_DELAY_MS)
-    }
-    return res
-  },
-  (err: AxiosError) => Promise.resolve(err.response ?? null),
-)
+function replyHook(res: Received): Received {
+  const body = res.data
+  if (res.status >= 200 && res.status < 300 && isRecord(body) && String(body.code) === '1') {
+    window.alert(SESSION_EXPIRED_ALERT)
+    setTimeout(() => hooks.replaceRoute('/'), REDIRECT_DELAY_MS)
+  }
+  return res
+}
 
-function filter<B>(res: AxiosResponse | null | undefined, alertFlag?: boolean): B | RawReply | undefined {
+/** A JSON body is parsed; anything else (an HTML page, an empty 304) stays the text it is. */
+function parseBody(text: string): unknown {
+  if (text === '') return text
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return text
+  }
+}
+
+function timeoutSignal(ms: number): AbortSignal {
+  if (typeof AbortSignal.timeout === 'function') return AbortSignal.timeout(ms)
+  const c = new AbortController()
+  setTimeout(() => c.abort(), ms)
+  return c.signal
+}
+
+/** Sends one request; nothing when no reply came in time. Every status is a reply. */
+async function send(req: Request): Promise<Received | null> {
+  const { url, method, headers, body, timeout } = requestHook(req)
+  try {
+    // The signal also bounds reading the body, so a reply that stalls midway times out too.
+    const res = await fetch(url, { method, headers, body, signal: timeoutSignal(timeout) })
+    return replyHook({ status: res.status, data: parseBody(await res.text()) })
+  } catch {
+    return null
+  }
+}
+
+function filter<B>(res: Received | null, alertFlag?: boolean): B | RawReply | undefined {
   if (res && (res.status === 200 || res.status === 304 || res.status === 400)) return res.data as B
   if (alertFlag) window.alert(NETWORK_ALERT)
   if (!res) return undefined
   return { status: res.status, data: res.data, raw: true }
 }
 
-// Only 2xx reaches the reply hook as a success; every status is handed to the filter.
-const acceptAll = () => true
-
 async function post<T = unknown>(path: string, body?: Body, alertFlag?: boolean, base = settings.serviceBase): Promise<Outcome<T>> {
   const fields: Body = { ...(body ?? {}) }
   delete fields.userId
   const userId = storedUserId()
   if (userId !== undefined) fields.userId = userId
-  const encoded = encodeForm(fields)
-  try {
-    const res = await client.post(joinAddress(base, path), encoded === '' ? {} : encoded, {
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
-      },
-      timeout: settings.timeouts.post,
-      validateStatus: acceptAll,
-    })
-    return filter<Reply<T>>(res, alertFlag)
-  } catch {
-    return filter<Reply<T>>(null, alertFlag)
-  }
+  const res = await send({
+    url: joinAddress(base, path),
+    method: 'POST',
+    headers: new Headers({
+      Accept: 'application/json',
+      'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
+    }),
+    body: encodeForm(fields),
+    timeout: settings.timeouts.post,
+  })
+  return filter<Reply<T> | Unreadable>(res, alertFlag)
 }
 
 /**
@@ -160,38 +200,90 @@ async function postImg<T = unknown>(
   alertFlag?: boolean,
   base = settings.serviceBase,
   headers: Record<string, string> = {},
-): Promise<T | RawReply | undefined> {
+): Promise<T | RawReply | Unreadable | undefined> {
   // A hand-set Content-Type lacks the multipart boundary and the receiver could
   // not read the form; the HTTP layer writes the right one.
   const sent = Object.fromEntries(Object.entries(headers).filter(([k]) => k.toLowerCase() !== 'content-type'))
-  try {
-    const res = await client.post(joinAddress(base, address), form, {
-      headers: sent,
-      timeout: settings.timeouts.post,
-      validateStatus: acceptAll,
-    })
-    return filter<T>(res, alertFlag)
-  } catch {
-    return filter<T>(null, alertFlag)
-  }
+  const res = await send({
+    url: joinAddress(base, address),
+    method: 'POST',
+    headers: new Headers(sent),
+    body: form,
+    timeout: settings.timeouts.post,
+  })
+  return filter<T | Unreadable>(res, alertFlag)
+}
+
+/** Query parameters as the service reads them: unset and null values are left out. */
+function withQuery(address: string, query: Record<string, unknown>): string {
+  const params = new URLSearchParams()
+  for (const [k, v] of Object.entries(query)) if (v !== undefined && v !== null) params.append(k, String(v))
+  const q = params.toString()
+  return q === '' ? address : `${address}${address.includes('?') ? '&' : '?'}${q}`
 }
 
 async function get<T = unknown>(path: string, query: Record<string, unknown> = {}, base = settings.serviceBase): Promise<Outcome<T>> {
-  try {
-    const res = await client.get(joinAddress(base, path), {
-      params: query,
-      timeout: settings.timeouts.get,
-      validateStatus: acceptAll,
-    })
-    return filter<Reply<T>>(res)
-  } catch {
-    return filter<Reply<T>>(null)
-  }
+  const res = await send({
+    url: withQuery(joinAddress(base, path), query),
+    method: 'GET',
+    headers: new Headers(),
+    timeout: settings.timeouts.get,
+  })
+  return filter<Reply<T> | Unreadable>(res)
 }
 
 export const http = { post, postImg, get }
 export type Http = typeof http
 
+/** A plain record: an object that is not a list (nor null). */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+/** Tells the raw reply of an unexpected HTTP status apart, safely for any value. */
+export function isRawReply(v: unknown): v is RawReply {
+  return isRecord(v) && v.raw === true && typeof v.status === 'number'
+}
+
+/** A body shaped like a service response (a record, not a raw reply), whatever its `msg` says. */
+export function isReply<T>(r: Outcome<T>): r is Reply<T> {
+  return isRecord(r) && !isRawReply(r)
+}
+
+/** The server's message of a reply, or the empty text when there is none to show. */
+export function replyInfo(r: unknown): string {
+  return isRecord(r) && !isRawReply(r) && (typeof r.info === 'string' || typeof r.info === 'number') ? String(r.info) : ''
+}
+
 export function isSuccess<T>(r: Outcome<T>): r is Reply<T> {
-  return !!r && r.msg === 'success'
+  return isReply(r) && r.msg === 'success'
+}
+
+/** A success whose `data` is there (not null nor missing). */
+export function isSuccessWithData<T>(r: Outcome<T>): r is Reply<NonNullable<T>> {
+  return isSuccess(r) && r.data !== null && r.data !== undefined
+}
+
+/** A reply whose `data` is a plain record, whatever its `msg` says; a list is refused. */
+export function isRecordReply<T>(r: Outcome<T>): r is Reply<T & object> {
+  return isReply(r) && isRecord(r.data)
+}
+
+/** A success whose `data` is a plain record (a list is refused). */
+export function isSuccessWithRecord<T>(r: Outcome<T>): r is Reply<T & object> {
+  return isSuccess(r) && isRecord(r.data)
+}
+
+/**
+ * A success of a list endpoint: `data.rows` is a list. A `total` that is not a
+ * number is the caller's to read with `listTotal`.
+ */
+export function isSuccessWithRows<R>(r: Outcome<ListData<R>>): r is Reply<ListData<R>> {
+  return isSuccessWithRecord(r) && Array.isArray(r.data.rows)
+}
+
+/** A list reply's `total` as a count; a missing or unreadable one counts as none. */
+export function listTotal(data: { total?: unknown }): number {
+  const n = typeof data.total === 'number' ? data.total : typeof data.total === 'string' && data.total.trim() !== '' ? Number(data.total) : NaN
+  return Number.isFinite(n) && n >= 0 ? n : 0
 }

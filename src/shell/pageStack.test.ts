@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- test screens are made beside the cases that use them */
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, onUnmounted, ref } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
@@ -7,6 +8,7 @@ import { buildRouter } from './router'
 import { lazy } from './lazyScreen'
 import { createPageStack } from './pageStack'
 import type { RouteEntry } from './routes'
+import { onPopupReopen } from 'vant/es/composables/on-popup-reopen'
 
 describe('page stack bookkeeping', () => {
   const A = { a: 1 }
@@ -122,6 +124,36 @@ describe('page stack on the router', () => {
     await back()
     expect(shown()).toBe('A 2')
     expect(unmounted).not.toHaveBeenCalled()
+  })
+
+  it('a kept screen shown again tells its parts to measure afresh, then lets its lists look again', async () => {
+    const measured = vi.fn()
+    const Measuring = defineComponent({
+      name: 'M',
+      setup() {
+        onPopupReopen(() => measured(router.currentRoute.value.path))
+        return () => h('div', { class: 'screen' }, 'M')
+      },
+    })
+    await start([
+      { path: '/a', name: 'a', screen: lazy(() => Promise.resolve({ default: Measuring })) },
+      { path: '/b', name: 'b', screen: screen('B') },
+    ])
+    const scrolls = vi.fn()
+    window.addEventListener('scroll', scrolls)
+    try {
+      await push('/b')
+      expect(measured).not.toHaveBeenCalled()
+      await back()
+      await vi.waitFor(() => expect(scrolls).toHaveBeenCalledTimes(1))
+      expect(measured.mock.calls).toEqual([['/a']])
+      await push('/b')
+      await back()
+      await vi.waitFor(() => expect(scrolls).toHaveBeenCalledTimes(2))
+      expect(measured).toHaveBeenCalledTimes(2)
+    } finally {
+      window.removeEventListener('scroll', scrolls)
+    }
   })
 
   it('a push after back drops the screen that left the history', async () => {

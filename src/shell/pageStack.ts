@@ -1,6 +1,21 @@
 /* eslint-disable vue/one-component-per-file -- the per-entry wrappers are made at run time */
-import { KeepAlive, defineComponent, h, shallowRef, type Component, type PropType, type VNode } from 'vue'
+import {
+  KeepAlive,
+  defineComponent,
+  h,
+  onActivated,
+  onDeactivated,
+  provide,
+  ref,
+  shallowRef,
+  type Component,
+  type PropType,
+  type VNode,
+} from 'vue'
 import { useRouter, type Router } from 'vue-router'
+// The kit's own signal that a hidden part is shown again (its pop-ups raise it):
+// its fixed bars' placeholders, tab underlines and carousels measure again on it.
+import { POPUP_TOGGLE_KEY } from 'vant/es/composables/on-popup-reopen'
 
 // The page stack keeps one screen instance per history entry, keyed by the
 // entry's position in the router's history state. A push makes a new instance
@@ -84,6 +99,27 @@ export function installPageStack(router: Router, stack: PageStack = createPageSt
   return stack
 }
 
+/**
+ * A kept screen is out of the document while hidden, so whatever measured it
+ * then (a resize, a late timer) read zero: a fixed bar's placeholder collapses
+ * and the content slides under the bar. When the screen is shown again the kit's
+ * parts are told to measure afresh, and a scroll event makes the lists and
+ * sticky strips look again whether they must load more or stick.
+ */
+function showAgainMeasures(): void {
+  const shown = ref(true)
+  provide(POPUP_TOGGLE_KEY, () => shown.value)
+  onDeactivated(() => {
+    shown.value = false
+  })
+  onActivated(() => {
+    if (shown.value) return
+    shown.value = true
+    // after the kit's own measuring, which waits for the next tick
+    setTimeout(() => window.dispatchEvent(new Event('scroll')))
+  })
+}
+
 /** The navigator around the routed screen: `<router-view v-slot="{ Component }"><PageStackView :view="Component" /></router-view>`. */
 export const PageStackView = defineComponent({
   name: 'PageStackView',
@@ -100,7 +136,10 @@ export const PageStackView = defineComponent({
         w = defineComponent({
           name: key,
           props: { view: { type: Object as PropType<VNode>, required: true } },
-          setup: (p) => () => p.view,
+          setup: (p) => {
+            showAgainMeasures()
+            return () => p.view
+          },
         })
         wrappers.set(key, w)
       }

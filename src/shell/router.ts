@@ -3,7 +3,7 @@ import {
   START_LOCATION,
   createRouter,
   createWebHashHistory,
-  type RouteLocationNormalizedLoaded,
+  type RouteLocation,
   type RouteRecordRaw,
   type RouterScrollBehavior,
 } from 'vue-router'
@@ -12,6 +12,7 @@ import { loadScreens } from './lazyScreen'
 import { installHandover } from './handover'
 import { installPageStack } from './pageStack'
 import { exposeForAutomation } from './automation'
+import { agentAccess } from './agentAccess'
 
 // vue-router keeps one route per name, so the later entries of a repeated name
 // are registered as "<name>#<entry number>": navigation by name reaches the first.
@@ -43,14 +44,16 @@ export function entryName(route: { name?: unknown }): string | undefined {
 export const scrollBehavior: RouterScrollBehavior = (_to, from, saved) =>
   saved && from !== START_LOCATION ? saved : { left: 0, top: 0 }
 
-const previous = shallowRef<RouteLocationNormalizedLoaded>(START_LOCATION)
+const previous = shallowRef<RouteLocation>(START_LOCATION)
 
 /**
  * The route that the last completed navigation left; before any, the router's
- * start location "/". The login screens use its `fullPath` (with the query) as
- * their return path.
+ * start location "/". A navigation that a guard turned elsewhere left the place
+ * it was asked to open, which the user never saw: a guest sent from an agent
+ * screen to sign in returns there. The login screens use its `fullPath` (with
+ * the query) as their return path.
  */
-export const previousRoute: Readonly<ShallowRef<RouteLocationNormalizedLoaded>> = previous
+export const previousRoute: Readonly<ShallowRef<RouteLocation>> = previous
 
 export function buildRouter(table: readonly RouteEntry[] = routeTable) {
   const router = createRouter({
@@ -59,6 +62,17 @@ export function buildRouter(table: readonly RouteEntry[] = routeTable) {
     strict: false,
     sensitive: false,
     scrollBehavior,
+  })
+  // Set by a step through the history (back or forward) and read by the
+  // navigation it starts, the next guard to run.
+  let stepped = false
+  router.options.history.listen((_to, _from, info) => {
+    stepped = info.delta !== 0
+  })
+  router.beforeEach((to) => {
+    const step = stepped
+    stepped = false
+    return agentAccess(to, step)
   })
   // A screen whose code cannot be had abandons the navigation: the current
   // screen stays, nothing is shown, and the next navigation fetches again.
@@ -69,8 +83,8 @@ export function buildRouter(table: readonly RouteEntry[] = routeTable) {
   // Navigation errors reach no one: failures are not shown to the user.
   router.onError(() => {})
   previous.value = START_LOCATION
-  router.afterEach((_to, from, failure) => {
-    if (!failure) previous.value = from
+  router.afterEach((to, from, failure) => {
+    if (!failure) previous.value = to.redirectedFrom ?? from
   })
   installHandover(router)
   installPageStack(router)

@@ -139,6 +139,8 @@ describe('route table', () => {
       ...[6, 11, 12, 13, 16, 24, 29, 31, 33].map((n) => [n, true]),
     ])
     expect(marked((e) => e.meta?.title)).toEqual([[9, '禾溪']])
+    // the agent centre, its lists, details and forms, the agent publishing forms and the goods screens
+    expect(marked((e) => e.meta?.agent)).toEqual(Array.from({ length: 17 }, (_, k) => [62 + k, true]))
     expect(marked((e) => e.props)).toEqual([[33, true]])
     expect(marked((e) => e.children)).toEqual([[84, []]])
   })

@@ -1,15 +1,15 @@
-import { defineComponent, h } from 'vue'
 import { lazy, type ScreenLoader } from './lazyScreen'
+import Navbar from '@/home/Navbar.vue'
 
 // The app's route table, in its fixed order: matching tries the entries in this
 // order (the catch-all last) and the first that matches wins; navigation by name
 // reaches the first entry of a name. The router registers later entries of a
 // repeated name under unique internal names.
 //
-// Plugging in a screen: in its entry, replace `todo` with a loader of its file,
+// Each entry loads its screen lazily,
 //   { path: '/farmHouse/rentList', name: 'rentList', screen: lazy(() => import('@/market/RentList.vue')), ... },
-// Entries that show the same screen share one loader constant (see `home`), so its
-// code is fetched once. Until then `todo` shows a placeholder with the route's name.
+// and entries that show the same screen share one loader constant (see `home`), so
+// its code is fetched once.
 // Modules that several screens import (the shared page components) are left to the
 // bundler, which puts them in shared chunks fetched together with the screen.
 
@@ -17,21 +17,18 @@ export interface RouteEntry {
   path: string
   name?: string
   screen: ScreenLoader
-  meta?: { keepAlive?: boolean; title?: string }
+  /** `agent`: the screen opens for a signed-in agent only (the router checks it on every navigation) */
+  meta?: { keepAlive?: boolean; title?: string; agent?: true }
   /** hands the path params to the screen as inputs too */
   props?: true
   children?: []
 }
 
-function placeholder(screen?: string): ScreenLoader {
-  return lazy(() =>
-    import('@/home/Placeholder.vue').then((m) => ({
-      default: screen ? defineComponent({ name: 'placeholder', setup: () => () => h(m.default, { screen }) }) : m.default,
-    })),
-  )
-}
-
-const todo = placeholder()
+/**
+ * The first screen (the tab host with the home page) comes with the entry, so
+ * that it is fetched in the same round rather than discovered after the entry ran.
+ */
+const navbar = lazy(() => Promise.resolve({ default: Navbar }))
 /** the standalone home page: its own route and the catch-all */
 const home = lazy(() => import('@/home/Index.vue'))
 /** the ticket and voucher payment result, also reached without an order */
@@ -105,23 +102,23 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/accountSetting', name: 'accountSetting', screen: lazy(() => import('@/account/mockups/AccountSetting.vue')) }, // 59
   { path: '/msgList', name: 'textList', screen: lazy(() => import('@/account/MsgList.vue')) }, // 60
   { path: '/textManage', name: 'textManage', screen: lazy(() => import('@/account/mockups/TextManage.vue')) }, // 61
-  { path: '/user-agent', name: 'personalCenter-agent', screen: lazy(() => import('@/agent/AgentHome.vue')) }, // 62
-  { path: '/personalCenter/index-agent', name: 'setting-agent', screen: lazy(() => import('@/agent/AgentSetting.vue')) }, // 63
-  { path: '/personalCenter/farmhouseManage-agent', name: 'farmhouseManage-agent', screen: lazy(() => import('@/agent/manage/FarmhouseManage.vue')) }, // 64
-  { path: '/personalCenter/farmhouseDetail-agent', name: 'farmhouseDetail-agent', screen: lazy(() => import('@/agent/manage/FarmhouseDetail.vue')) }, // 65
-  { path: '/personalCenter/grangeDetail-agent', name: 'grangeDetail-agent', screen: lazy(() => import('@/agent/manage/GrangeDetail.vue')) }, // 66
-  { path: '/personalCenter/farmhouseDeal-agent', name: 'farmhouseDeal-agent', screen: lazy(() => import('@/agent/deal/FarmhouseDeal.vue')) }, // 67
-  { path: '/paymentManage-agent', name: 'paymentManage-agent', screen: lazy(() => import('@/agent/PaymentManage.vue')) }, // 68
-  { path: '/myAppointment-agent', name: 'myAppointment-agent', screen: lazy(() => import('@/agent/viewing/MyAppointment.vue')) }, // 69
-  { path: '/myAppointmentDetail-agent', name: 'myAppointmentDetail-agent', screen: lazy(() => import('@/agent/viewing/AppointmentDetail.vue')) }, // 70
-  { path: '/myAppointmentDetail-detail-agent', name: 'myAppointmentDetail-detail-agent', screen: lazy(() => import('@/agent/viewing/ViewingRecord.vue')) }, // 71
-  { path: '/personalCenter/grangeManage-agent', name: 'grangeManage-agent', screen: lazy(() => import('@/agent/manage/GrangeManage.vue')) }, // 72
-  { path: '/publish/farmhouse-agent', name: 'issueFarm-agent', screen: lazy(() => import('@/publishing/IssueFarmAgent.vue')) }, // 73
-  { path: '/publish/IssueGrange-agent', name: 'IssueGrange-agent', screen: todo }, // 74
-  { path: '/personalCenter/goods-manage', name: 'goods-manage', screen: todo }, // 75
-  { path: '/personalCenter/goods-issue-stay', name: 'goods-issue-stay', screen: lazy(() => import('@/agent/goods/StayGoods.vue')) }, // 76
-  { path: '/personalCenter/goods-issue-food', name: 'goods-issue-food', screen: lazy(() => import('@/agent/goods/VoucherGoods.vue')) }, // 77
-  { path: '/personalCenter/goods-issue-ticket', name: 'goods-issue-ticket', screen: lazy(() => import('@/agent/goods/TicketGoods.vue')) }, // 78
+  { path: '/user-agent', name: 'personalCenter-agent', screen: lazy(() => import('@/agent/AgentHome.vue')), meta: { agent: true } }, // 62
+  { path: '/personalCenter/index-agent', name: 'setting-agent', screen: lazy(() => import('@/agent/AgentSetting.vue')), meta: { agent: true } }, // 63
+  { path: '/personalCenter/farmhouseManage-agent', name: 'farmhouseManage-agent', screen: lazy(() => import('@/agent/manage/FarmhouseManage.vue')), meta: { agent: true } }, // 64
+  { path: '/personalCenter/farmhouseDetail-agent', name: 'farmhouseDetail-agent', screen: lazy(() => import('@/agent/manage/FarmhouseDetail.vue')), meta: { agent: true } }, // 65
+  { path: '/personalCenter/grangeDetail-agent', name: 'grangeDetail-agent', screen: lazy(() => import('@/agent/manage/GrangeDetail.vue')), meta: { agent: true } }, // 66
+  { path: '/personalCenter/farmhouseDeal-agent', name: 'farmhouseDeal-agent', screen: lazy(() => import('@/agent/deal/FarmhouseDeal.vue')), meta: { agent: true } }, // 67
+  { path: '/paymentManage-agent', name: 'paymentManage-agent', screen: lazy(() => import('@/agent/PaymentManage.vue')), meta: { agent: true } }, // 68
+  { path: '/myAppointment-agent', name: 'myAppointment-agent', screen: lazy(() => import('@/agent/viewing/MyAppointment.vue')), meta: { agent: true } }, // 69
+  { path: '/myAppointmentDetail-agent', name: 'myAppointmentDetail-agent', screen: lazy(() => import('@/agent/viewing/AppointmentDetail.vue')), meta: { agent: true } }, // 70
+  { path: '/myAppointmentDetail-detail-agent', name: 'myAppointmentDetail-detail-agent', screen: lazy(() => import('@/agent/viewing/ViewingRecord.vue')), meta: { agent: true } }, // 71
+  { path: '/personalCenter/grangeManage-agent', name: 'grangeManage-agent', screen: lazy(() => import('@/agent/manage/GrangeManage.vue')), meta: { agent: true } }, // 72
+  { path: '/publish/farmhouse-agent', name: 'issueFarm-agent', screen: lazy(() => import('@/publishing/IssueFarmAgent.vue')), meta: { agent: true } }, // 73
+  { path: '/publish/IssueGrange-agent', name: 'IssueGrange-agent', screen: lazy(() => import('@/publishing/IssueGrangeAgent.vue')), meta: { agent: true } }, // 74
+  { path: '/personalCenter/goods-manage', name: 'goods-manage', screen: lazy(() => import('@/agent/goods/manage/GoodManage.vue')), meta: { agent: true } }, // 75
+  { path: '/personalCenter/goods-issue-stay', name: 'goods-issue-stay', screen: lazy(() => import('@/agent/goods/StayGoods.vue')), meta: { agent: true } }, // 76
+  { path: '/personalCenter/goods-issue-food', name: 'goods-issue-food', screen: lazy(() => import('@/agent/goods/VoucherGoods.vue')), meta: { agent: true } }, // 77
+  { path: '/personalCenter/goods-issue-ticket', name: 'goods-issue-ticket', screen: lazy(() => import('@/agent/goods/TicketGoods.vue')), meta: { agent: true } }, // 78
   { path: '/map', name: 'map', screen: mapTest }, // 79
   { path: '/myNeedrental', name: 'myNeedrental', screen: lazy(() => import('@/account/records/MyNeedrental.vue')) }, // 80
   { path: '/map', name: 'map', screen: mapTest }, // 81
@@ -131,7 +128,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/publish/farmhouse', name: 'issueFarm', screen: lazy(() => import('@/publishing/IssueFarm.vue')) }, // 85
   { path: '/Issue/IssueConsult', name: 'IssueConsult', screen: lazy(() => import('@/information/IssueConsult.vue')) }, // 86
   { path: '/publish/want', name: 'issueWanted', screen: issueWanted }, // 87
-  { path: '/publish/grange', name: 'issueGrange', screen: todo }, // 88
+  { path: '/publish/grange', name: 'issueGrange', screen: lazy(() => import('@/publishing/IssueGrange.vue')) }, // 88
   { path: '/publish/want', name: 'issueWanted', screen: issueWanted }, // 89
   { path: '/innRefund', name: 'innRefund', screen: lazy(() => import('@/booking/static/InnRefund.vue')) }, // 90
   { path: '/ticketRefund', name: 'ticketRefund', screen: lazy(() => import('@/booking/static/TicketRefund.vue')) }, // 91
@@ -154,7 +151,7 @@ export const routeTable: readonly RouteEntry[] = [
   { path: '/payments/success/:type/:id', name: 'paysuccess', screen: paySuccess }, // 108
   { path: '/intoSuccess/success/:id', name: 'intoSuccess', screen: lazy(() => import('@/booking/IntoSuccess.vue')) }, // 109
   { path: '/payment/:type/:id', name: 'payment', screen: lazy(() => import('@/booking/Payment.vue')) }, // 110
-  { path: '/', name: 'navbar', screen: lazy(() => import('@/home/Navbar.vue')) }, // 111
+  { path: '/', name: 'navbar', screen: navbar }, // 111
   { path: '/farmMap', name: 'farmMap', screen: lazy(() => import('@/market/maps/FarmMap.vue')) }, // 112
   { path: '/mapDetail/:id', name: 'mapDetail', screen: lazy(() => import('@/market/maps/MapDetail.vue')) }, // 113
   { path: '/mapVillage/:id', name: 'mapVillage', screen: lazy(() => import('@/market/maps/MapVillage.vue')) }, // 114

@@ -1,6 +1,10 @@
 // Shared browser-test fixtures: a recorder of every service request and a way
 // to override one endpoint's reply. Import `test` and `expect` from here.
 import { test as base, expect, type Locator, type Page, type Request, type Route } from '@playwright/test'
+import { execSync } from 'node:child_process'
+import { existsSync, readFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { extname, join } from 'node:path'
 import type { RouteLocationRaw, Router } from 'vue-router'
 
 export interface RecordedRequest {
@@ -21,10 +25,15 @@ export interface Override {
   abort?: boolean
   /** answer only the first n matching requests, then pass through */
   times?: number
+  /** the reply's Content-Type (JSON unless told) */
+  contentType?: string
 }
 
 // The information index is served at the bare "appServiceInformation", with no operation.
 const SERVICE = /\/(appService[^/?#]*(?:\/[^?#]+)?|product\/[^?#]+|upload[^?#]*)/
+
+/** true for an address of the service, the upload token or the object storage (not the page's own files) */
+export const isServiceUrl = (url: URL): boolean => /^\/(appService|product\/|upload)/.test(url.pathname)
 
 /** The query mark of settle()'s own round trip, which quiet() does not wait for. */
 const SETTLE = '__settle'
@@ -90,7 +99,7 @@ export class Service {
         if (o.abort) return route.abort('failed')
         await route.fulfill({
           status: o.status ?? 200,
-          contentType: 'application/json; charset=utf-8',
+          contentType: o.contentType ?? 'application/json; charset=utf-8',
           body: typeof o.body === 'string' ? o.body : JSON.stringify(o.body ?? {}),
         })
       },
@@ -401,3 +410,41 @@ export const opened = (page: Page) => page.evaluate(() => (window as unknown as 
 export const RESIDENT_LOGIN = { mobile: '13800000001', password: 'muye123' }
 export const AGENT_LOGIN = { mobile: '13800000002', password: 'muye123' }
 export const DISABLED_LOGIN = { mobile: '13800000009', password: 'muye123' }
+
+// ---- Builds with other settings ----
+
+const BUILD_TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+}
+
+/**
+ * Makes a build of its own with some settings changed, into a folder named by
+ * `name` and the preview port; for the `beforeAll` of a file that needs it.
+ */
+export function makeBuild(name: string, env: Record<string, string>): string {
+  const out = join(tmpdir(), `muyeji-${name}-${process.env.PREVIEW_PORT ?? '4173'}`)
+  execSync(`npx vite build --mode e2e --outDir ${JSON.stringify(out)} --emptyOutDir --logLevel error`, {
+    env: { ...process.env, ...env },
+    stdio: 'inherit',
+  })
+  return out
+}
+
+/** Serves the pages of a build of its own in place of the preview's; service requests still reach the demo service. */
+export async function serveBuild(page: Page, baseURL: string | undefined, out: string): Promise<void> {
+  const origin = new URL(baseURL ?? '').origin
+  await page.route(
+    (url) => url.origin === origin,
+    async (route) => {
+      const path = new URL(route.request().url()).pathname
+      const file = join(out, path === '/' ? 'index.html' : path)
+      if (path.startsWith('/appService') || path.startsWith('/files/') || !existsSync(file)) return route.fallback()
+      await route.fulfill({ status: 200, contentType: BUILD_TYPES[extname(file)] ?? 'application/octet-stream', body: readFileSync(file) })
+    },
+  )
+}

@@ -3,7 +3,7 @@
 // search from the whole list, and row actions asked for in a confirm dialog.
 import { reactive, ref } from 'vue'
 import { showConfirmDialog } from 'vant'
-import type { Body, Outcome, Reply } from '@/shell/http'
+import { isSuccess, type Body, type Outcome, type Reply } from '@/shell/http'
 import { usePaging } from '@/components/usePaging'
 
 export const RECORD_ROWS = 20
@@ -65,17 +65,7 @@ export function useRecordList<T>(options: RecordListOptions) {
     return search()
   }
 
-  /** Takes a row off the screen; the total shrinks with it so the stop rule still holds. */
-  function removeRows(gone: (row: T) => boolean): number {
-    const before = paging.list.value.length
-    paging.list.value = paging.list.value.filter((r) => !gone(r))
-    const removed = before - paging.list.value.length
-    paging.total.value = Math.max(0, paging.total.value - removed)
-    paging.empty.value = paging.list.value.length === 0
-    return removed
-  }
-
-  return { ...paging, title, filterShown, search, restartEmpty, removeRows }
+  return { ...paging, title, filterShown, search, restartEmpty }
 }
 
 /**
@@ -104,7 +94,7 @@ export function useRowActions() {
     out.add(k)
     try {
       const r = await send()
-      if (r?.msg === 'success') done(r)
+      if (isSuccess(r)) done(r)
     } finally {
       out.delete(k)
     }

@@ -1,4 +1,5 @@
 import { requestSmsCode, useSmsCountdown } from '@/components/smsCountdown'
+import { isSuccess } from '@/shell/http'
 import { checkCodeRequest, refusalToast, toastIf } from '../signIn'
 
 /**
@@ -14,7 +15,7 @@ export function useCodeControl(successText: string, emptyToast?: string) {
     if (!verdict.go) return toastIf(verdict.toast)
     if (!start()) return
     const r = await requestSmsCode(mobile)
-    toastIf(r?.msg === 'success' ? successText : refusalToast(r))
+    toastIf(isSuccess(r) ? successText : refusalToast(r))
   }
 
   return { label, counting, request }

@@ -9,13 +9,13 @@ import {
   loadTerms,
   optionalTexts,
   refundChecks,
-  text,
   validityChecks,
   withId,
   type Fields,
   type Loaded,
   type TermState,
 } from './terms'
+import { text } from '@/components/text'
 
 export interface AllocationOption {
   id: number | string

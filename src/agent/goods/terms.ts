@@ -1,5 +1,6 @@
 // The product terms every goods form shares: validity, booking time and refund
 // rule, with their texts, their checks, their request fields and their edit load.
+import { text } from '@/components/text'
 
 /** validity type: 2 长期, 1 指定日期 (dates) */
 export const PERIOD_CHIPS = [
@@ -45,12 +46,6 @@ export function createTerms(businessId: string): TermState {
     daysTime: null,
     specificPoints: '',
   }
-}
-
-/** A form field's text: what a reply holds for it, or empty. A 0 stays "0". */
-export function text(v: unknown): string {
-  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : ''
-  return typeof v === 'string' ? v : ''
 }
 
 /** A reply's code as a number, or null when it is none. */

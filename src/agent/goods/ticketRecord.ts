@@ -10,13 +10,13 @@ import {
   loadTexts,
   optionalTexts,
   refundChecks,
-  text,
   validityChecks,
   withId,
   type Fields,
   type Loaded,
   type TermState,
 } from './terms'
+import { text } from '@/components/text'
 
 /** The ticket types in the picker's order; a type's value is its position from 1. */
 export const TICKET_TYPES = ['特价票', '成人票', '学生票', '儿童票', '老人票', '套票', '团体票', '其他'] as const

@@ -3,9 +3,8 @@
 import { computed, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showToast } from 'vant'
-import { http } from '@/shell/http'
+import { http, isSuccessWithRecord, isSuccess, replyInfo } from '@/shell/http'
 import { goBack } from '@/components/siteActions'
-import { useAgentGate } from '../agentGate'
 import {
   atLeast,
   dateText,
@@ -69,7 +68,6 @@ const queryText = (v: unknown): string | undefined => {
 }
 
 export function useGoodsForm<S extends TermState>(kind: GoodsKind, make: (manorId: string) => S, rules: KindRules<S>) {
-  const allowed = useAgentGate()
   const route = useRoute()
   const router = useRouter()
   const meta = GOODS_KINDS[kind]
@@ -167,11 +165,11 @@ export function useGoodsForm<S extends TermState>(kind: GoodsKind, make: (manorI
     loading.value = true
     const r = await http.post<Loaded>(meta.load, { id: editId })
     loading.value = false
-    if (r?.msg === 'success' && r.data && typeof r.data === 'object' && !Array.isArray(r.data)) {
+    if (isSuccessWithRecord(r) && !Array.isArray(r.data)) {
       rules.load(form, r.data)
       return
     }
-    loadFailure.value = (r?.msg !== 'success' && typeof r?.info === 'string' && r.info) || NETWORK_ERROR
+    loadFailure.value = (!isSuccess(r) && replyInfo(r)) || NETWORK_ERROR
     showToast(loadFailure.value)
   }
 
@@ -182,17 +180,16 @@ export function useGoodsForm<S extends TermState>(kind: GoodsKind, make: (manorI
     if (failure) return void showToast(failure)
     submitting.value = true
     const r = await http.post(meta.save, rules.request(form, editId))
-    if (r?.msg === 'success') {
+    if (isSuccess(r)) {
       showToast(r.info)
       goBack(router)
       return
     }
     submitting.value = false
-    if (typeof r?.info === 'string' && r.info) showToast(r.info)
+    if (replyInfo(r)) showToast(replyInfo(r))
   }
 
   return {
-    allowed,
     editId,
     title,
     form,

@@ -10,13 +10,13 @@ import {
   loadTexts,
   optionalTexts,
   refundChecks,
-  text,
   validityChecks,
   withId,
   type Fields,
   type Loaded,
   type TermState,
 } from './terms'
+import { text } from '@/components/text'
 
 export interface VoucherState extends TermState {
   voucherName: string

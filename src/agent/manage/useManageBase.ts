@@ -2,7 +2,7 @@
 // served city, the search word, the open filter panel, paging and row delete.
 import { reactive, ref, type Ref } from 'vue'
 import { showConfirmDialog, showToast } from 'vant'
-import { http, type Body } from '@/shell/http'
+import { http, isSuccess, type Body } from '@/shell/http'
 import { usePaging, type Paging } from '@/components/usePaging'
 import type { AgentCity } from '../manageTypes'
 
@@ -12,27 +12,27 @@ export function startTab(query: unknown, count: number, fallback: number): numbe
   return Number.isInteger(n) && n >= 1 && n <= count ? n - 1 : fallback
 }
 
-export interface ManageBase<T> {
+export interface ManageBase<T extends { id: string | number }> {
   tab: Ref<number>
   city: { id: AgentCity['id']; name: string }
   cities: Ref<AgentCity[]>
-  open: Ref<number>
+  /** the open filter panel's key, '' for none */
+  open: Ref<string>
   paging: Paging<T>
   removing: Set<string>
   setFilters: (filters: Body) => void
   search: (word: string) => void
   changeCity: (city: AgentCity) => void
   switchTab: (index: number) => void
-  tapLabel: (index: number) => void
   loadCities: () => void
   remove: (id: string | number, message: string) => Promise<void>
 }
 
-export function useManageBase<T>(options: { path: string; typeOf: (tab: number) => number; tab: number }): ManageBase<T> {
+export function useManageBase<T extends { id: string | number }>(options: { path: string; typeOf: (tab: number) => number; tab: number }): ManageBase<T> {
   const tab = ref(options.tab)
   const city = reactive<{ id: AgentCity['id']; name: string }>({ id: 1, name: '武汉' })
   const cities = ref<AgentCity[]>([])
-  const open = ref(-1)
+  const open = ref('')
   let requestFilters: Body = {}
   const removing = reactive(new Set<string>())
 
@@ -40,7 +40,7 @@ export function useManageBase<T>(options: { path: string; typeOf: (tab: number) 
     path: options.path,
     rows: 30,
     filters: () => ({ type: options.typeOf(tab.value), cityId: city.id || 1, ...requestFilters }),
-    onReply: () => (open.value = -1),
+    onReply: () => (open.value = ''),
   })
 
   const restart = () => void paging.reload()
@@ -71,13 +71,9 @@ export function useManageBase<T>(options: { path: string; typeOf: (tab: number) 
       paging.list.value = []
       restart()
     },
-    // Opening, switching or closing a panel keeps the filters in force.
-    tapLabel(index) {
-      open.value = open.value === index ? -1 : index
-    },
     loadCities() {
       void http.post<AgentCity[]>('appServiceAccount/getCity', {}).then((r) => {
-        if (r?.msg !== 'success' || !Array.isArray(r.data)) return
+        if (!isSuccess(r) || !Array.isArray(r.data)) return
         cities.value = r.data
         const first = r.data[0]
         if (first) {
@@ -97,11 +93,8 @@ export function useManageBase<T>(options: { path: string; typeOf: (tab: number) 
       removing.add(key)
       const r = await http.post('appServiceAccount/deleteFarmhouse', { id })
       removing.delete(key)
-      if (r?.msg !== 'success') return
-      paging.list.value = paging.list.value.filter((row) => String((row as { id: unknown }).id) !== key)
-      // the server counts one fewer now, so the list can still reach its end
-      paging.total.value = Math.max(0, paging.total.value - 1)
-      if (paging.list.value.length >= paging.total.value) paging.finished.value = true
+      if (!isSuccess(r)) return
+      paging.removeRows((row) => String(row.id) === key)
       showToast('删除成功')
     },
   }

@@ -2,6 +2,7 @@
 // screen: state texts, the house card's lines, the tab of the query, and the
 // record form's checks and request.
 import { BESPEAK_SHOWN, BESPEAK_WAITING, type AgentBespeak, type BespeakRemember, type Num } from './types'
+import { text } from '@/components/text'
 
 const isState = (type: unknown, code: number) =>
   type !== null && type !== undefined && String(type).trim() === String(code)
@@ -25,8 +26,6 @@ export function tabOfQuery(tab: unknown): number {
   const n = Number(Array.isArray(tab) ? tab[0] : tab)
   return Number.isInteger(n) && n >= 1 && n <= TABS.length ? n - 1 : 0
 }
-
-export const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '')
 
 export const houseLine = (b: AgentBespeak) =>
   `可租${text(b.farmhouseYear)}年/${text(b.farmhouseFloor)}层/${text(b.farmhouseBedroom)}室/${text(b.farmhouseArea)}平`

@@ -41,6 +41,16 @@ export function offeredDays(entries: readonly PriceCalendarEntry[] | null | unde
   return (entries ?? []).filter((e) => e && (positive(e.price) || positive(e.cost) || positive(e.stock))).map((e) => String(e.date))
 }
 
+/** The lists a day-price calendar takes; the booking calendar and the goods' editor share them. */
+export interface CalendarLists {
+  /** the product's price-calendar entries; only the starting value, `setList` replaces them */
+  trainDateFullListTab?: PriceCalendarEntry[]
+  /** the marked day keys: the offered days of a booking, the priced days of the editor */
+  trainDateFullList?: string[]
+}
+
+export const NO_LISTS = { trainDateFullListTab: () => [], trainDateFullList: () => [] }
+
 export interface DayCell {
   key: string
   day: number

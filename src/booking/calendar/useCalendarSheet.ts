@@ -1,6 +1,6 @@
 import { ref, shallowRef, useTemplateRef } from 'vue'
 import { showToast } from 'vant'
-import { http } from '@/shell/http'
+import { http, isSuccess, replyInfo } from '@/shell/http'
 import type { CalendarRequest, PriceCalendarEntry } from '../types'
 import { dayKey, offeredDays } from './days'
 import type CalendarSheet from './CalendarSheet.vue'
@@ -24,14 +24,14 @@ export function useCalendarSheet(type: number, productId: () => string) {
     const request = http.post<PriceCalendarEntry[] | null>('appServiceAccount/getProductOfCalendar', { ...body })
     show.value = true
     const r = await request
-    if (r?.msg === 'success') {
+    if (isSuccess(r)) {
       const list = Array.isArray(r.data) ? r.data : []
       const offered = offeredDays(list)
       trainDateFullListTab.value = list
       trainDateFullList.value = offered
       sheet.value?.setList(list, offered, mode)
-    } else if (r?.info) {
-      showToast(r.info)
+    } else if (replyInfo(r)) {
+      showToast(replyInfo(r))
     }
   }
 

@@ -7,10 +7,12 @@ describe('order tabs', () => {
     ['0', 0],
     ['2', 2],
     ['5', 5],
-    ['6', 0],
-    ['-1', 0],
+    // any other number is the refund tab
+    ['9', 5],
+    ['-1', 5],
+    ['2.5', 5],
     ['abc', 0],
-    ['2.5', 0],
+    ['', 0],
     [['3'], 0],
   ])('query tab %j opens tab %i', (q, tab) => {
     expect(tabOfQuery(q)).toBe(tab)

@@ -23,10 +23,15 @@ export const ORDER_TABS = [
   { title: '待退款', word: '待退款' },
 ] as const
 
-/** The tab of the query `tab`; a value that names no tab opens 全部. */
+/**
+ * The tab of the query `tab`: absent or not a number opens 全部, 0 to 4 their own
+ * tab, and any other number 待退款, whose status it then asks for.
+ */
 export function tabOfQuery(q: unknown): number {
-  const n = codeOf(typeof q === 'string' || typeof q === 'number' ? q : undefined)
-  return n !== undefined && n >= 0 && n < ORDER_TABS.length ? n : 0
+  const t = typeof q === 'string' || typeof q === 'number' ? String(q).trim() : ''
+  const n = t === '' ? NaN : Number(t)
+  if (!Number.isFinite(n)) return 0
+  return Number.isInteger(n) && n >= 0 && n <= 4 ? n : 5
 }
 
 /**

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { http } from '@/shell/http'
 import { useOrderCancel } from './useOrderCancel'
 
-vi.mock('@/shell/http', () => ({ http: { post: vi.fn() } }))
+vi.mock('@/shell/http', async (original) => ({ ...(await original<typeof import('@/shell/http')>()), http: { post: vi.fn() } }))
 const post = vi.mocked(http.post)
 
 /** A reply the test hands out when it wants to. */

@@ -4,7 +4,7 @@
 // text stay as they were left when the dialog opens again, also for another order.
 import { reactive, ref } from 'vue'
 import { showToast } from 'vant'
-import { http } from '@/shell/http'
+import { http, isSuccess, replyInfo } from '@/shell/http'
 import type { CancelQuote } from '../orderTypes'
 import { cancelReasonText, readQuote } from './orderRules'
 
@@ -29,8 +29,8 @@ export function useOrderCancel(options: { onCancelled?: (orderId: Id) => void } 
     try {
       const r = await http.post<CancelQuote>('appServiceOrder/readyCancelOrder', { orderId: id })
       if (!r) return
-      if (r.msg !== 'success') {
-        if (r.info) showToast(r.info)
+      if (!isSuccess(r)) {
+        if (replyInfo(r)) showToast(replyInfo(r))
         return
       }
       const q = readQuote(r.data)
@@ -59,12 +59,12 @@ export function useOrderCancel(options: { onCancelled?: (orderId: Id) => void } 
       orderId: id,
       cancelReason: cancelReasonText(reason.value, typed.value),
     })
-    if (r?.msg === 'success') {
+    if (isSuccess(r)) {
       showToast(CANCEL_DONE)
       options.onCancelled?.(id)
       return true
     }
-    if (r?.info) showToast(r.info)
+    if (replyInfo(r)) showToast(replyInfo(r))
     return false
   }
 

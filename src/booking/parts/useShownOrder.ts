@@ -1,6 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { http } from '@/shell/http'
-import { replyRecord } from '../replies'
+import { http, isRecordReply } from '@/shell/http'
 
 /**
  * An order screen that loads its order once, when it is made, and shows what
@@ -10,7 +9,7 @@ export function useShownOrder<T extends object>(path: string, orderId: string, w
   const order = ref<Partial<T>>({}) as Ref<Partial<T>>
   if (when) {
     void http.post<T>(path, { orderId }).then((r) => {
-      order.value = replyRecord(r) ?? order.value
+      if (isRecordReply(r)) order.value = r.data
     })
   }
   return order

@@ -89,6 +89,15 @@ describe('native payment', () => {
     expect(log.some((l) => l.startsWith('request'))).toBe(false)
   })
 
+  it.each([
+    ['silent', 'a gateway page', '<html>502</html>'],
+    ['alert', 'a JSON number', 1],
+  ] as const)('a signing (%s) answered by %s tells the payment failed and hands nothing to the channel', async (refused, _, body) => {
+    runtime(READY)
+    expect(await payNatively('1', async () => body, { refused })).toBe('failed')
+    expect(log).toEqual(['channels', 'waiting 检测支付环境...', 'closed', 'alert 支付失败：'])
+  })
+
   it('a signing with no reply closes the waiting dialog and says nothing', async () => {
     runtime(READY)
     expect(await payNatively('1', async () => undefined, { refused: 'alert' })).toBe('stopped')

@@ -3,7 +3,7 @@
 // order with the service, hand the signed string to the channel.
 import { showToast } from 'vant'
 import { closeWaiting, inRuntime, nativeAlert, paymentChannels, requestPayment, showWaiting } from '@/shell/bridge'
-import type { Outcome } from '@/shell/http'
+import { isRawReply, isReply, isSuccess, replyInfo, type Outcome } from '@/shell/http'
 
 /** `payment channel`: "1" WeChat Pay; any other value is Alipay. */
 export type PayChannel = '1' | '2'
@@ -53,10 +53,15 @@ export async function payNatively(
     closeWaiting()
   }
   // no reply, or no service reply (another HTTP status): nothing more is said
-  if (!signed || 'raw' in signed) return 'stopped'
-  if (signed.msg !== 'success') {
+  if (signed === undefined || isRawReply(signed)) return 'stopped'
+  // a body that is no service response (a gateway's page) signed nothing: that is told
+  if (!isReply(signed)) {
+    await nativeAlert('支付失败：')
+    return 'failed'
+  }
+  if (!isSuccess(signed)) {
     if (options.refused === 'silent') return 'stopped'
-    await nativeAlert(`支付失败：${signed.info ?? ''}`)
+    await nativeAlert(`支付失败：${replyInfo(signed)}`)
     return 'failed'
   }
   const c = await found

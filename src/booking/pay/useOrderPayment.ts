@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue'
 import { useRoute, useRouter, type RouteLocationRaw } from 'vue-router'
-import { http } from '@/shell/http'
+import { http, isRecord, isSuccess } from '@/shell/http'
 import { forgetWxPay, payNatively, returningFromOutside, type PayOptions } from './nativePay'
 
 /**
@@ -24,8 +24,8 @@ export function useOrderPayment<T extends object>(setup: {
 
   if (!returningFromOutside(orderId, route.query) && setup.load) {
     void http.post<T>(setup.load, { orderId }).then((r) => {
-      if (r?.msg !== 'success') return
-      order.value = r.data && typeof r.data === 'object' ? r.data : {}
+      if (!isSuccess(r)) return
+      order.value = isRecord(r.data) ? r.data : {}
       forgetWxPay()
     })
   }

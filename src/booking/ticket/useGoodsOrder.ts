@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { http, type Body } from '@/shell/http'
+import { http, isSuccessWithRecord, type Body } from '@/shell/http'
 import type { OrderType } from '../types'
 import type { GoodsOrderCreated } from './types'
 
@@ -17,7 +17,7 @@ export function useGoodsOrder(path: string, orderType: OrderType) {
     submitting.value = true
     try {
       const r = await http.post<GoodsOrderCreated>(path, body)
-      const orderId = r?.msg === 'success' ? r.data?.orderId : undefined
+      const orderId = isSuccessWithRecord(r) ? r.data.orderId : undefined
       if (orderId !== undefined && orderId !== null && String(orderId) !== '') {
         await router.push({ name: 'payment', params: { id: String(orderId), type: orderType } })
       }

@@ -6,10 +6,7 @@ import { columnTabs, inAppPath, mark, useHomeData, INDEX_CACHE_KEY } from './hom
 const post = vi.hoisted(() => vi.fn())
 const toast = vi.hoisted(() => vi.fn())
 vi.mock('vant', () => ({ showToast: toast, closeToast: vi.fn() }))
-vi.mock('@/shell/http', () => ({
-  http: { post },
-  isSuccess: (r: { msg?: string } | undefined) => !!r && r.msg === 'success',
-}))
+vi.mock('@/shell/http', async (original) => ({ ...(await original<typeof import('@/shell/http')>()), http: { post } }))
 
 const ok = (data: unknown) => ({ msg: 'success', info: '操作成功', data })
 const bad = (info: string) => ({ msg: 'error', info, data: null })
@@ -80,8 +77,12 @@ describe('the home request chain', () => {
     expect(toast.mock.calls).toEqual([['服务繁忙']])
   })
 
-  it('stops silently when a reply never arrives or is not an envelope', async () => {
-    answer({ 'appServiceHome/recommendList': { status: 502, raw: true, data: '' } })
+  it.each([
+    ['a raw reply', { status: 502, raw: true, data: '' }],
+    ['a gateway page', '<html><body>502</body></html>'],
+    ['a JSON number', 1],
+  ])('stops silently when a reply is %s', async (_name, reply) => {
+    answer({ 'appServiceHome/recommendList': reply })
     const { home } = mountHome()
     await home.start()
     expect(sentPaths()).toHaveLength(2)

@@ -2,8 +2,7 @@
 // section painted from "indexData" before its reply arrives.
 import { onBeforeUnmount, shallowRef } from 'vue'
 import { showToast } from 'vant'
-import type { RouteLocationRaw } from 'vue-router'
-import { http, isSuccess, type Outcome } from '@/shell/http'
+import { http, isReply, isSuccess, replyInfo, type Outcome } from '@/shell/http'
 import type {
   BannerAndActivity,
   BannerItem,
@@ -46,14 +45,6 @@ export function inAppPath(skipurl: unknown): string | undefined {
   return typeof skipurl === 'string' && skipurl.startsWith('/') ? skipurl : undefined
 }
 
-/** A card of a ranking strip. */
-export interface RankCard {
-  key: string
-  pic: string
-  name: string
-  to: RouteLocationRaw
-}
-
 export interface ColumnTab {
   code: (typeof COLUMN_CODES)[number]
   column: InfoColumn
@@ -87,8 +78,9 @@ function writeIndexCache(data: unknown): void {
 }
 
 function showFailure(r: Outcome<unknown>): void {
-  // A reply without the envelope (no reply, or an HTTP failure) leaves the screen as it is.
-  if (r && !('raw' in r)) showToast(r.info)
+  // A reply without the envelope (no reply, an HTTP failure, a page that is not
+  // JSON) leaves the screen as it is.
+  if (isReply(r)) showToast(replyInfo(r))
 }
 
 export function useHomeData() {

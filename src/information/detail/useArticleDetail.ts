@@ -2,7 +2,7 @@
 // come in from the screen, so the rules here can be run without a router.
 import { computed, reactive, ref } from 'vue'
 import { showToast } from 'vant'
-import { http, type Body, type Outcome } from '@/shell/http'
+import { http, isRecordReply, isSuccess, replyInfo, type Body } from '@/shell/http'
 import { COLLECTED, type ArticleComment, type ArticleFarmhouseCard, type ArticleGrangeCard, type ArticleRow, type NewsData, type OthersData } from '../types'
 import { articlePageTitle, articleShareTitle, commentBlock, likeCount, type CommentBlock } from './article'
 
@@ -16,7 +16,6 @@ export interface DetailDeps {
 }
 
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-const dataOf = <T>(r: Outcome<T>): Partial<T> => (r && r.data && typeof r.data === 'object' ? (r.data as Partial<T>) : {})
 
 export function useArticleDetail(id: () => string, deps: DetailDeps) {
   const reloadPage = deps.reloadPage ?? (() => location.reload())
@@ -39,14 +38,15 @@ export function useArticleDetail(id: () => string, deps: DetailDeps) {
 
   async function loadNews(): Promise<void> {
     const r = await http.post<NewsData>('appServiceInformation/news', { cityId: 1, id: id() })
-    const data = dataOf(r)
+    const data: Partial<NewsData> = isRecordReply(r) ? r.data : {}
     articles.value = list(data.info)
     comments.value = commentBlock(data.comment)
     if (article.value) document.title = articlePageTitle(article.value)
   }
 
   async function loadOthers(): Promise<void> {
-    const data = dataOf(await http.post<OthersData>('appServiceInformation/others', { cityId: 1, id: id() }))
+    const r = await http.post<OthersData>('appServiceInformation/others', { cityId: 1, id: id() })
+    const data: Partial<OthersData> = isRecordReply(r) ? r.data : {}
     farmhouses.value = list(data.farmhouse)
     granges.value = list(data.grange)
   }
@@ -78,8 +78,8 @@ export function useArticleDetail(id: () => string, deps: DetailDeps) {
     const r = await http.post('appServiceInformation/comment', { commentConnent: s.text.value, infoId: id(), ...extra })
     busy[kind] = false
     if (!r) return false
-    if (r.msg !== 'success') {
-      if (r.info) showToast(r.info)
+    if (!isSuccess(r)) {
+      if (replyInfo(r)) showToast(replyInfo(r))
       return false
     }
     showToast(s.done)
@@ -104,7 +104,7 @@ export function useArticleDetail(id: () => string, deps: DetailDeps) {
     busy.likes.add(comment.commentId)
     const r = await http.post('appServiceInformation/like', { commentId: comment.commentId })
     busy.likes.delete(comment.commentId)
-    if (r?.msg === 'success') comment.commentUserful = likeCount(comment.commentUserful) + 1
+    if (isSuccess(r)) comment.commentUserful = likeCount(comment.commentUserful) + 1
   }
 
   async function collect(): Promise<void> {
@@ -114,8 +114,8 @@ export function useArticleDetail(id: () => string, deps: DetailDeps) {
     const r = await http.post('appServiceInformation/collect', { infoId: id() })
     busy.collect = false
     if (!r) return
-    if (r.msg !== 'success') showToast('系统错误')
-    else if (r.info === COLLECTED) {
+    if (!isSuccess(r)) showToast('系统错误')
+    else if (replyInfo(r) === COLLECTED) {
       showToast('收藏成功')
       collected.value = true
     } else {

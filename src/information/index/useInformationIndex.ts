@@ -4,7 +4,7 @@
 // total, page 1 comes with the opening reply, and after a page with rows the
 // feed rests 2500 ms before it may ask again.
 import { onUnmounted, reactive, ref } from 'vue'
-import { http } from '@/shell/http'
+import { http, isSuccess } from '@/shell/http'
 import type { InfoFeedData, InfoIndexData } from '../types'
 import { emptyShown, readIndexCache, shownFromReply, writeIndexCache } from './indexCache'
 
@@ -31,7 +31,7 @@ export function useInformationIndex() {
     const cached = readIndexCache()
     if (cached) Object.assign(shown, cached)
     const r = await http.post<InfoIndexData>(INDEX_PATH, { cityId: 1 })
-    if (r?.msg === 'success') {
+    if (isSuccess(r)) {
       Object.assign(shown, shownFromReply(r.data))
       writeIndexCache(r.data)
     }
@@ -45,7 +45,7 @@ export function useInformationIndex() {
     asking = true
     const r = await http.post<InfoFeedData>(INDEX_PATH, { cityId: 1, page })
     asking = false
-    if (r?.msg !== 'success') {
+    if (!isSuccess(r)) {
       finished.value = true
       return
     }

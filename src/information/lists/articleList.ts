@@ -1,5 +1,5 @@
 // The article lists ask once and show every row of the reply: they do not page.
-import { http, type Body } from '@/shell/http'
+import { http, isRecordReply, isSuccess, type Body } from '@/shell/http'
 import type { ArticleRow } from '../types'
 
 export interface ArticleListRequest {
@@ -18,9 +18,8 @@ export interface ArticleListShown {
 
 export async function loadArticleList(req: ArticleListRequest): Promise<ArticleListShown> {
   const r = await http.post<Record<string, unknown>>(req.path, req.body)
-  const raw = r && (!req.tested || r.msg === 'success') ? r.data : undefined
-  if (!raw || typeof raw !== 'object') return { title: '', rows: [] }
-  const data = raw as Record<string, unknown>
+  if (!isRecordReply(r) || (req.tested && !isSuccess(r))) return { title: '', rows: [] }
+  const data = r.data
   const title = data[req.titleKey]
   return {
     title: typeof title === 'string' || typeof title === 'number' ? String(title) : '',

@@ -2,7 +2,7 @@
 // the post. The manor and the scenic-spot screens differ only in `WriterKind`.
 import { ref } from 'vue'
 import { showToast } from 'vant'
-import { http } from '@/shell/http'
+import { http, isSuccess, replyInfo } from '@/shell/http'
 import { upload, uploadRules } from '@/components/upload'
 import type { CommentSubmit, CommentType } from '../detailTypes'
 
@@ -77,12 +77,12 @@ export function useCommentWriter(kind: WriterKind, placeId: () => string, onPost
     sending.value = true
     const r = await http.post(kind.path, { ...body })
     sending.value = false
-    if (r?.msg === 'success') {
+    if (isSuccess(r)) {
       showToast('评论成功')
       setTimeout(onPosted, 0)
       return true
     }
-    if (r) showToast(r.info)
+    if (r) showToast(replyInfo(r))
     return false
   }
 

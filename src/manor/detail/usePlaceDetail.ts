@@ -5,7 +5,7 @@
 import { computed, ref, toRaw, type Ref } from 'vue'
 import { showToast } from 'vant'
 import type { Router } from 'vue-router'
-import { http } from '@/shell/http'
+import { http, isSuccess, replyInfo } from '@/shell/http'
 import type { GateOptions } from '@/components/loginGate'
 import {
   COLLECTED_INFO,
@@ -142,8 +142,8 @@ export function usePlaceDetail(deps: PlaceDeps) {
     voting.add(c.id)
     const r = await http.post(kind.usefulPath, { id: c.id })
     voting.delete(c.id)
-    if (r?.msg === 'success') c.usefulNumber = num(c.usefulNumber) + 1
-    else if (r) showToast(r.info)
+    if (isSuccess(r)) c.usefulNumber = num(c.usefulNumber) + 1
+    else if (r) showToast(replyInfo(r))
   }
 
   async function collect() {
@@ -153,9 +153,9 @@ export function usePlaceDetail(deps: PlaceDeps) {
     collecting.value = true
     const r = await http.post(kind.collectPath, { [kind.collectField]: id })
     collecting.value = false
-    if (r?.msg !== 'success') return
-    collected.value = r.info === COLLECTED_INFO
-    showToast(collected.value ? r.info : '取消收藏')
+    if (!isSuccess(r)) return
+    collected.value = replyInfo(r) === COLLECTED_INFO
+    showToast(collected.value ? replyInfo(r) : '取消收藏')
   }
 
   return {

@@ -1,12 +1,17 @@
 // The catalogue lists' filter dictionaries as the drop-downs show them: the
 // service's lists with the "不限" entries the screens put in front. A list the
 // reply lacks leaves its drop-down (or chip group) empty, "不限" included.
-import type { AreaDistrict, FilterGroup, FilterOption, ScenicArea, SortOption } from '../types'
+import {
+  CHIP_UNLIMITED,
+  chipsWithUnlimited,
+  districtsWithUnlimited,
+  groupsWithUnlimited,
+  isUnlimited,
+  scenicAreasWithUnlimited,
+} from '@/components/filterDictionaries'
+import type { AreaDistrict, FilterGroup, FilterOption, ScenicArea, ScenicSpotOption, SortOption } from '../types'
 
-export const UNLIMITED = '不限'
-
-/** The id of a chip group's "不限", its mark at start. */
-export const CHIP_UNLIMITED = -1
+export { CHIP_UNLIMITED, isUnlimited }
 
 export const SORT_OPTIONS: readonly SortOption[] = [
   { text: '智能排序', resful: 'znd', id: 1002 },
@@ -23,40 +28,18 @@ export const SORT_GROUPS: FilterGroup[] = [
   },
 ]
 
-/** The "不限" a screen put in front: it carries no code. */
-export const isUnlimited = (o: { text: string; menuRestfulDictionary?: string; restFul?: string }) =>
-  o.text === UNLIMITED && !(o.menuRestfulDictionary ?? o.restFul)
-
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
-export function districtsWithAll(v: unknown): AreaDistrict[] {
-  if (!Array.isArray(v)) return []
-  return [{ text: UNLIMITED, areaRestfulDictionary: '', children: [] }, ...list<AreaDistrict>(v)]
-}
+export const districtsWithAll = (v: unknown): AreaDistrict[] => districtsWithUnlimited<AreaDistrict>(v)
 
 /** A scenic area "不限" first, and a spot "不限" first in every scenic area. */
-export function scenicAreasWithAll(v: unknown): ScenicArea[] {
-  if (!Array.isArray(v)) return []
-  return [{ text: UNLIMITED, children: [] }, ...list<ScenicArea>(v)].map((a) => ({
-    ...a,
-    children: [{ text: UNLIMITED, restFul: '' }, ...list<ScenicArea['children'][number]>(a.children)],
-  }))
-}
+export const scenicAreasWithAll = (v: unknown): ScenicArea[] =>
+  scenicAreasWithUnlimited<ScenicArea, ScenicSpotOption>(v)
 
 /** A drop-down's dictionary: an option "不限" without an id in front of every group. */
-export function groupsWithAll(v: unknown): FilterGroup[] {
-  return list<FilterGroup>(v).map((g) => ({
-    ...g,
-    children: [{ text: UNLIMITED, menuRestfulDictionary: '' }, ...list<FilterOption>(g.children)],
-  }))
-}
+export const groupsWithAll = (v: unknown): FilterGroup[] => groupsWithUnlimited<FilterOption, FilterGroup>(v)
 
-/** A chip group: the first group's options after a "不限" chip with the id -1. */
-export function chipsOf(v: unknown): FilterOption[] {
-  const first = list<FilterGroup>(v)[0]
-  if (!first) return []
-  return [{ text: UNLIMITED, menuRestfulDictionary: '', id: CHIP_UNLIMITED }, ...list<FilterOption>(first?.children)]
-}
+export const chipsOf = (v: unknown): FilterOption[] => chipsWithUnlimited<FilterOption>(v)
 
 const MEAL_NAMES = ['单人餐', '双人餐']
 

@@ -1,6 +1,7 @@
 // The state the catalogue lists share: the slots of the filter code string, the
 // keyword from the search page, the one open drop-down, the highlighted option
 // and the paged list of 30 rows a page, each load 500 ms after it is asked for.
+import { replyInfo } from '@/shell/http'
 import { reactive, ref } from 'vue'
 import { showToast } from 'vant'
 import { usePaging } from '@/components/usePaging'
@@ -42,7 +43,7 @@ export function useCatalogueList<T>(o: CatalogueListOptions) {
         : { keyword: keyword.value, page: undefined, rows: undefined, rest }
     },
     onFail: (r) => {
-      if (o.toastRefusal && r?.info) showToast(r.info)
+      if (o.toastRefusal && replyInfo(r)) showToast(replyInfo(r))
     },
   })
 

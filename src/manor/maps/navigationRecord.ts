@@ -1,4 +1,5 @@
 // The place record the detail pages put into the single-place map's path.
+import { text } from '@/components/text'
 
 export interface NavigationRecord {
   grangeName?: string
@@ -21,8 +22,6 @@ export function parseRecord(param: unknown): NavigationRecord | undefined {
     return undefined
   }
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 export function placeTitle(r: NavigationRecord | undefined): string {
   if (!r) return ''

@@ -1,13 +1,12 @@
 // The detail endpoints. Their callers test no outcome: they take `data` as it
 // comes, and a failed request or a reply without `data` gives nothing, which
 // leaves the caller as it was and shows no message.
-import { http, type Body } from '@/shell/http'
+import { http, isRecordReply, type Body } from '@/shell/http'
 import type { DealDetailData, RentalDetailData, VillageDetailData, WantedDetailData } from '../detailTypes'
 
 async function detailData<T extends object>(path: string, body: Body): Promise<T | undefined> {
   const r = await http.post<T>(path, body)
-  const data: unknown = r?.data
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as T) : undefined
+  return isRecordReply(r) ? r.data : undefined
 }
 
 export const RENTAL_DETAIL = 'appServiceFarmhouse/getRentalHouseDetail'

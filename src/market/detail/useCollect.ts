@@ -2,7 +2,7 @@ import { onMounted, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { loginGate } from '@/components/loginGate'
-import { http } from '@/shell/http'
+import { http, isSuccess, replyInfo } from '@/shell/http'
 import { COLLECTED, type RentalDetail } from '../detailTypes'
 import { COLLECT, rentalDetail, routeId } from './api'
 
@@ -35,9 +35,9 @@ export function useCollect(listing: () => RentalDetail | null | undefined) {
     sending = true
     try {
       const r = await http.post(COLLECT, { farmhouseRentalsId: String(id) })
-      if (r?.msg === 'success') {
-        collected.value = r.info === COLLECTED
-        showToast(r.info)
+      if (isSuccess(r)) {
+        collected.value = replyInfo(r) === COLLECTED
+        showToast(replyInfo(r))
       }
     } finally {
       sending = false

@@ -1,5 +1,6 @@
 // The farm map's filter state as the service takes it.
-import type { FilterGroup } from '../types'
+import { UNLIMITED, groupsWithUnlimited } from '@/components/filterDictionaries'
+import type { FilterGroup, FilterOption } from '../types'
 import type { MapDistrictOption } from './types'
 
 export interface FilterCodes {
@@ -15,9 +16,13 @@ export function filterString(c: FilterCodes): string {
 }
 
 /** The whole city, in front of the districts. */
-export const ANY_DISTRICT: MapDistrictOption = { text: '不限', id: '', grade: '', areaRestfulDictionary: '', children: [] }
+export const ANY_DISTRICT: MapDistrictOption = {
+  text: UNLIMITED,
+  id: '',
+  grade: '',
+  areaRestfulDictionary: '',
+  children: [],
+}
 
 /** Every group's options with "不限" (empty code, id 0) first. */
-export function withAny(groups: FilterGroup[] | null | undefined): FilterGroup[] {
-  return (groups ?? []).map((g) => ({ ...g, children: [{ text: '不限', menuRestfulDictionary: '', id: 0 }, ...(g.children ?? [])] }))
-}
+export const withAny = (groups: unknown): FilterGroup[] => groupsWithUnlimited<FilterOption, FilterGroup>(groups, 0)

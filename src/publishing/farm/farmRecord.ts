@@ -5,6 +5,7 @@
 import { isvalidPhone } from '@/components/outside'
 import { DEFAULT_POSITION, type Position } from '../map/pointPicker'
 import type { FarmhouseSaved, FarmhouseWrite, LandCharacteristicText, LandStateText, Num, TagOption } from '../farmTypes'
+import { text } from '@/components/text'
 
 export type FarmVariant = 'owner' | 'agent'
 
@@ -145,8 +146,6 @@ export function numberText(typed: string): string | undefined {
   const n = Number(s)
   return Number.isFinite(n) ? String(n) : undefined
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 export function isTagChosen(chosen: ChosenTags, option: TagOption): boolean {
   return chosen.ids.includes(text(option.id))

@@ -8,7 +8,7 @@ import { useFarmForm, type FarmForm } from './useFarmForm'
 import type { FarmhouseSaveParameter, FarmhouseSaved, TreeNode } from '../farmTypes'
 import type { FarmVariant } from './farmRecord'
 
-vi.mock('@/shell/http', () => ({ http: { post: vi.fn() } }))
+vi.mock('@/shell/http', async (original) => ({ ...(await original<typeof import('@/shell/http')>()), http: { post: vi.fn() } }))
 vi.mock('vant', async (load) => ({ ...(await load<typeof import('vant')>()), showToast: vi.fn() }))
 const post = vi.mocked(http.post)
 const toasts = vi.mocked(showToast)

@@ -4,7 +4,7 @@
 import { computed, onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
-import { http } from '@/shell/http'
+import { http, isSuccess, isSuccessWithRecord, replyInfo } from '@/shell/http'
 import { createCascade, type CascadeLevel } from '@/components/cascade'
 import { isSignedIn } from '@/components/userRecord'
 import { goBack } from '@/components/siteActions'
@@ -136,7 +136,7 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
 
   async function open() {
     const loaded = http.post<FarmhouseSaveParameter>('appServiceAccount/getFarmhouseSaveParameter', { cityId: 1 }).then((r) => {
-      if (r?.msg === 'success' && r.data && typeof r.data === 'object') applyDictionaries(r.data)
+      if (isSuccessWithRecord(r)) applyDictionaries(r.data)
     })
     if (variant === 'owner' && isSignedIn()) {
       void fetchProfile().then((p) => {
@@ -146,7 +146,7 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
     await loaded
     if (variant === 'agent' && editId !== undefined) {
       const r = await http.post<FarmhouseSaved>('appServiceAccount/getFarmhouseSaveById', { id: editId })
-      if (r?.msg === 'success' && r.data && typeof r.data === 'object') getFarmHouse(r.data)
+      if (isSuccessWithRecord(r)) getFarmHouse(r.data)
     }
   }
 
@@ -225,25 +225,25 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
     submitting.value = true
     if (variant === 'owner') {
       const r = await http.post('appServiceInformation/publishFarmhouse', body)
-      if (r?.msg === 'success') {
+      if (isSuccess(r)) {
         showToast(FARM_PUBLISHED)
         goBack(router)
         return
       }
       submitting.value = false
-      if (r?.info) showToast(r.info)
+      if (replyInfo(r)) showToast(replyInfo(r))
       return
     }
     if (editId !== undefined) body.id = Number.isFinite(Number(editId)) && editId.trim() !== '' ? String(Number(editId)) : editId
     const r = await http.post('appServiceAccount/saveFarmhouse', body)
-    if (r?.msg === 'success') {
-      showToast(r.info)
+    if (isSuccess(r)) {
+      showToast(replyInfo(r))
       // held off until the screen has gone, so a second tap cannot save twice
       backTimer = setTimeout(() => goBack(router), AGENT_BACK_DELAY_MS)
       return
     }
     submitting.value = false
-    if (r?.info) showToast(r.info)
+    if (replyInfo(r)) showToast(replyInfo(r))
   }
 
   return {

@@ -101,15 +101,15 @@ test.describe('agent home', () => {
       await expect(toast(page)).toHaveText('请先登录')
       expect(routePath(page)).toBe('/user-agent')
     }
-    // the counter opens the list, whose own gate then sends the signed-out user to sign in
+    // the counter opens the list, whose route is refused to the signed-out user, who is sent to sign in
     await counter(page, 'bespeakStay').click()
     await expect.poll(() => routePath(page)).toBe('/login')
   })
 })
 
 test.describe('agent screens for anybody else', () => {
-  const SCREENS = ['/user-agent', '/personalCenter/index-agent', '/paymentManage-agent']
-  const ENDPOINTS = ['getHome', 'getMyInfo', 'getAreaTree', 'getPayList'].map((op) => `appServiceAccount/${op}`)
+  const SCREENS = ['/user-agent', '/personalCenter/index-agent', '/paymentManage-agent', '/personalCenter/goods-manage?id=2001']
+  const ENDPOINTS = ['getHome', 'getMyInfo', 'getAreaTree', 'getPayList', 'getStayroomProduct'].map((op) => `appServiceAccount/${op}`)
 
   for (const path of SCREENS) {
     test(`a guest opening ${path} is sent to sign in and nothing is asked`, async ({ page, service }) => {
@@ -128,6 +128,22 @@ test.describe('agent screens for anybody else', () => {
       for (const e of ENDPOINTS) expect(service.sent(e)).toHaveLength(0)
     })
   }
+
+  test('back to a kept agent screen after signing out elsewhere: sent to sign in in its place', async ({ page }) => {
+    await signInAgent(page)
+    await page.goto('./#/user')
+    await page.getByText('我是经纪人').click()
+    await expect(page.locator('.agent-head__name')).toHaveText('林晓东')
+    await page.locator('.agent-head').click()
+    await expect.poll(() => routePath(page)).toBe('/personalCenter/index-agent')
+    await page.evaluate(() => localStorage.removeItem('userInfo'))
+    await page.goBack()
+    await expect(toast(page)).toHaveText('请先登录')
+    await expect.poll(() => routePath(page)).toBe('/login')
+    // the refused entry was replaced: one more step back leaves the agent centre
+    await page.goBack()
+    await expect.poll(() => routePath(page)).toBe('/user')
+  })
 
   test('a guest who signs in as the agent comes back to the agent home', async ({ page }) => {
     await page.goto('./#/user-agent')

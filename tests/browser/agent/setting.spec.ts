@@ -140,14 +140,14 @@ test.describe('region', () => {
     await cell(page, '区域').click()
     await popup(page).getByText('确定').click()
     await settle(page)
-    await popup(page).locator('.agent-region__close').click()
+    await popup(page).locator('.region-sheet__close').click()
     await expect(popup(page)).toBeHidden()
     expect(service.sent(UPDATE)).toHaveLength(0)
   })
 })
 
 test.describe('password', () => {
-  test('the checks in their order; each confirm closes the dialog a second later; the fields keep their texts', async ({ page, service }) => {
+  test('the checks in their order; each failed check closes the dialog a second later; a closed dialog keeps no password', async ({ page, service }) => {
     // the demo service takes the digest of the seeded password once (see its unit test); this road may run again
     await service.override(UPDATE, { body: success(null, '密码修改成功') })
     await page.clock.install()
@@ -179,7 +179,8 @@ test.describe('password', () => {
     }
     expect(service.sent(UPDATE)).toHaveLength(0)
     await cell(page, '修改密码').click()
-    await expect(passwordDialog(page).getByPlaceholder('请输入新密码')).toHaveValue('new_pw1')
+    for (const ph of ['请输入旧密码', '请输入新密码', '请再次输入新密码']) await expect(passwordDialog(page).getByPlaceholder(ph)).toHaveValue('')
+    await passwordDialog(page).getByPlaceholder('请输入新密码').fill('typed1')
     await passwordDialog(page).getByRole('button', { name: '取消' }).click()
     await expect(passwordDialog(page)).toBeHidden()
 
@@ -196,6 +197,30 @@ test.describe('password', () => {
     await expect(toast(page)).toHaveText('密码修改成功')
     await expect(passwordDialog(page)).toBeHidden()
     await expect.poll(() => service.sent(INFO).length).toBe(2)
+    await cell(page, '修改密码').click()
+    await expect(passwordDialog(page).getByPlaceholder('请输入旧密码')).toHaveValue('')
+  })
+
+  test('a refused or lost change says why and keeps the dialog open with what was typed', async ({ page, service }) => {
+    await page.goto(SETTING)
+    await cell(page, '修改密码').click()
+    await passwordDialog(page).getByPlaceholder('请输入旧密码').fill('wrong1')
+    await passwordDialog(page).getByPlaceholder('请输入新密码').fill('new_pw1')
+    await passwordDialog(page).getByPlaceholder('请再次输入新密码').fill('new_pw1')
+    const confirm = passwordDialog(page).getByRole('button', { name: '确认' })
+    for (const [reply, message] of [
+      [{ body: failure('旧密码错误') }, '旧密码错误'],
+      [{ abort: true }, '网络错误'],
+    ] as const) {
+      await service.override(UPDATE, { ...reply, times: 1 })
+      await confirm.click()
+      await expect(toast(page)).toHaveText(message)
+      await expect(confirm).not.toHaveClass(/van-button--loading/)
+      await expect(passwordDialog(page)).toBeVisible()
+      await expect(passwordDialog(page).getByPlaceholder('请输入旧密码')).toHaveValue('wrong1')
+    }
+    expect(service.sent(UPDATE)).toHaveLength(2)
+    expect(service.sent(INFO)).toHaveLength(1)
   })
 })
 

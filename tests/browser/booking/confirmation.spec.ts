@@ -30,6 +30,8 @@ test.describe('waiting for the merchant', () => {
     await service.override(STATUS, { body: status(1) })
     await service.override(STATUS, { body: status(2), times: 1 })
     await service.override(STATUS, { body: status(0), times: 1 })
+    // the clock stands still from before the page starts, so only the test moves time
+    await page.clock.pauseAt(Date.now() + 60_000)
     await page.goto('./#/inntoConfirm/9100')
     await expect(page.locator('.stay-order-no')).toHaveText('订单号： MY2025011510309100 【住宿】')
     await expect(page.locator('.order-section').nth(0)).toContainText('2025-02-02 入住 2025-02-04 退房')

@@ -23,9 +23,9 @@ test.describe('home page', () => {
     await expect(card(page, '黄陂区木兰乡 两层农房带小院').locator('.hm-chip')).toHaveText(['临近景区', '交通便利', '带院子'])
     await expect(page.getByText('活动推荐')).toBeVisible()
     for (const h of ['村庄排行榜', '玩乐排行榜', '美食排行榜', '乡村休闲游', '禾溪工程']) await expect(page.getByRole('heading', { name: h })).toBeVisible()
-    const villages = page.locator('.hm-rank').first()
-    await expect(villages.locator('.hm-rank__badge')).toHaveText(['NO.1', 'NO.2', 'NO.3'])
-    await expect(villages.locator('.hm-rank__name')).toHaveText(['双泉村', '杜堂村', '童周岭村', '索河村'])
+    const villages = page.locator('.rank-strip').first()
+    await expect(villages.locator('.rank-strip__badge')).toHaveText(['NO.1', 'NO.2', 'NO.3'])
+    await expect(villages.locator('.rank-strip__name')).toHaveText(['双泉村', '杜堂村', '童周岭村', '索河村'])
     await expect(tabTitles(page)).toHaveText(['租农房', '共享农庄', '景点', '游玩', '住宿', '美食', '政策法规', '乡村振兴', '农房资讯', '通知公告'])
 
     // the other leisure tabs and the manor tab show their own cards
@@ -55,7 +55,7 @@ test.describe('home page', () => {
     await service.quiet()
     expect(service.sent('appServiceHome/markList')).toHaveLength(0)
     expect(service.sent('appServiceHome/hxInformation')).toHaveLength(0)
-    await expect(page.locator('.hm-rank')).toHaveCount(0)
+    await expect(page.locator('.rank-strip')).toHaveCount(0)
     await expect(page.getByRole('heading', { name: '乡村休闲游' })).toBeVisible()
     await expect(tabTitles(page)).toHaveText(['租农房', '共享农庄'])
   })
@@ -70,7 +70,7 @@ test.describe('home page', () => {
     await expect(card(page, '黄陂区木兰乡 两层农房带小院')).toBeVisible()
     await expect(tabTitles(page)).toHaveText(['租农房', '共享农庄'])
     await expect(page.getByText('黄陂区第十届油菜花节开幕')).toBeVisible()
-    await expect(page.locator('.hm-rank')).toHaveCount(0)
+    await expect(page.locator('.rank-strip')).toHaveCount(0)
     expect(service.sent('appServiceHome/bannerandActivity')).toHaveLength(2)
     expect(service.sent('appServiceHome/recommendList')).toHaveLength(1)
     // the failure left the cache as it was
@@ -127,11 +127,11 @@ test.describe('home page', () => {
       body: success({ village: [], play: [{ grangeNumber: 'NZ1', logoUrl: '', grangeName: '唯一农庄' }], delicacy: [] }),
     })
     await page.goto('./#/index')
-    await expect(page.locator('.hm-rank')).toHaveCount(1)
+    await expect(page.locator('.rank-strip')).toHaveCount(1)
     await expect(page.getByRole('heading', { name: '玩乐排行榜' })).toBeVisible()
-    await expect(page.locator('.hm-rank__badge')).toHaveText(['NO.1'])
+    await expect(page.locator('.rank-strip__badge')).toHaveText(['NO.1'])
     // a missing picture shows the placeholder
-    await expect(page.locator('.hm-rank__pic')).toHaveAttribute('src', /^data:image\/svg\+xml|no-picture/)
+    await expect(page.locator('.rank-strip__pic')).toHaveAttribute('src', /^data:image\/svg\+xml|no-picture/)
   })
 
   test('a spot graded "无" has no grade chip; a manor without a score shows 0 stars and "0分"', async ({ page }) => {
@@ -180,8 +180,8 @@ test.describe('home page', () => {
     ['a farm-house card', (p) => card(p, '黄陂区姚集 独栋小院整租'), '/farmHouse/rentDetail/NF420116002'],
     ['查看全部闲置农房', (p) => p.getByRole('button', { name: '查看全部闲置农房' }), '/farmHouse/rentList', { speekWords: '' }],
     ['an activity', (p) => p.getByText('蔡甸莲藕乐园垂钓大赛'), '/news/1022'],
-    ['a village card', (p) => p.locator('.hm-rank__card', { hasText: '杜堂村' }), '/farmHouse/villageDetail/420116101202002'],
-    ['a food ranking card', (p) => p.locator('.hm-rank__card', { hasText: '江夏鱼庄' }), '/grange/NZ420115006'],
+    ['a village card', (p) => p.locator('.rank-strip__card', { hasText: '杜堂村' }), '/farmHouse/villageDetail/420116101202002'],
+    ['a food ranking card', (p) => p.locator('.rank-strip__card', { hasText: '江夏鱼庄' }), '/grange/NZ420115006'],
     ['a scenic-spot card', (p) => card(p, '木兰天池'), '/landspace/JD420116002'],
     ['更多景点', (p) => p.getByRole('button', { name: '更多景点' }), '/landspace/jingdian'],
     ['a column article', (p) => card(p, '农村闲置农房租赁管理办法（试行）'), '/news/1001'],

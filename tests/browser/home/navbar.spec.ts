@@ -69,7 +69,7 @@ test.describe('tab host', () => {
     // no reply yet: what shows comes from "indexData"
     await homeReady(page)
     await expect(page.getByText('木兰田园草莓采摘活动报名中')).toBeVisible()
-    await expect(page.locator('.hm-rank')).toHaveCount(0)
+    await expect(page.locator('.rank-strip')).toHaveCount(0)
     expect(service.sent('appServiceHome/recommendList')).toHaveLength(1)
   })
 })

@@ -4,7 +4,7 @@ import { test, expect, success, failure, expectRoute, pageTitle, toast } from '.
 const INDEX = 'appServiceGrange/grangeIndex'
 const DATA = 'appServiceGrange/grangeIndexData'
 
-const strip = (page: Page, title: string) => page.locator('.mr-rank', { hasText: `${title}排行榜` })
+const strip = (page: Page, title: string) => page.locator('.rank-strip', { hasText: `${title}排行榜` })
 const tab = (page: Page, title: string) => page.locator('.van-tab', { hasText: title })
 const pane = (page: Page) => page.locator('.van-tab__panel:visible')
 const activities = (page: Page) => page.locator('.mh-act__item')
@@ -56,10 +56,10 @@ test.describe('manor home', () => {
     await expect(activities(page)).toHaveCount(3)
 
     for (const t of ['景点', '游玩', '美食']) {
-      await expect(strip(page, t).locator('.mr-rank__badge')).toHaveText(['NO.1', 'NO.2', 'NO.3'])
+      await expect(strip(page, t).locator('.rank-strip__badge')).toHaveText(['NO.1', 'NO.2', 'NO.3'])
     }
-    await expect(strip(page, '景点').locator('.mr-rank__name').first()).toHaveText('木兰山风景区')
-    await expect(strip(page, '景点').locator('.mr-rank__badge').first()).toHaveCSS('background-color', 'rgb(253, 108, 0)')
+    await expect(strip(page, '景点').locator('.rank-strip__name').first()).toHaveText('木兰山风景区')
+    await expect(strip(page, '景点').locator('.rank-strip__badge').first()).toHaveCSS('background-color', 'rgb(253, 108, 0)')
 
     // the four tabs, 景点 first
     await expect(page.locator('.van-tab')).toHaveText(['景点', '游玩', '住宿', '美食'])
@@ -102,9 +102,9 @@ test.describe('manor home', () => {
       ['the tile 住宿', (p) => p.locator('.five__tile').nth(3).click(), '/shareInn'],
       ['the tile 美食', (p) => p.locator('.five__tile').nth(4).click(), '/grange/meishi'],
       ['an activity', (p) => activities(p).nth(1).click(), '/news/1005'],
-      ['a scenic ranking item', (p) => strip(p, '景点').locator('.mr-rank__card').nth(1).click(), '/landspace/jingdian'],
-      ['a play ranking item', (p) => strip(p, '游玩').locator('.mr-rank__card').first().click(), '/grange/youwan'],
-      ['a food ranking item', (p) => strip(p, '美食').locator('.mr-rank__card').first().click(), '/grange/meishi'],
+      ['a scenic ranking item', (p) => strip(p, '景点').locator('.rank-strip__card').nth(1).click(), '/landspace/jingdian'],
+      ['a play ranking item', (p) => strip(p, '游玩').locator('.rank-strip__card').first().click(), '/grange/youwan'],
+      ['a food ranking item', (p) => strip(p, '美食').locator('.rank-strip__card').first().click(), '/grange/meishi'],
       ['a scenic row', (p) => pane(p).locator('.hm-card').first().click(), '/landspace/JD420116001'],
       ['更多景点', (p) => p.getByRole('button', { name: '更多景点' }).click(), '/landspace/jingdian'],
       [
@@ -153,7 +153,7 @@ test.describe('manor home', () => {
     // the second request does not wait for the first reply
     await service.waitFor(DATA)
     await expect(page.getByRole('button', { name: '更多景点' })).toBeVisible()
-    await expect(page.locator('.mr-rank')).toHaveCount(0)
+    await expect(page.locator('.rank-strip')).toHaveCount(0)
     await expect(activities(page)).toHaveCount(0)
     await expect(page.locator('.banner-swiper__img')).toHaveCount(0)
     await expect(page.locator('.hm-card')).toHaveCount(0)
@@ -176,11 +176,11 @@ test.describe('manor home', () => {
     await page.goto('./#/grange/nongzhuang')
     await expect(toast(page)).toHaveText('暂无数据')
     await expect(activities(page)).toHaveText([/活动1/, /活动2/, /活动3/])
-    await expect(strip(page, '景点').locator('.mr-rank__name')).toHaveText(['缓存景点'])
+    await expect(strip(page, '景点').locator('.rank-strip__name')).toHaveText(['缓存景点'])
     // a list of two: badges 1 and 2; of eight: the first three only
-    await expect(strip(page, '游玩').locator('.mr-rank__badge')).toHaveText(['NO.1', 'NO.2'])
-    await expect(strip(page, '美食').locator('.mr-rank__card')).toHaveCount(8)
-    await expect(strip(page, '美食').locator('.mr-rank__badge')).toHaveText(['NO.1', 'NO.2', 'NO.3'])
+    await expect(strip(page, '游玩').locator('.rank-strip__badge')).toHaveText(['NO.1', 'NO.2'])
+    await expect(strip(page, '美食').locator('.rank-strip__card')).toHaveCount(8)
+    await expect(strip(page, '美食').locator('.rank-strip__badge')).toHaveText(['NO.1', 'NO.2', 'NO.3'])
     // an item without a picture shows its name alone
     await expect(strip(page, '游玩').locator('img')).toHaveCount(0)
     await expect(page.locator('.banner-swiper__img')).toHaveCount(1)
@@ -198,7 +198,7 @@ test.describe('manor home', () => {
     await service.waitFor(INDEX)
     await expect(pane(page).locator('.hm-card')).toHaveCount(4)
     await expect(activities(page)).toHaveCount(0)
-    await expect(page.locator('.mr-rank')).toHaveCount(0)
+    await expect(page.locator('.rank-strip')).toHaveCount(0)
     expect(await page.evaluate(() => localStorage.getItem('grangeIndexData'))).toBe('{not json')
   })
 

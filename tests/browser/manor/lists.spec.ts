@@ -8,8 +8,8 @@ const PLAY = { dict: 'appServiceGrange/getGrangePlayParam', data: 'appServiceGra
 const INDEX = 'appServiceGrange/grangeIndex'
 
 const rows = (page: Page) => page.locator('.van-list .hm-card')
-const head = (page: Page, key: string) => page.locator(`.mf-bar__head[data-key="${key}"]`)
-const drop = (page: Page) => page.locator('.mf-bar__drop')
+const head = (page: Page, key: string) => page.locator(`.filter-tab[data-tab="${key}"]`)
+const drop = (page: Page) => page.locator('.filter-panel:visible')
 const entry = (page: Page, text: string) => drop(page).locator('li', { hasText: new RegExp(`^${text}$`) })
 const chip = (page: Page, group: string, text: string) => drop(page).locator('.mf-chips__group', { hasText: group }).getByRole('button', { name: text, exact: true })
 
@@ -35,8 +35,8 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     await expect(row).toContainText('武汉市-黄陂区-木兰乡')
     await expect(row.locator('.mr-tag')).toHaveText(['停车场', '无线网络', '餐厅'])
     await expect(page.locator('.ml-tile')).toHaveText(['山景民宿', '田园小院', '湖景民宿', '农家客栈', '精品民宿'])
-    await expect(page.locator('.mf-bar__head')).toHaveText(['区域', '类型', '筛选', '排序'])
-    await expect(page.locator('.mr-rank')).toHaveCount(0)
+    await expect(page.locator('.filter-tab')).toHaveText(['区域', '类型', '筛选', '排序'])
+    await expect(page.locator('.rank-strip')).toHaveCount(0)
     await expect(page.getByText('[武汉]>禾溪工程网')).toBeVisible()
 
     await scrollToEnd(page)
@@ -62,7 +62,7 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     await expect(head(page, 'area').locator('.icon-xiala1')).toHaveCount(1)
     await expect(drop(page).locator('.mf-area__districts li')).toHaveText(['不限', '黄陂区', '江夏区', '蔡甸区', '新洲区', '东西湖区', '汉南区'])
     await head(page, 'second').click()
-    await expect(drop(page)).toHaveAttribute('data-drop', 'second')
+    await expect(drop(page)).toHaveAttribute('data-panel', 'second')
     await expect(head(page, 'area').locator('.icon-xiala')).toHaveCount(1)
     await head(page, 'second').click()
     await expect(drop(page)).toHaveCount(0)
@@ -105,8 +105,8 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     await expect(page.locator('.ml-tile')).toHaveCount(5)
 
     await head(page, 'second').click()
-    await expect(drop(page).locator('.mf-options__list li')).toHaveText(['不限', '山景民宿', '田园小院', '湖景民宿', '农家客栈', '精品民宿', '帐篷营地'])
-    await expect(drop(page).locator('.mf-options__list li.on')).toHaveText(['不限'])
+    await expect(drop(page).locator('.chooser__option')).toHaveText(['不限', '山景民宿', '田园小院', '湖景民宿', '农家客栈', '精品民宿', '帐篷营地'])
+    await expect(drop(page).locator('.chooser__option--on')).toHaveText(['不限'])
     await entry(page, '帐篷营地').click()
     await expect(head(page, 'second')).toHaveText('帐篷营地')
     expect((await nth(service, STAY.data, 2)).rest).toBe('lx6')
@@ -116,7 +116,7 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     expect((await nth(service, STAY.data, 3)).rest).toBe('lx2')
     await expect(head(page, 'second')).toHaveText('帐篷营地')
     await head(page, 'second').click()
-    await expect(drop(page).locator('.mf-options__list li.on')).toHaveText(['田园小院'])
+    await expect(drop(page).locator('.chooser__option--on')).toHaveText(['田园小院'])
     await head(page, 'second').click()
 
     await head(page, 'chips').click()
@@ -141,7 +141,7 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     expect((await nth(service, STAY.data, 4)).rest).toBe('jg3fx2lx2ss2')
 
     await head(page, 'sort').click()
-    await expect(drop(page).locator('.mf-col--groups li')).toHaveText(['所有城市'])
+    await expect(drop(page).locator('.chooser__group')).toHaveText(['所有城市'])
     await entry(page, '价格高到低').click()
     await expect(head(page, 'sort')).toHaveText('排序')
     expect((await nth(service, STAY.data, 5)).rest).toBe('jg3fx2lx2ss2jgj')
@@ -222,7 +222,7 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     await head(page, 'area').click()
     await expect(drop(page).locator('.mf-area__districts li')).toHaveCount(0)
     await head(page, 'sort').click()
-    await expect(drop(page).locator('.mf-options__list li')).toHaveCount(4)
+    await expect(drop(page).locator('.chooser__option')).toHaveCount(4)
   })
 })
 
@@ -232,12 +232,12 @@ test.describe('food list', () => {
     await nth(service, FOOD.data, 1)
     expect(service.sent(INDEX)).toHaveLength(0)
     await expect(pageTitle(page)).toHaveText('美食')
-    await expect(page.locator('.mf-bar__head')).toHaveText(['区域', '菜系', '筛选', '排序'])
+    await expect(page.locator('.filter-tab')).toHaveText(['区域', '菜系', '筛选', '排序'])
     await expect(page.locator('.ml-tile')).toHaveText(['农家菜', '湖鲜', '土家菜', '烧烤', '素斋'])
-    const strip = page.locator('.mr-rank')
+    const strip = page.locator('.rank-strip')
     await expect(strip.getByRole('heading')).toHaveText('美食排行榜')
-    await expect(strip.locator('.mr-rank__card')).toHaveCount(5)
-    await expect(strip.locator('.mr-rank__badge')).toHaveCount(0)
+    await expect(strip.locator('.rank-strip__card')).toHaveCount(5)
+    await expect(strip.locator('.rank-strip__badge')).toHaveCount(0)
     await expect(rows(page).first().locator('.mr-cuisine')).toHaveText(foodManors[0].specialCuisine)
     await expect(rows(page).first().locator('.mr-tag')).toHaveCount(0)
 
@@ -256,7 +256,7 @@ test.describe('food list', () => {
 
     await page.locator('.ml-tile', { hasText: '湖鲜' }).click()
     expect((await nth(service, FOOD.data, 3)).rest).toBe('cx2mj2rs2')
-    await strip.locator('.mr-rank__card').first().click()
+    await strip.locator('.rank-strip__card').first().click()
     await expectRoute(page, `/grange/${foodsTop[0].grangeNumber}`)
   })
 
@@ -278,11 +278,11 @@ test.describe('play list', () => {
     expect(order).toEqual([INDEX, PLAY.dict])
     expect(await nth(service, PLAY.data, 1)).toEqual({ keyword: '', page: '1', rows: '30', rest: '' })
     await expect(pageTitle(page)).toHaveText('游玩')
-    await expect(page.locator('.mf-bar__head')).toHaveText(['区域', '游玩项目', '筛选', '排序'])
+    await expect(page.locator('.filter-tab')).toHaveText(['区域', '游玩项目', '筛选', '排序'])
     await expect(page.locator('.ml-tile')).toHaveCount(0)
-    const strip = page.locator('.mr-rank')
+    const strip = page.locator('.rank-strip')
     await expect(strip.getByRole('heading')).toHaveText('游玩排行榜')
-    await expect(strip.locator('.mr-rank__badge')).toHaveCount(0)
+    await expect(strip.locator('.rank-strip__badge')).toHaveCount(0)
 
     await head(page, 'chips').click()
     await expect(drop(page).locator('.mf-chips__label')).toHaveText(['价格', '适合人群', '经营类型'])
@@ -294,8 +294,8 @@ test.describe('play list', () => {
     // area, spot, price, crowd, play item, business type, sort; both choices came within 500 ms
     expect((await nth(service, PLAY.data, 2)).rest).toBe('rq2xm2jy3')
 
-    const name = await strip.locator('.mr-rank__name').first().textContent()
-    await strip.locator('.mr-rank__card').first().click()
+    const name = await strip.locator('.rank-strip__name').first().textContent()
+    await strip.locator('.rank-strip__card').first().click()
     await expect(page).toHaveURL(/#\/grange\/NZ\d+$/)
     expect(name).toBeTruthy()
   })
@@ -304,7 +304,7 @@ test.describe('play list', () => {
     await service.override(INDEX, { body: failure('排行加载失败') })
     await page.goto('./#/grange/youwan')
     await expect(toast(page)).toHaveText('排行加载失败')
-    await expect(page.locator('.mr-rank')).toHaveCount(0)
+    await expect(page.locator('.rank-strip')).toHaveCount(0)
     await expect(rows(page)).toHaveCount(30)
 
     await service.override(PLAY.dict, { body: failure('字典加载失败') })

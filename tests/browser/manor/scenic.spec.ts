@@ -8,8 +8,8 @@ const DATA = 'appServiceGrange/getLandspaceData'
 
 const rows = (page: Page) => page.locator('.van-list .hm-card')
 const row = (page: Page, name: string) => rows(page).filter({ has: page.locator('.mr-title__name', { hasText: new RegExp(`^${name}$`) }) })
-const head = (page: Page, key: string) => page.locator(`.mf-bar__head[data-key="${key}"]`)
-const drop = (page: Page) => page.locator('.mf-bar__drop')
+const head = (page: Page, key: string) => page.locator(`.filter-tab[data-tab="${key}"]`)
+const drop = (page: Page) => page.locator('.filter-panel:visible')
 const entry = (page: Page, text: string) => drop(page).locator('li', { hasText: new RegExp(`^${text}$`) })
 const body = async (service: { waitFor: (p: string, n: number) => Promise<{ body: Record<string, string> }> }, n: number) => (await service.waitFor(DATA, n)).body
 
@@ -39,11 +39,11 @@ test.describe('scenic-spot list', () => {
     await expect(pageTitle(page)).toHaveText('景点')
     await expect(page.getByPlaceholder('请输入区域/景点名称')).toBeVisible()
     await expect(page.locator('.ml-tile')).toHaveCount(0)
-    const strip = page.locator('.mr-rank')
+    const strip = page.locator('.rank-strip')
     await expect(strip.getByRole('heading')).toHaveText('景点排行榜')
-    await expect(strip.locator('.mr-rank__name')).toHaveText(scenicTop.map((s) => s.lanspacePlaceName))
-    await expect(strip.locator('.mr-rank__badge')).toHaveCount(0)
-    await expect(page.locator('.mf-bar__head')).toHaveText(['区域', '适合人群', '适宜季节', '排序'])
+    await expect(strip.locator('.rank-strip__name')).toHaveText(scenicTop.map((s) => s.lanspacePlaceName))
+    await expect(strip.locator('.rank-strip__badge')).toHaveCount(0)
+    await expect(page.locator('.filter-tab')).toHaveText(['区域', '适合人群', '适宜季节', '排序'])
 
     await expect(rows(page)).toHaveCount(scenicSpots.length)
     await expect(row(page, '木兰山风景区').locator('.mr-title__grade')).toHaveText('5A级风景区')
@@ -59,7 +59,7 @@ test.describe('scenic-spot list', () => {
     await row(page, '木兰天池').click()
     await expectRoute(page, '/landspace/JD420116002')
     await page.goBack()
-    await strip.locator('.mr-rank__card').first().click()
+    await strip.locator('.rank-strip__card').first().click()
     await expectRoute(page, `/landspace/${scenicTop[0].lanspacePlaceNumber}`)
     expect(consoleErrors).toEqual([])
   })
@@ -79,7 +79,7 @@ test.describe('scenic-spot list', () => {
     await expect(rows(page).filter({ hasNotText: '黄陂区' })).toHaveCount(0)
 
     await head(page, 'season').click()
-    await expect(drop(page).locator('.mf-options__list li')).toHaveText(['不限', '春季', '夏季', '秋季', '冬季'])
+    await expect(drop(page).locator('.chooser__option')).toHaveText(['不限', '春季', '夏季', '秋季', '冬季'])
     await entry(page, '春季').click()
     await expect(head(page, 'season')).toHaveText('春季')
     expect((await body(service, 3)).rest).toBe('qyhpjj1')
@@ -96,12 +96,12 @@ test.describe('scenic-spot list', () => {
 
     // "不限" clears its slot and brings back the header's own label
     await head(page, 'crowd').click()
-    await expect(drop(page).locator('.mf-options__list li.on')).toHaveCount(0)
+    await expect(drop(page).locator('.chooser__option--on')).toHaveCount(0)
     await entry(page, '不限').click()
     await expect(head(page, 'crowd')).toHaveText('适合人群')
     expect((await body(service, 6)).rest).toBe('qyhpjj1pjj')
     await head(page, 'season').click()
-    await expect(drop(page).locator('.mf-options__list li.on')).toHaveText(['不限'])
+    await expect(drop(page).locator('.chooser__option--on')).toHaveText(['不限'])
   })
 
   test('a search word goes last until the first choice; the search row pushes the search page', async ({ page, service }) => {
@@ -130,10 +130,10 @@ test.describe('scenic-spot list', () => {
     await service.quiet()
     expect(service.sent(DICT)).toHaveLength(0)
     await expect(toast(page)).toBeHidden()
-    await expect(page.locator('.mr-rank')).toHaveCount(0)
+    await expect(page.locator('.rank-strip')).toHaveCount(0)
     for (const key of ['area', 'crowd', 'season']) {
       await head(page, key).click()
-      await expect(drop(page).locator('.mf-area__districts li, .mf-options__list li')).toHaveCount(0)
+      await expect(drop(page).locator('.mf-area__districts li, .chooser__option')).toHaveCount(0)
     }
     await head(page, 'sort').click()
     await entry(page, '价格高到低').click()

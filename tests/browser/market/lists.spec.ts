@@ -3,7 +3,7 @@ import { test, expect, success, pageTitle, scrollToEnd } from '../fixtures'
 
 const cards = (page: Page) => page.locator('.list-row')
 const tab = (page: Page, name: string) => page.locator(`.filter-tab[data-tab="${name}"]`)
-const panel = (page: Page) => page.locator('.filter-panel')
+const panel = (page: Page) => page.locator('.filter-panel:visible')
 const exactly = (text: string) => new RegExp(`^\\s*${text}\\s*$`)
 const groupIn = (page: Page, text: string) => panel(page).locator('.chooser__group', { hasText: exactly(text) })
 const optionIn = (page: Page, text: string) => panel(page).locator('.chooser__option', { hasText: exactly(text) })

@@ -6,7 +6,7 @@ const DATA = 'appServiceFarmhouse/getRentalData'
 
 const cards = (page: Page) => page.locator('.list-row')
 const tab = (page: Page, name: string) => page.locator(`.filter-tab[data-tab="${name}"]`)
-const panel = (page: Page) => page.locator('.filter-panel')
+const panel = (page: Page) => page.locator('.filter-panel:visible')
 const groupIn = (page: Page, text: string) => panel(page).locator('.chooser__group', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
 const optionIn = (page: Page, text: string) => panel(page).locator('.chooser__option', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
 
@@ -63,7 +63,9 @@ test.describe('rental list', () => {
   })
 
   test('each page request waits 500 ms', async ({ page, service }) => {
-    await page.clock.install()
+    // the clock stands still from before the page starts, so only the test moves time
+    await page.clock.install({ time: 0 })
+    await page.clock.pauseAt(1000)
     await page.goto('./#/farmHouse/rentList')
     await service.waitFor(PARAM)
     await page.clock.runFor(499)

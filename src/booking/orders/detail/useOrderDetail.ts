@@ -3,7 +3,7 @@
 // order in it leaves the labels with empty values.
 import { ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { http } from '@/shell/http'
+import { http, isRecordReply } from '@/shell/http'
 import type { OrderDetail } from '../../orderTypes'
 
 export function useOrderDetail() {
@@ -14,9 +14,7 @@ export function useOrderDetail() {
   async function init(orderId: string): Promise<void> {
     const r = await http.post<OrderDetail>('appServiceOrder/detail', { orderId })
     // a raw HTTP failure carries the server's error body, not an order
-    if (!r || 'raw' in r) return
-    const d: unknown = r.data
-    if (d && typeof d === 'object' && !Array.isArray(d)) order.value = d as OrderDetail
+    if (isRecordReply(r)) order.value = r.data
   }
 
   void init(id)

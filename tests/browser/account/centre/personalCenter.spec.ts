@@ -62,7 +62,7 @@ test.describe('personal centre', () => {
     await expect(centre.locator('.centre-counters b')).toHaveText(Array(8).fill('--'))
     const kept = await storage(page)
     expect(kept.userInfo).toBeUndefined()
-    expect(kept.userData).toBeDefined()
+    expect(kept.userData).toBeUndefined()
 
     await centre.getByText('我的收藏').click()
     await expect(toast(page)).toHaveText('请先登录')
@@ -80,6 +80,22 @@ test.describe('personal centre', () => {
     await expect(page.locator('.centre-head__nick')).toHaveText('小禾')
     await expect(page.locator('.centre-counters b').first()).toHaveText('3')
     expect(service.sent('appServiceUser/userCount').length).toBeGreaterThanOrEqual(2)
+  })
+
+  test("退出登录 drops the cached counts: the next user never sees the previous user's figures", async ({ page, service }) => {
+    await signIn(page)
+    await page.goto('./#/user')
+    const centre = page.locator('.personal-center')
+    await expect(centre.locator('.centre-counters b').first()).toHaveText('3')
+    await centre.getByText('退出登录').click()
+    await expect(centre.locator('.centre-head__name')).toHaveText('未登录')
+    // another person's record arrives without passing a sign-in screen; their counts are still on the way
+    await service.override('appServiceUser/userCount', { noReply: true })
+    await page.evaluate((u) => localStorage.setItem('userInfo', JSON.stringify(u)), AGENT)
+    await page.reload()
+    await expect(centre.locator('.centre-head__nick')).toHaveText('林经纪')
+    await service.waitFor('appServiceUser/userCount')
+    await expect(centre.locator('.centre-counters b')).toHaveText(Array(8).fill(''))
   })
 
   test('a guest sees the signed-out view and nothing is asked', async ({ page, service }) => {

@@ -60,24 +60,40 @@ test.describe('profile settings', () => {
     await expect(dialog(page).getByPlaceholder('请输入新昵称')).toHaveValue('禾苗')
   })
 
-  test('a refused save closes without a word; a lost reply leaves the dialog open', async ({ page, service }) => {
-    await page.clock.install()
+  test('a refused or lost change says why and keeps its dialog open with what was typed', async ({ page, service }) => {
     await page.goto('./#/personalCenter/setting/index')
     await expect(cell(page, '性别')).toContainText('男')
     await service.override(UPDATE, { abort: true, times: 1 })
     await cell(page, '性别').click()
-    await dialog(page).getByRole('button', { name: '确认' }).click()
-    await service.waitFor(UPDATE)
-    await service.quiet()
-    await page.clock.runFor(1500)
-    await expect(dialog(page)).toBeVisible()
-    await expect(toast(page)).toBeHidden()
-
+    const confirm = dialog(page).getByRole('button', { name: '确认' })
+    await confirm.click()
+    await expect(toast(page)).toHaveText('网络错误')
+    await expect(confirm).not.toHaveClass(/van-button--loading/)
     await service.override(UPDATE, { body: failure('修改失败'), times: 1 })
-    await dialog(page).getByRole('button', { name: '确认' }).click()
-    await service.waitFor(UPDATE, 2)
+    await confirm.click()
+    await expect(toast(page)).toHaveText('修改失败')
+    await dialog(page).getByRole('button', { name: '取消' }).click()
     await expect(dialog(page)).toBeHidden()
-    await expect(toast(page)).toBeHidden()
+
+    await service.override(UPDATE, { body: failure('昵称含敏感词'), times: 1 })
+    await cell(page, '姓名').click()
+    await dialog(page).getByPlaceholder('请输入新昵称').fill('禾苗')
+    await confirm.click()
+    await expect(toast(page)).toHaveText('昵称含敏感词')
+    await dialog(page).getByRole('button', { name: '取消' }).click()
+
+    await service.override('appServiceUser/changePassword', { body: failure('旧密码错误'), times: 1 })
+    await cell(page, '修改密码').click()
+    await dialog(page).getByPlaceholder('请输入旧密码').fill('wrong1')
+    await dialog(page).getByPlaceholder('请输入新密码').fill('new_pw1')
+    await dialog(page).getByPlaceholder('请再次输入新密码').fill('new_pw1')
+    await confirm.click()
+    await expect(toast(page)).toHaveText('旧密码错误')
+    // the dialog has decided to stay: its confirm is free for another try, the typed texts still there
+    await expect(confirm).not.toHaveClass(/van-button--loading/)
+    await expect(dialog(page).getByPlaceholder('请输入旧密码')).toHaveValue('wrong1')
+    await expect(dialog(page).getByPlaceholder('请再次输入新密码')).toHaveValue('new_pw1')
+    expect(service.sent(UPDATE)).toHaveLength(3)
     expect(service.sent('appServiceUser/baseInfo')).toHaveLength(1)
   })
 
@@ -96,7 +112,7 @@ test.describe('profile settings', () => {
     expect((await service.waitFor(UPDATE, 2)).body).toEqual({ userSex: '0', userId: 'u1001' })
   })
 
-  test('password: the checks in their order, then newpwd and oldpwd; the fields keep their texts', async ({ page, service }) => {
+  test('password: the checks in their order, then newpwd and oldpwd; a closed dialog forgets the passwords', async ({ page, service }) => {
     await service.override('appServiceUser/changePassword', { body: success(null, '密码修改成功') })
     await page.goto('./#/personalCenter/setting/index')
     await cell(page, '修改密码').click()
@@ -124,9 +140,14 @@ test.describe('profile settings', () => {
     ])
     await expect(toast(page)).toHaveText('密码修改成功')
     await expect(dialog(page)).toBeHidden()
+    // a closed dialog keeps no password, whether it closed after a change or by 取消
     await cell(page, '修改密码').click()
-    await expect(dialog(page).getByPlaceholder('请输入旧密码')).toHaveValue('muye123')
-    await expect(dialog(page).getByPlaceholder('请再次输入新密码')).toHaveValue('new_pw1')
+    for (const ph of ['请输入旧密码', '请输入新密码', '请再次输入新密码']) await expect(dialog(page).getByPlaceholder(ph)).toHaveValue('')
+    await dialog(page).getByPlaceholder('请输入旧密码').fill('typed1')
+    await dialog(page).getByRole('button', { name: '取消' }).click()
+    await expect(page.locator('.van-dialog')).toBeHidden()
+    await cell(page, '修改密码').click()
+    await expect(dialog(page).getByPlaceholder('请输入旧密码')).toHaveValue('')
   })
 
   test('region: a confirm at once saves province, city and area; a province change saves province and city', async ({ page, service }) => {
@@ -156,7 +177,7 @@ test.describe('profile settings', () => {
     // reopened, it shows the last choices; a city change fills the areas
     await cell(page, '区域').click()
     await expect(popup.locator('[data-level="1"] .van-picker-column__item')).toHaveText(['天津市'])
-    await popup.locator('.region-popup__close').click()
+    await popup.locator('.region-sheet__close').click()
     await expect(popup).toBeHidden()
     expect(service.sent(UPDATE)).toHaveLength(2)
   })

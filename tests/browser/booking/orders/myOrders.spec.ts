@@ -60,6 +60,21 @@ test.describe('my orders: the list', () => {
     }
   })
 
+  test('a query tab of another number opens 待退款 and asks for status -4, as tab=5 does', async ({ page, service }) => {
+    for (const [tab, n] of [
+      ['9', 1],
+      ['-2', 2],
+      ['5', 3],
+    ] as const) {
+      // a new page each time: the tab is read when the screen is made
+      await page.goto('about:blank')
+      await page.goto(`./#/myOrdersAll?tab=${tab}`)
+      expect((await service.waitFor(LIST, n)).body).toMatchObject({ orderStatus: '-4', page: '1' })
+      await expect(activeTab(page)).toHaveText('待退款')
+      await expect(orderRows(page).first().locator('.order-state')).toHaveText(/已取消|已退款/)
+    }
+  })
+
   test('each tab asks for its own status and draws only its rows', async ({ page, service }) => {
     await page.goto('./#/myOrdersAll')
     await service.waitFor(LIST)

@@ -107,7 +107,7 @@ test.describe('manor detail as a guest', () => {
       `开车路线${D.drivingRoute}`,
       `乘车路线${D.busRoutes}`,
     ])
-    await expect(page.locator('.location-map__label')).toHaveText(NAME)
+    await expect(page.locator('.place-detail__map .bmap-standin__label')).toHaveText(NAME)
     await expect(page.locator('.place-detail__map-address')).toHaveText(address)
 
     // six comments: five, then "加载更多评论" shows the sixth, whose four pictures show as three
@@ -273,7 +273,7 @@ test.describe('manor detail as a guest', () => {
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
     await expect(page.locator('.place-detail__route')).toHaveText(['开车路线暂无', '乘车路线暂无'])
     await expect(page.locator('.place-detail__name')).toHaveText('测试<b>农庄</b>')
-    await expect(page.locator('.location-map__label')).toHaveText('测试<b>农庄</b>')
+    await expect(page.locator('.place-detail__map .bmap-standin__label')).toHaveText('测试<b>农庄</b>')
     await expect(page.locator('.product-group, .place-detail__facilities, .nearby-granges')).toHaveCount(0)
   })
 

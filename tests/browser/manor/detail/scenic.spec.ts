@@ -95,7 +95,7 @@ test.describe('scenic-spot detail as a guest', () => {
       String(D.lanspacePlaceSynopsis),
     )
     await expect(page.locator('.place-detail__route')).toHaveText(`交通路线${D.transportationGuide}`)
-    await expect(page.locator('.location-map__label')).toHaveText(NAME)
+    await expect(page.locator('.place-detail__map .bmap-standin__label')).toHaveText(NAME)
     await expect(page.locator('.place-detail__map-address')).toHaveText(String(D.detailAddress))
     await expect(page.locator('.place-comments__count')).toHaveText(/^\d+条评论$/)
     await expect(page.locator('.nearby-farms__card')).toHaveCount(S.farmhouse.length)
