@@ -1,4 +1,4 @@
-import { test, expect, signIn, success, failure, expectRoute, appPush, AGENT, chip, holdReply, input, row, sheet, tiles, toast } from '../../fixtures'
+import { test, expect, signIn, success, failure, expectRoute, appPush, AGENT, chip, holdReply, input, pauseClock, row, sheet, tiles, toast } from '../../fixtures'
 import { AGENT_DICTIONARIES, SAVE, SAVED, fillManor, publishButton, sheetColumns } from './helpers'
 import type { Page } from '@playwright/test'
 
@@ -70,6 +70,8 @@ test.describe('agent manor form', () => {
     const held = await holdReply(page, SAVE)
     await publishButton(page).click()
     await held.sent
+    // held from here, so that the 1000 ms before going back are measured on the page's clock alone
+    await pauseClock(page)
     await publishButton(page).click({ force: true })
     await held.release(success(null, '修改成功'))
     await expect(toast(page)).toHaveText('修改成功')
