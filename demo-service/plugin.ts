@@ -3,6 +3,10 @@ import type { Plugin, Connect } from 'vite'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import { handlers } from './handlers/index.ts'
 import type { Ctx, Envelope, Fields, RawAnswer } from './core.ts'
+import { inWorld } from './world.ts'
+
+/** A request naming its own world (the browser tests send one per test). */
+export const WORLD_HEADER = 'x-demo-world'
 
 const PREFIXES = ['/appService', '/product/', '/upload', '/files/']
 
@@ -56,8 +60,9 @@ export function demoMiddleware(): Connect.NextHandleFunction {
       send(res, { raw: true, status: 404, type: 'application/json', body: JSON.stringify({ msg: 'error', info: `无此接口: ${key}`, data: null }) })
       return
     }
+    const name = req.headers[WORLD_HEADER]
     parse(req, url)
-      .then(({ body, ctx }) => handler(body, { ...ctx, query: { ...ctx.query, path: key } }))
+      .then(({ body, ctx }) => inWorld(typeof name === 'string' ? name : undefined, () => handler(body, { ...ctx, query: { ...ctx.query, path: key } })))
       .then((answer) => send(res, answer))
       .catch((e: unknown) => {
         send(res, { raw: true, status: 500, type: 'text/plain', body: String(e) })

@@ -1,9 +1,10 @@
 import { fail, ok, signedIn, type Envelope, type Handler } from '../core.ts'
-import { DEMO_SMS_CODE, findById, findByMobile, users, type DemoUser } from '../seed/users.ts'
+import { DEMO_SMS_CODE, type DemoUser } from '../seed/users.ts'
+import { findUser, findUserByMobile, world, addUser } from '../world.ts'
 
 /** The account that may sign in with this number, or the service's refusal. */
 function signInAccount(mobile: string | undefined): DemoUser | Envelope {
-  const user = findByMobile(mobile)
+  const user = findUserByMobile(mobile)
   if (!user) return fail('该用户不存在')
   if (user.disabled) return fail('该用户已被系统禁用')
   return user
@@ -27,10 +28,10 @@ export const account: Record<string, Handler> = {
     if (!/^1\d{10}$/.test(mobile)) return fail('手机号格式不正确')
     if (!/^\w{6,20}$/.test(password)) return fail('密码格式不正确')
     if (code !== DEMO_SMS_CODE) return fail('验证码错误')
-    if (findByMobile(mobile)) return fail('该手机号已注册')
-    const userId = `u${2001 + users.length}`
+    if (findUserByMobile(mobile)) return fail('该手机号已注册')
+    const userId = `u${2001 + world.users.length}`
     const nickName = `用户${mobile.slice(-4)}`
-    users.push({
+    addUser({
       record: { userId, nickName, role: 1, headUrl: '', mobile },
       profile: { nickName, mobile, userSex: 1, address: '', headUrl: '' },
       password,
@@ -39,7 +40,7 @@ export const account: Record<string, Handler> = {
   },
 
   'appServiceUser/baseInfo': (body) => {
-    const user = findById(signedIn(body))
+    const user = findUser(signedIn(body))
     return user ? ok(user.profile) : fail('用户不存在')
   },
 }

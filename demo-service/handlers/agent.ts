@@ -1,10 +1,46 @@
-// The agent centre's home, settings and bill query. Only an agent (role 2) gets
-// answers; anybody else is refused, as the service does.
+// The agent centre: the home, settings and bill query, which only an agent
+// (role 2) gets, as the service does; and the management lists and detail views
+// of farm houses and manors. The bills are the world's, so a bill paid at a
+// manor is listed under 今日; the farm houses are the market's and those written
+// through the forms, each under its review state.
 import { createHash } from 'node:crypto'
 import { fail, ok, paged, signedIn, type Fields, type Handler } from '../core.ts'
 import type { AgentHomeCounters, AreaNode, BillRow } from '../../src/agent/types.ts'
-import { findById, type DemoUser } from '../seed/users.ts'
-import { agents, areaTree, bills, homeCounts, type AgentRecord } from '../seed/agent.ts'
+import type { DemoUser } from '../seed/users.ts'
+import type { DemoStayProduct, DemoTicketProduct, DemoVoucherProduct } from '../seed/booking.ts'
+import { FARM_REVIEW, billTime, listingReview, findFarmhouse, findManor, findUser, goodsOf, type GoodsKind, serviceDay, world, type WorldFarmhouse } from '../world.ts'
+import { agents, areaTree, homeCounts, type AgentRecord } from '../seed/agent.ts'
+import {
+  CITY,
+  DECORATIONS,
+  DEMO_YEAR,
+  FEATURES,
+  FLOORS,
+  HOUSE_AGES,
+  HOUSE_TYPES,
+  LEASE_TERMS,
+  ORIENTATIONS,
+  RENT_PRICES,
+  RENTING_STYLES,
+  USES,
+  WANTED_AREAS,
+  areaLandList as marketLand,
+  areaList as marketAreas,
+  villages,
+} from '../seed/market.ts'
+import { areaList as manorAreas, managementClassParam, playParam, type SeededManor } from '../seed/manor.ts'
+import type {
+  AgentFarmhouseParameter,
+  AgentFarmhouseRow,
+  AgentFarmhouseView,
+  AgentGrangeParameter,
+  AgentGrangeRow,
+  AgentGrangeView,
+  AgentOption,
+  AgentTreeNode,
+} from '../../src/agent/manageTypes.ts'
+import type { FarmhouseListing } from '../../src/market/types.ts'
+
 
 const isHttp = (u: string) => /^https?:\/\/[^\s]+$/i.test(u)
 const isDigest = (d: string | undefined) => /^[0-9a-f]{32}$/.test(d ?? '')
@@ -19,7 +55,7 @@ const changedDigests = new Map<string, string>()
 
 function withAgent(reply: (agent: AgentRecord, user: DemoUser, body: Fields) => ReturnType<Handler>): Handler {
   return (body) => {
-    const user = findById(signedIn(body))
+    const user = findUser(signedIn(body))
     if (!user) return fail('用户不存在')
     const agent = agents[String(user.record.userId)]
     if (String(user.record.role) !== '2' || !agent) return fail('您不是经纪人，无权访问')
@@ -27,15 +63,20 @@ function withAgent(reply: (agent: AgentRecord, user: DemoUser, body: Fields) => 
   }
 }
 
-/** The day `daysAgo` before today in the service's time zone (UTC+8), as "YYYY-MM-DD". */
-export function serviceDay(daysAgo: number, now = Date.now()): string {
-  return new Date(now + 8 * 3600_000 - daysAgo * 86400_000).toISOString().slice(0, 10)
-}
+export { serviceDay }
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
 
 function billRows(body: Fields): BillRow[] | undefined {
-  const all = bills.map(({ daysAgo, clock, ...b }) => ({ ...b, time: `${serviceDay(daysAgo)} ${clock}` }))
+  const all = world.bills.map((b): BillRow => ({
+    grangeName: b.grangeName,
+    payNumber: b.payNumber,
+    mobile: b.mobile,
+    payType: b.payType,
+    payStatus: b.payStatus,
+    payPrice: b.payPrice,
+    time: billTime(b),
+  }))
   const day = (r: BillRow) => r.time.slice(0, 10)
   switch (body.type) {
     case '0':
@@ -95,14 +136,14 @@ function updateMyInfo(agent: AgentRecord, user: DemoUser, body: Fields) {
   }
 }
 
-export const agent: Record<string, Handler> = {
+const centre: Record<string, Handler> = {
   'appServiceAccount/getHome': withAgent((a, user) => {
     const id = String(user.record.userId)
     return ok<AgentHomeCounters>({
       brokerHead: a.profile.head,
       brokerRealname: a.profile.realname,
       ...homeCounts[id],
-      payOnlineCount: bills.length,
+      payOnlineCount: world.bills.length,
     })
   }),
 
@@ -122,3 +163,415 @@ export const agent: Record<string, Handler> = {
 export function resetAgentPasswords(): void {
   changedDigests.clear()
 }
+
+const option = (o: { text: string; code: string }): AgentOption => ({ text: o.text, menuRestfulDictionary: o.code })
+const ROOMS = [2, 3, 4, 5].map((n) => ({ text: `${n}室`, code: `hx${n}` }))
+const AGENTS = ['林经纪', '周经纪', '吴经纪']
+
+const seedPlace = (l: FarmhouseListing) => l.id - 5000
+const farmState = listingReview
+
+const band = (list: { code: string; min: number; max: number }[], v: number) => list.find((o) => v >= o.min && v < o.max)?.code
+
+function farmCodes(l: FarmhouseListing): Set<string> {
+  const d = marketAreas.find((a) => a.text === l.fareaName)
+  const s = d?.children?.find((c) => c.text === l.fstreetName)
+  const v = s?.children?.find((c) => c.text === l.fvillageName)
+  const spot = marketLand.flatMap((a) => a.children ?? []).find((c) => c?.text === l.flanspacePlaceName)
+  const byText = (list: { text: string; code: string }[], texts: string[]) => list.filter((o) => texts.includes(o.text)).map((o) => o.code)
+  return new Set(
+    [
+      d?.areaRestfulDictionary,
+      s?.restFul,
+      v?.restFul,
+      spot?.restFul,
+      band(RENT_PRICES, l.rentingPrice),
+      band(LEASE_TERMS, l.rentingYears),
+      band(FLOORS, l.floor),
+      band(HOUSE_AGES, DEMO_YEAR - l.builtYear),
+      band(WANTED_AREAS, l.coveredArea),
+      `hx${l.bedroom}`,
+      ...byText(FEATURES, l.characteristics),
+      ...byText(USES, l.uses),
+      ...byText(ORIENTATIONS, [l.houseOrientation]),
+      ...byText(HOUSE_TYPES, [l.houseType]),
+      ...byText(RENTING_STYLES, [l.rentingStyle]),
+      ...byText(DECORATIONS, [l.decorationSituation]),
+    ].filter((c): c is string => !!c),
+  )
+}
+
+/** Every code here has three characters, so `rest` splits back into its codes. */
+function matchesRest(rest: string | undefined, codes: Set<string>): boolean {
+  const chunks = (rest ?? '').match(/.{1,3}/g) ?? []
+  return chunks.every((c) => codes.has(c))
+}
+
+// ---- farm houses ----
+
+const farmParameter: AgentFarmhouseParameter = {
+  areaList: marketAreas.map((d) => ({
+    name: d.text,
+    restful: d.areaRestfulDictionary,
+    children: (d.children ?? []).map((s) => ({ name: s.text, restful: s.restFul, children: (s.children ?? []).map((v) => ({ name: v.text, restful: v.restFul })) })),
+  })),
+  areaLandList: marketLand.map((a) => ({
+    name: a.text,
+    restful: a.areaLandareaRestfulDictionaryList,
+    children: (a.children ?? []).map((c) => ({ name: c.text, restful: c.restFul })),
+  })),
+  farmhouseRentPrice: RENT_PRICES.map(option),
+  characteristic: FEATURES.map(option),
+  farmhouseRentalArea: WANTED_AREAS.map(option),
+  farmhouseRentalLife: LEASE_TERMS.map(option),
+  room: ROOMS.map(option),
+  rentingUse: USES.map(option),
+  houseOrientation: ORIENTATIONS.map(option),
+  houseType: HOUSE_TYPES.map(option),
+  floor: FLOORS.map(option),
+  rentingStyle: RENTING_STYLES.map(option),
+  decorationSituation: DECORATIONS.map(option),
+  farmhouseAge: HOUSE_AGES.map(option),
+}
+
+const farmRow = (l: FarmhouseListing, i = seedPlace(l)): AgentFarmhouseRow => ({
+  id: l.id,
+  updateTime: l.updatetime,
+  accountName: AGENTS[i % AGENTS.length],
+  logoUrl: l.logo,
+  number: l.farmhouseRentalsNumber,
+  title: l.farmhouseTitle,
+  rentingYears: l.rentingYears,
+  bedroom: l.bedroom,
+  drawingroom: l.drawingroom,
+  coveredArea: l.coveredArea,
+  areaName: `${l.fareaName}-${l.fstreetName}`,
+  rentingPrice: l.rentingPrice || '面议',
+})
+
+// ---- farm houses written through the forms ----
+
+/** `areaName` of a form: city, district, street, village, comma separated. */
+const formPlace = (f: WorldFarmhouse) => String(f.areaName ?? '').split(',')
+const formNumber = (f: WorldFarmhouse) => `FW${f.id}`
+const formPrice = (f: WorldFarmhouse) => (String(f.isInterview) === '1' || !f.rentingPrice ? '面议' : f.rentingPrice)
+const publisherName = (f: WorldFarmhouse) => findUser(f.userId)?.record.nickName ?? ''
+
+function formCodes(f: WorldFarmhouse): Set<string> {
+  const [, district, street, village] = formPlace(f)
+  const d = marketAreas.find((a) => a.text === district)
+  const s = d?.children?.find((c) => c.text === street)
+  const v = s?.children?.find((c) => c.text === village)
+  return new Set([d?.areaRestfulDictionary, s?.restFul, v?.restFul].filter((c): c is string => !!c))
+}
+
+function formRow(f: WorldFarmhouse): AgentFarmhouseRow {
+  const [, district = '', street = ''] = formPlace(f)
+  return {
+    id: f.id,
+    updateTime: f.updateTime,
+    accountName: publisherName(f),
+    logoUrl: String(f.logourl ?? '').split(',')[0],
+    number: formNumber(f),
+    title: String(f.farmhouseTitle ?? ''),
+    rentingYears: f.rentingYears ?? '',
+    bedroom: f.bedroom ?? '',
+    drawingroom: f.drawingroom ?? '',
+    coveredArea: f.coveredArea ?? '',
+    areaName: `${district}-${street}`,
+    rentingPrice: formPrice(f),
+  }
+}
+
+function formView(f: WorldFarmhouse): AgentFarmhouseView {
+  const [, district = '', street = '', village = ''] = formPlace(f)
+  const publisher = findUser(f.userId)
+  const pictures = [f.logourl, f.otherurl].filter(Boolean).join(',')
+  return {
+    farmhouse: {
+      title: String(f.farmhouseTitle ?? ''),
+      number: formNumber(f),
+      updateTime: f.updateTime,
+      bannerUrl: pictures,
+      price: formPrice(f),
+      bedroom: f.bedroom ?? '',
+      drawingroom: f.drawingroom ?? '',
+      bathroom: f.bathroom ?? '',
+      balcony: f.balcony ?? '',
+      kitchen: f.kitchen ?? '',
+      coveredArea: f.coveredArea ?? '',
+      curtilageArea: f.curtilageArea ?? '',
+      rentingYears: f.rentingYears ?? '',
+      characteristics: String(f.characteristicName ?? ''),
+      floor: f.floor ?? '',
+      houseType: String(f.houseType ?? ''),
+      buildingStructure: String(f.buildingStructure ?? ''),
+      houseOrientation: String(f.houseOrientation ?? ''),
+      decorationSituation: String(f.decorationSituation ?? ''),
+      landCharacteristic: String(f.landCharacteristic ?? ''),
+      builtYear: f.builtYear ?? '',
+      describe: String(f.farmhouseDescribe ?? ''),
+      matings: String(f.matingsName ?? '')
+        .split(',')
+        .filter(Boolean)
+        .map((name) => ({ logo: './img/demo/mating-1.svg', name })),
+      landSpace: String(f.landspaceName ?? ''),
+      naturalCondition: '',
+      sewageCondition: '',
+      greeningCondition: '',
+      transitRoute: '',
+      longitude: f.longitude ?? '',
+      latitude: f.latitude ?? '',
+    },
+    houseowner: { name: String(f.linkman ?? ''), sex: Number(f.linksex ?? 0), mobile: String(f.linkmobile ?? ''), spareMobile: '', idCard: '' },
+    publish: { name: publisher?.record.nickName ?? '', mobile: String(publisher?.profile.mobile ?? '') },
+    turnover: f.turnover ?? null,
+    auditingList: [{ head: './img/demo/feature-1.svg', name: publisher?.record.nickName ?? '', operation: 2, other: '', time: f.updateTime.slice(0, 16) }],
+    village: { villageName: village, beautifulCountry: 0, rentingAverage: '', areaName: district, streetName: street, rentFarmhouse: 0 },
+    type: f.review,
+  }
+}
+
+function farmList(body: Fields) {
+  const type = Number(body.type) || FARM_REVIEW.pending
+  const word = body.inputStr ?? ''
+  const has = (title: string, number: string) => !word || title.includes(word) || number.includes(word)
+  // what the forms wrote is the newest
+  const written = world.farmhouses
+    .filter((f) => f.review === type)
+    .filter((f) => has(String(f.farmhouseTitle ?? ''), formNumber(f)))
+    .filter((f) => matchesRest(body.rest, formCodes(f)))
+    .filter((f) => body.isVr !== '1' || !!f.vrurl)
+    .filter((f) => body.isVideo !== '1' || !!f.videourl)
+    .reverse()
+    .map(formRow)
+  const market = world.listings
+    .filter((l) => farmState(l) === type)
+    .filter((l) => has(l.farmhouseTitle, l.farmhouseRentalsNumber))
+    .filter((l) => matchesRest(body.rest, farmCodes(l)))
+    .filter((l) => body.isVr !== '1' || l.isVr === 1)
+    .filter((l) => body.isVideo !== '1' || l.isVideo === 1)
+    .map((l) => farmRow(l))
+  return paged([...written, ...market], body, 30)
+}
+
+const audits = (i: number, state: number) => [
+  { head: './img/demo/feature-1.svg', name: AGENTS[i % AGENTS.length], operation: 2, other: '', time: `2025-06-${String(1 + (i % 28)).padStart(2, '0')} 09:00` },
+  ...(state === 2 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 0, other: '图片不清晰，请重新上传', time: '2025-06-29 15:30' }] : []),
+  ...(state >= 3 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 1, other: '', time: '2025-06-29 15:30' }] : []),
+]
+
+function farmView(id: string | undefined): AgentFarmhouseView | undefined {
+  const written = findFarmhouse(id)
+  if (written) return formView(written)
+  const l = world.listings.find((x) => String(x.id) === id)
+  if (!l) return undefined
+  const i = seedPlace(l)
+  const state = farmState(l)
+  const village = villages.find((v) => v.villageNumber === l.villageNumber)
+  const deal = world.deals.find((d) => d.farmhouseNumber === l.farmhouseRentalsNumber)
+  return {
+    farmhouse: {
+      title: l.farmhouseTitle,
+      number: l.farmhouseRentalsNumber,
+      updateTime: l.updatetime,
+      bannerUrl: l.banner.join(','),
+      price: l.rentingPrice || '面议',
+      bedroom: l.bedroom,
+      drawingroom: l.drawingroom,
+      bathroom: l.bathroom,
+      balcony: l.balcony,
+      kitchen: l.kitchen,
+      coveredArea: l.coveredArea,
+      curtilageArea: l.curtilageArea,
+      rentingYears: l.rentingYears,
+      characteristics: l.characteristics.join(','),
+      floor: l.floor,
+      houseType: l.houseType,
+      buildingStructure: l.buildingStructure,
+      houseOrientation: l.houseOrientation,
+      decorationSituation: l.decorationSituation,
+      landCharacteristic: l.landCharacteristic,
+      builtYear: l.builtYear,
+      describe: l.farmhouseDescribe.replace(/<[^>]*>/g, ''),
+      matings: l.matingList.map((m) => ({ logo: m.logoUrl, name: m.menuName })),
+      landSpace: l.flanspacePlaceName,
+      naturalCondition: l.naturalCondition,
+      sewageCondition: l.sewageCondition,
+      greeningCondition: l.greeningCondition,
+      transitRoute: l.transitRoute,
+      longitude: l.longitude,
+      latitude: l.latitude,
+    },
+    houseowner: { name: `房主${i + 1}`, sex: i % 2, mobile: l.accountPhone, spareMobile: '', idCard: `42011619800101${String(1000 + i).slice(-4)}` },
+    publish: { name: AGENTS[i % AGENTS.length], mobile: '13800000002' },
+    turnover:
+      deal?.turnover ??
+      (state === 4 && deal
+        ? {
+            turnoverTime: deal.turnoverTime,
+            turnoverPrice: deal.turnoverPrice,
+            rentingYears: deal.frentingYears,
+            leasehold: deal.leasehold,
+            transactionChannel: deal.transactionChannel,
+            rentingStyle: deal.rentingStyle,
+            userRealname: deal.userRealname,
+            userMobile: deal.userMobile,
+            turnoverPeriod: 10 + (i % 40),
+            numberTimes: deal.numberTimes,
+          }
+        : null),
+    auditingList: audits(i, state),
+    village: {
+      villageName: village?.villageName ?? l.fvillageName,
+      beautifulCountry: village?.beautifulCountry ?? 0,
+      rentingAverage: village?.rentingAverage ? String(village.rentingAverage) : '',
+      areaName: l.fareaName,
+      streetName: l.fstreetName,
+      rentFarmhouse: village?.rentFarmhouse ?? 0,
+    },
+    type: state,
+  }
+}
+
+// ---- manors ----
+
+const manorTree: AgentTreeNode[] = manorAreas.map((d, di) => ({
+  name: d.text,
+  restful: `a${di}x`,
+  children: (d.children ?? []).map((s, si) => ({ name: s.text, restful: `a${di}${si}`, children: [] })),
+}))
+
+const grangeParameter: AgentGrangeParameter = {
+  areaList: manorTree,
+  managementClass: managementClassParam[0].children.map((o) => ({ text: o.text, menuRestfulDictionary: o.menuRestfulDictionary })),
+  play: playParam[0].children.map((o) => ({ text: o.text, menuRestfulDictionary: o.menuRestfulDictionary })),
+}
+
+function grangeCodes(m: SeededManor): Set<string> {
+  const di = manorAreas.findIndex((d) => d.text === m.fareaName)
+  const si = manorAreas[di]?.children?.findIndex((s) => s.text === m.fstreetName) ?? -1
+  return new Set([`a${di}x`, `a${di}${si}`, m.codes.management, ...m.codes.plays])
+}
+
+function grangeList(body: Fields) {
+  const type = Number(body.type) || 0
+  const word = body.inputStr ?? ''
+  const sort = Number(body.sort) || 0
+  // what the manor forms added is the newest
+  const manors = [...world.manors.filter((m) => m.source).reverse(), ...world.manors.filter((m) => !m.source)]
+  const rows = manors
+    .map(({ manor: m, review, time, userId }) => ({ m, review, time, userId, i: m.id - 2001 }))
+    .filter(({ review }) => type === 0 || review === type)
+    .filter(({ m }) => !word || m.grangeName.includes(word) || m.grangeNumber.includes(word))
+    .filter(({ m }) => matchesRest(body.rest, grangeCodes(m)))
+  if (sort) rows.sort((a, b) => (a.m.personConsumption - b.m.personConsumption) * (sort === 1 ? 1 : -1))
+  return paged(
+    rows.map(
+      ({ m, i, review, time, userId }): AgentGrangeRow => ({
+        id: m.id,
+        time,
+        accountName: userId ? (findUser(userId)?.record.nickName ?? '') : AGENTS[((i % AGENTS.length) + AGENTS.length) % AGENTS.length],
+        logoUrl: m.fileUrl,
+        type: review,
+        title: m.grangeName,
+        number: m.grangeNumber,
+        areaName: m.fareaName,
+        streetName: m.fstreetName,
+        plays: m.playList.join(','),
+      }),
+    ),
+    body,
+    30,
+  )
+}
+
+/** A manor's goods as its agent detail lists them, on the shelf and off it: the world's, so what the goods forms saved is there. */
+function goodsLists(grangeNumber: string): Pick<AgentGrangeView, 'ticketList' | 'stayroomList' | 'voucherList'> {
+  const products = <P>(kind: GoodsKind) => goodsOf(grangeNumber, kind).map((g) => g.product as P)
+  return {
+    ticketList: products<DemoTicketProduct>('ticket').map(({ ticketName, ticketType, abolitionRules, specificPoints, bookingPrice, facePrice }) => ({ ticketName, ticketType, abolitionRules, specificPoints, bookingPrice, facePrice })),
+    stayroomList: products<DemoStayProduct>('stay').map(({ roomName, bedType, breakfastNumber, abolitionRules, abolitionDays, abolitionPoints, bookingPrice, listingPrice }) => ({
+      roomName,
+      bedType,
+      breakfastNumber,
+      abolitionRules,
+      abolitionDays,
+      abolitionPoints,
+      bookingPrice,
+      listingPrice,
+    })),
+    voucherList: products<DemoVoucherProduct>('voucher').map(({ voucherName, abolitionRules, usePeriod, isBespoke, voucherPrice, costPrice }) => ({ voucherName, abolitionRules, usePeriod, isBespoke, voucherPrice, costPrice })),
+  }
+}
+
+function grangeView(id: string | undefined): AgentGrangeView | undefined {
+  const found = findManor(id)
+  if (!found) return undefined
+  const m = found.manor
+  const i = m.id - 2001
+  const state = found.review
+  const [mobile1, mobile2] = [m.contactPhone, i % 2 ? '' : '13871009999']
+  return {
+    grange: {
+      title: m.grangeName,
+      // a comma list cannot carry the seed's data: pictures, so the record points at stored ones
+      bannerUrl: [1, 2, 3].map((k) => `./img/demo/farm-${((i + k) % 8) + 1}.svg`).join(','),
+      plays: m.playList.join(','),
+      totalMark: m.totalMark ?? 0,
+      cityName: m.fcityName,
+      areaName: m.fareaName,
+      streetName: m.fstreetName,
+      villageName: m.fvillageName,
+      addressDetail: m.addressDetail,
+      businessHours: m.businessHours,
+      matingList: m.facilities.map((name) => ({ logo: './img/demo/mating-1.svg', name })),
+      grangeSynopsis: m.grangeSynopsis,
+      drivingRoute: m.drivingRoute,
+      busRoutes: m.busRoutes,
+      longitude: m.longitude,
+      latitude: m.latitude,
+      type: state,
+    },
+    business: {
+      name: `${m.grangeName.slice(0, 1)}老板`,
+      mobile1,
+      mobile2,
+      idCard: `42011519750202${String(2000 + i).slice(-4)}`,
+      businessLicence: `91420100MA${String(100000 + i)}`,
+      foodBusinessLicense: m.vouchers.length ? `JY1420100${String(10000 + i)}` : '',
+    },
+    publish: { name: AGENTS[i % AGENTS.length], mobile: '13800000002' },
+    auditingList: audits(i, state),
+    ...goodsLists(m.grangeNumber),
+    type: state,
+  }
+}
+
+const manage: Record<string, Handler> = {
+  'appServiceAccount/getCity': () => ok([{ id: CITY.id, name: CITY.name }]),
+  'appServiceAccount/getFarmhouseParameter': () => ok(farmParameter),
+  'appServiceAccount/getFarmhouseList': farmList,
+  'appServiceAccount/getGrangeParameter': () => ok(grangeParameter),
+  'appServiceAccount/getGrangeList': grangeList,
+  // The service has one delete path for both lists; an id names a listing or a manor.
+  'appServiceAccount/deleteFarmhouse': (body) => {
+    const id = String(body.id ?? '')
+    const at = (list: { id: number }[]) => list.findIndex((x) => String(x.id) === id)
+    if (at(world.farmhouses) >= 0) world.farmhouses.splice(at(world.farmhouses), 1)
+    else if (at(world.listings) >= 0) world.listings.splice(at(world.listings), 1)
+    else if (world.manors.some((m) => String(m.manor.id) === id)) world.manors.splice(world.manors.findIndex((m) => String(m.manor.id) === id), 1)
+    else return fail('记录不存在')
+    return ok(null, '删除成功')
+  },
+  'appServiceAccount/getFarmhouse': (body) => {
+    const view = farmView(body.id)
+    return view ? ok(view) : fail('农房不存在')
+  },
+  'appServiceAccount/getGrange': (body) => {
+    const view = grangeView(body.id)
+    return view ? ok(view) : fail('农庄不存在')
+  },
+}
+
+export const agent: Record<string, Handler> = { ...centre, ...manage }

@@ -1,7 +1,9 @@
-// The stay booking road and the order payment: day prices, the stay form's
-// loads and submission, the merchant's confirmation, the order views of the
-// payment screens, the signing of payment order strings, the paid orders and
-// the frequent contacts.
+// The booking screens: day prices, the stay, ticket and voucher forms and their
+// submissions, the merchant's confirmation, the order views of the payment
+// screens, the signing of payment order strings, the paid orders, the frequent
+// contacts, and the bill paid at a manor. Every order goes into the world's one
+// order table, where my orders and the personal centre find it; every bill into
+// its bill table, where the agent's bill query finds it.
 import { fail, ok, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
 import type {
   FrequentContact,
@@ -16,33 +18,44 @@ import type {
   StayQuote,
   StaySubmitReply,
 } from '../../src/booking/types.ts'
+import type { GoodsOrderCreated, TicketBookingInfo, TicketDayPrice } from '../../src/booking/ticket/types.ts'
+import type { VoucherBookingInfo } from '../../src/booking/food/types.ts'
+import type { BillPayment, BillSigned } from '../../src/booking/bill/types.ts'
 import {
   MERCHANT_DELAY_MS,
+  PAY_WINDOW_MS,
   RULE_NAMES,
   businesses,
-  contacts,
   dateText,
   dayKeyOf,
-  dayPrice,
   drawbackText,
-  findOrder,
   newConsumerCode,
-  newContactId,
-  newOrderId,
   orderNumberText,
-  orders,
-  priceCalendar,
-  stayProducts,
-  ticketProducts,
   timeText,
-  voucherProducts,
-  type DemoOrder,
+  type DemoStayProduct,
 } from '../seed/booking.ts'
-import { findById } from '../seed/users.ts'
+import {
+  addBill,
+  addOrder,
+  dayPrice,
+  findBill,
+  findGoods,
+  findManor,
+  findOrder,
+  findUser,
+  listedOrder,
+  nextId,
+  priceCalendar,
+  serviceTime,
+  world,
+  type WorldBill,
+  type WorldOrder,
+} from '../world.ts'
 
 const isMobile = (m: string | undefined) => /^1\d{10}$/.test(m ?? '')
-const stayProduct = (id: string | undefined) => stayProducts.find((p) => String(p.id) === String(id ?? '').trim())
-const ticketProduct = (id: string | undefined) => ticketProducts.find((p) => String(p.id) === String(id ?? '').trim())
+const stayProduct = (id: string | undefined) => findGoods('stay', id, true)?.product
+const ticketProduct = (id: string | undefined) => findGoods('ticket', id, true)?.product
+const voucherProduct = (id: string | undefined) => findGoods('voucher', id, true)?.product
 
 /** A day key (yyyyMMdd) or a year-month-day text as a local date; nothing when it is not a real day. */
 function parseDay(text: string | undefined, strict = false): Date | undefined {
@@ -63,16 +76,16 @@ function nightsBetween(from: Date, to: Date): Date[] {
 }
 
 /** The user's own order of one kind; the refusal when there is none. */
-function ownOrder(body: Fields, type: DemoOrder['orderType']): DemoOrder | Envelope {
+function ownOrder(body: Fields, type: WorldOrder['orderType']): WorldOrder | Envelope {
   const userId = signedIn(body)
   if (!userId) return fail('请先登录')
-  const o = findOrder(userId, body.orderId)
+  const o = findOrder(body.orderId, userId)
   return o && o.orderType === type ? o : fail('订单不存在')
 }
-const isOrder = (x: DemoOrder | Envelope): x is DemoOrder => 'orderId' in x
+const isOrder = (x: WorldOrder | Envelope): x is WorldOrder => 'orderId' in x
 
-function stayConfirmView(o: DemoOrder): StayOrderAwaitingConfirm {
-  const b = businesses[o.grangeNumber]
+function stayConfirmView(o: WorldOrder): StayOrderAwaitingConfirm {
+  const b = businesses[o.grangeNumber ?? '']
   return {
     orderNo: o.orderNo,
     orderPrice: o.orderPrice,
@@ -89,8 +102,8 @@ function stayConfirmView(o: DemoOrder): StayOrderAwaitingConfirm {
   }
 }
 
-function stayPayView(o: DemoOrder): StayOrderAwaitingPay {
-  const b = businesses[o.grangeNumber]
+function stayPayView(o: WorldOrder): StayOrderAwaitingPay {
+  const b = businesses[o.grangeNumber ?? '']
   return {
     ...stayConfirmView(o),
     outTime: o.outTime ?? '',
@@ -100,11 +113,11 @@ function stayPayView(o: DemoOrder): StayOrderAwaitingPay {
   }
 }
 
-function goodsPayView(o: DemoOrder): OrderAwaitingPay {
+function goodsPayView(o: WorldOrder): OrderAwaitingPay {
   return {
     outTime: o.outTime ?? '',
     payPrice: o.orderPrice,
-    businessName: businesses[o.grangeNumber]?.businessName ?? '',
+    businessName: businesses[o.grangeNumber ?? '']?.businessName ?? '',
     voucherName: o.productName,
   }
 }
@@ -116,7 +129,7 @@ const NOT_AWAITING_PAY = '该订单不是待支付订单'
  * screens that show whatever comes (an expired order) have it, but only an
  * order awaiting payment is a success.
  */
-function awaitingPay<T>(type: DemoOrder['orderType'], view: (o: DemoOrder) => T): Handler {
+function awaitingPay<T>(type: WorldOrder['orderType'], view: (o: WorldOrder) => T): Handler {
   return (body) => {
     const o = ownOrder(body, type)
     if (!isOrder(o)) return o
@@ -125,7 +138,7 @@ function awaitingPay<T>(type: DemoOrder['orderType'], view: (o: DemoOrder) => T)
 }
 
 /** The payment order string one channel's payment app takes for an order. */
-function orderString(o: DemoOrder, channel: 'weixpay' | 'alipay'): string {
+function orderString(o: WorldOrder, channel: 'weixpay' | 'alipay'): string {
   const now = new Date()
   if (channel === 'alipay') {
     const biz = JSON.stringify({ out_trade_no: o.orderNo, total_amount: o.orderPrice.toFixed(2), subject: o.productName, product_code: 'QUICK_MSECURITY_PAY' })
@@ -155,7 +168,7 @@ function sign(channel: 'weixpay' | 'alipay'): Handler {
   return (body) => {
     const userId = signedIn(body)
     if (!userId) return fail('请先登录')
-    const o = findOrder(userId, body.orderId)
+    const o = findOrder(body.orderId, userId)
     if (!o) return fail('订单不存在')
     if (o.orderStatus !== 1) return fail(NOT_AWAITING_PAY)
     o.signed = channel
@@ -167,24 +180,21 @@ function sign(channel: 'weixpay' | 'alipay'): Handler {
  * The demo has no payment notice from the payment apps: a result page asking
  * after an order signed for payment is taken as the notice that it was paid.
  */
-function paidOrder(body: Fields, type: DemoOrder['orderType']): DemoOrder | Envelope {
+function paidOrder(body: Fields, type: WorldOrder['orderType']): WorldOrder | Envelope {
   const o = ownOrder(body, type)
   if (!isOrder(o)) return o
   if (o.orderStatus === 1 && o.signed) {
     o.orderStatus = 2
     o.payTime = timeText(new Date())
-    o.consumerVoucher = newConsumerCode(o.orderId)
+    o.consumerVoucher = newConsumerCode(Number(o.orderId))
     o.passwordName ??= type === 2 ? '住宿消费码' : type === 3 ? '入园消费码' : '代金券券码'
   }
   return o.orderStatus === 2 || o.orderStatus === 3 ? o : fail('订单未支付')
 }
 
-function mobileOf(userId: string): string {
-  return String(findById(userId)?.profile.mobile ?? '')
-}
 
-function paidGoodsView(o: DemoOrder): PaidGoodsOrder {
-  const b = businesses[o.grangeNumber]
+function paidGoodsView(o: WorldOrder): PaidGoodsOrder {
+  const b = businesses[o.grangeNumber ?? '']
   const common: PaidGoodsOrder = {
     userMoblie: mobileOf(o.userId) || o.occupantsMobile,
     contactMobile: b?.telephone ?? '',
@@ -194,7 +204,7 @@ function paidGoodsView(o: DemoOrder): PaidGoodsOrder {
     openTime: b?.openTime ?? '',
   }
   if (o.orderType === 3) {
-    const t = ticketProducts.find((p) => p.id === o.productId)
+    const t = ticketProduct(String(o.productId))
     return {
       ...common,
       ticketName: o.productName,
@@ -210,7 +220,7 @@ function paidGoodsView(o: DemoOrder): PaidGoodsOrder {
       additionalRemarks: t?.additionalRemarks ?? '',
     }
   }
-  const v = voucherProducts.find((p) => p.id === o.productId)
+  const v = voucherProduct(String(o.productId))
   return {
     ...common,
     voucherName: o.productName,
@@ -223,8 +233,8 @@ function paidGoodsView(o: DemoOrder): PaidGoodsOrder {
   }
 }
 
-function paidStayView(o: DemoOrder): PaidStayOrder {
-  const b = businesses[o.grangeNumber]
+function paidStayView(o: WorldOrder): PaidStayOrder {
+  const b = businesses[o.grangeNumber ?? '']
   return {
     orderNo: o.orderNo,
     orderTime: o.orderTime,
@@ -243,7 +253,7 @@ function paidStayView(o: DemoOrder): PaidStayOrder {
   }
 }
 
-function complete<T>(type: DemoOrder['orderType'], view: (o: DemoOrder) => T): Handler {
+function complete<T>(type: WorldOrder['orderType'], view: (o: WorldOrder) => T): Handler {
   return (body) => {
     const o = paidOrder(body, type)
     return isOrder(o) ? ok(view(o)) : o
@@ -251,7 +261,7 @@ function complete<T>(type: DemoOrder['orderType'], view: (o: DemoOrder) => T): H
 }
 
 /** The price of one night of a stay: the day's price, else the room's booking price. */
-function nightCost(p: (typeof stayProducts)[number], night: Date): number {
+function nightCost(p: DemoStayProduct, night: Date): number {
   const cost = Number(dayPrice(1, p, night)?.cost ?? 0)
   return cost > 0 ? cost : p.bookingPrice
 }
@@ -278,8 +288,8 @@ function submitStay(body: Fields): Envelope {
   })
   if (full) return fail(`${dateText(full)}已满房`)
   const now = new Date()
-  const orderId = newOrderId()
-  orders.push({
+  const orderId = nextId('order')
+  addOrder(listedOrder({
     orderId,
     orderNo: orderNumberText(now, orderId),
     orderType: 2,
@@ -299,16 +309,16 @@ function submitStay(body: Fields): Envelope {
     occupantsIdcard: idcard,
     drawback: drawbackText(p.abolitionRules, p.abolitionDays, p.abolitionPoints),
     answerAt: now.getTime() + MERCHANT_DELAY_MS,
-  })
+  }))
   return ok<StaySubmitReply>({ orderId }, '请求成功')
 }
 
 function contactsOf(userId: string): FrequentContact[] {
-  contacts[userId] ??= []
-  return contacts[userId]
+  world.contacts[userId] ??= []
+  return world.contacts[userId]
 }
 
-export const booking: Record<string, Handler> = {
+const stays: Record<string, Handler> = {
   'appServiceAccount/getProductOfCalendar': ({ type, id, date }) => {
     const from = parseDay(date)
     if (!from || !/^\d{8}$/.test(date ?? '')) return fail('日期格式不正确')
@@ -364,7 +374,7 @@ export const booking: Record<string, Handler> = {
   'appServiceOrder/queryOrderStatus': (body) => {
     const userId = signedIn(body)
     if (!userId) return fail('请先登录')
-    const o = findOrder(userId, body.orderId)
+    const o = findOrder(body.orderId, userId)
     return o ? ok<OrderStatusReply>({ orderStatus: o.orderStatus }) : fail('订单不存在')
   },
 
@@ -397,7 +407,7 @@ export const booking: Record<string, Handler> = {
       Object.assign(c, { contactName: cn, contactIdcard: ci, contactMobile: body.cm })
       return ok(null, '修改成功')
     }
-    list.push({ id: newContactId(), contactName: cn, contactIdcard: ci, contactMobile: String(body.cm) })
+    list.push({ id: nextId('contact'), contactName: cn, contactIdcard: ci, contactMobile: String(body.cm) })
     return ok(null, '添加成功')
   },
 
@@ -411,3 +421,193 @@ export const booking: Record<string, Handler> = {
     return ok(null, '删除成功')
   },
 }
+
+/** a manor's `business type` (1 is a scenic spot) */
+const MANOR = 2
+const MAX_COUNT = 99
+
+const mobileOf = (userId: string | undefined) => String((userId && findUser(userId)?.profile.mobile) || '')
+
+/** A year-month-day text, with or without leading zeros, as a local date. */
+function parseDashDay(text: string | undefined): Date | undefined {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec((text ?? '').trim())
+  if (!m) return undefined
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
+  const day = new Date(y, mo - 1, d)
+  return day.getFullYear() === y && day.getMonth() === mo - 1 && day.getDate() === d ? day : undefined
+}
+
+function count(text: string | undefined): number | undefined {
+  const n = Number(text)
+  return /^\d+$/.test((text ?? '').trim()) && n >= 1 && n <= MAX_COUNT ? n : undefined
+}
+
+const startOfToday = () => new Date(new Date().setHours(0, 0, 0, 0))
+
+/** A new goods order awaiting payment. */
+function newGoodsOrder(o: {
+  userId: string
+  orderType: 1 | 3
+  product: { id: number; grangeNumber: string; abolitionRules: number; abolitionDays?: number; abolitionPoints?: string }
+  productName: string
+  number: number
+  price: number
+  useTime?: string
+  name: string
+  mobile: string
+}): number {
+  const now = new Date()
+  const orderId = nextId('order')
+  const outAt = now.getTime() + PAY_WINDOW_MS
+  addOrder(listedOrder({
+    orderId,
+    orderNo: orderNumberText(now, orderId),
+    orderType: o.orderType,
+    orderStatus: 1,
+    userId: o.userId,
+    productId: o.product.id,
+    productName: o.productName,
+    grangeNumber: o.product.grangeNumber,
+    orderTime: timeText(now),
+    orderNumber: o.number,
+    orderPrice: Math.round(o.price * o.number * 100) / 100,
+    ...(o.useTime ? { useTime: o.useTime } : {}),
+    occupantsName: o.name,
+    occupantsMobile: o.mobile,
+    occupantsIdcard: '',
+    drawback: drawbackText(o.product.abolitionRules, o.product.abolitionDays, o.product.abolitionPoints),
+    outAt,
+    outTime: timeText(new Date(outAt)),
+    passwordName: o.orderType === 3 ? '入园消费码' : '代金券券码',
+  }))
+  return orderId
+}
+
+function billString(b: WorldBill, channel: 'weixpay' | 'alipay'): string {
+  if (channel === 'alipay') {
+    const biz = JSON.stringify({ out_trade_no: b.payNumber, total_amount: Number(b.payPrice).toFixed(2), subject: b.grangeName, product_code: 'QUICK_MSECURITY_PAY' })
+    return `app_id=2021000000000000&biz_content=${encodeURIComponent(biz)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=DEMO`
+  }
+  return JSON.stringify({ appid: 'wxdemo0000000000', partnerid: '1900000000', prepayid: `wx${b.payNumber}`, package: 'Sign=WXPay', noncestr: `bill${b.payNumber}`, sign: 'DEMO' })
+}
+
+function signBill(channel: 'weixpay' | 'alipay'): Handler {
+  return (body) => {
+    const userId = signedIn(body)
+    if (!userId) return fail('请先登录')
+    const manor = findManor(body.grangeId)?.manor
+    if (!manor) return fail('庄园不存在')
+    const amount = (body.costPrice ?? '').trim()
+    const n = Number(amount)
+    if (!/^\d+(\.\d{1,2})?$/.test(amount) || !(n > 0)) return fail('请输入正确的消费金额')
+    if ((body.payPrice ?? '').trim() !== amount) return fail('支付金额与消费金额不符')
+    const now = new Date()
+    const b: WorldBill = {
+      payNumber: `${dayKeyOf(now)}${String(now.getHours()).padStart(2, '0')}${String(7001 + nextId('bill'))}`,
+      userId,
+      grangeId: String(manor.id),
+      grangeName: manor.grangeName,
+      costPrice: n,
+      payPrice: n,
+      mobile: mobileOf(userId),
+      payType: channel === 'alipay' ? 1 : 2,
+      payStatus: 0,
+      // the bill query reads the service's clock
+      time: serviceTime(now.getTime()),
+    }
+    addBill(b)
+    return ok<BillSigned>({ payNumber: b.payNumber, payMessage: billString(b, channel) })
+  }
+}
+
+const goodsAndBills: Record<string, Handler> = {
+  'appServiceOrder/ticket/writeinformation': ({ productId }) => {
+    const p = ticketProduct(productId)
+    if (!p) return fail('商品不存在')
+    const b = businesses[p.grangeNumber]
+    return ok<TicketBookingInfo>({ businessType: MANOR, businessNumber: p.grangeNumber, businessName: b?.businessName ?? '', ticketName: p.ticketName })
+  },
+
+  'appServiceOrder/queryTicketPrice': ({ productId, useTime }) => {
+    const p = ticketProduct(productId)
+    if (!p) return fail('商品不存在')
+    const day = parseDashDay(useTime)
+    if (!day) return fail('日期格式不正确')
+    // a day without an entry costs the ticket's booking price
+    const cost = Number(dayPrice(2, p, day)?.cost ?? 0)
+    return ok<TicketDayPrice>({ price: cost > 0 ? cost : p.bookingPrice })
+  },
+
+  'appServiceOrder/submitAdvanceOrder/ticket': (body) => {
+    const userId = signedIn(body)
+    if (!userId) return fail('请先登录')
+    const p = ticketProduct(body.productId)
+    if (!p) return fail('商品不存在')
+    const number = count(body.buyNumber)
+    if (number === undefined) return fail('购买数量不正确')
+    const day = parseDashDay(body.useTime)
+    if (!day) return fail('请选择使用日期')
+    // a day of slack: the phone's today may be ahead of the service's
+    if (day < new Date(startOfToday().getTime() - 86_400_000)) return fail('使用日期已过')
+    const name = (body.occupantName ?? '').trim()
+    if (!name || !isMobile(body.occupantMobile)) return fail('请填写正确的预订人信息')
+    const e = dayPrice(2, p, day)
+    if (e && Number(e.stock ?? 0) <= 0) return fail(`${dateText(day)}已售罄`)
+    const cost = Number(e?.cost ?? 0)
+    const orderId = newGoodsOrder({
+      userId,
+      orderType: 3,
+      product: p,
+      productName: p.ticketName,
+      number,
+      price: cost > 0 ? cost : p.bookingPrice,
+      useTime: dateText(day),
+      name,
+      mobile: String(body.occupantMobile),
+    })
+    return ok<GoodsOrderCreated>({ orderId })
+  },
+
+  'appServiceOrder/voucher/writeinformation': (body) => {
+    const p = voucherProduct(body.productId)
+    if (!p) return fail('商品不存在')
+    const b = businesses[p.grangeNumber]
+    return ok<VoucherBookingInfo>({
+      businessType: MANOR,
+      businessNumber: p.grangeNumber,
+      businessName: b?.businessName ?? '',
+      voucherName: p.voucherName,
+      abolitionRules: RULE_NAMES[p.abolitionRules],
+      voucherPrice: p.voucherPrice,
+      mobile: mobileOf(signedIn(body)),
+    })
+  },
+
+  'appServiceOrder/voucher/submit': (body) => {
+    const userId = signedIn(body)
+    if (!userId) return fail('请先登录')
+    const p = voucherProduct(body.productId)
+    if (!p) return fail('商品不存在')
+    const number = count(body.buyNumber)
+    if (number === undefined) return fail('购买数量不正确')
+    const mobile = mobileOf(userId)
+    if (!isMobile(mobile)) return fail('请先绑定手机号')
+    const orderId = newGoodsOrder({ userId, orderType: 1, product: p, productName: p.voucherName, number, price: p.voucherPrice, name: '', mobile })
+    return ok<GoodsOrderCreated>({ orderId })
+  },
+
+  'appServicePay/onlineApp/weixpay': signBill('weixpay'),
+  'appServicePay/onlineApp/alipay': signBill('alipay'),
+
+  'appServicePay/queryPayonline': (body) => {
+    const userId = signedIn(body)
+    if (!userId) return fail('请先登录')
+    const b = findBill(body.number, userId)
+    if (!b) return fail('账单不存在')
+    // the demo has no payment notice: the result page asking after a bill is taken as it
+    b.payStatus = 1
+    return ok<BillPayment>({ grangeName: b.grangeName, payPrice: b.payPrice, payNumber: b.payNumber, time: b.time ?? '' })
+  },
+}
+
+export const booking: Record<string, Handler> = { ...stays, ...goodsAndBills }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { centre } from './centre.ts'
 import { account } from './account.ts'
 import type { Ctx, Fields } from '../core.ts'
-import { findById } from '../seed/users.ts'
+import { findUser } from '../world.ts'
 
 const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = (path: string, body: Fields) => ({ ...centre, ...account })[path](body, ctx)
@@ -16,7 +16,7 @@ describe('demo personal centre and settings', () => {
   })
 
   it('updateUserinfo changes the one field it gets, and the profile fetch shows it', async () => {
-    const user = findById('u1002')!
+    const user = findUser('u1002')!
     const before = { ...user.profile }
     try {
       expect(await call('appServiceUser/updateUserinfo', { userId: 'u1002', userSex: '1' })).toMatchObject({ msg: 'success' })
@@ -33,7 +33,7 @@ describe('demo personal centre and settings', () => {
   })
 
   it('changePassword needs the old password', async () => {
-    const user = findById('u1002')!
+    const user = findUser('u1002')!
     const before = user.password
     try {
       expect(await call('appServiceUser/changePassword', { userId: 'u1002', newpwd: 'new_pw1', oldpwd: 'nope' })).toMatchObject({ info: '原密码错误' })
@@ -45,7 +45,7 @@ describe('demo personal centre and settings', () => {
   })
 
   it('bindMobile needs a proven old number, refuses one bound elsewhere, then moves the sign-in number', async () => {
-    const user = findById('u1002')!
+    const user = findUser('u1002')!
     const before = user.profile.mobile
     const body = { userId: 'u1002', code: '1234' }
     try {
@@ -63,7 +63,7 @@ describe('demo personal centre and settings', () => {
   })
 
   it('an account without a number binds one with its login password', async () => {
-    const user = findById('u1001')!
+    const user = findUser('u1001')!
     const before = user.profile.mobile
     user.profile.mobile = ''
     const body = { userId: 'u1001', code: '1234', mobile: '13900000001' }

@@ -1,8 +1,8 @@
 // The personal centre, the profile settings and the phone re-binding.
 import { fail, ok, signedIn, type Fields, type Handler } from '../core.ts'
 import type { UserCounters } from '../../src/account/centreTypes.ts'
-import { counters, messages, NO_COUNTS } from '../seed/centre.ts'
-import { DEMO_SMS_CODE, findById, findByMobile, type DemoUser } from '../seed/users.ts'
+import { DEMO_SMS_CODE, type DemoUser } from '../seed/users.ts'
+import { countersOf, findUser, findUserByMobile, world } from '../world.ts'
 
 const isMobile = (m: string | undefined) => /^1\d{10}$/.test(m ?? '')
 const isHttp = (u: string) => /^https?:\/\/[^\s]+$/i.test(u)
@@ -12,7 +12,7 @@ const unbound = new Set<string>()
 
 function withUser(reply: (user: DemoUser, body: Fields) => ReturnType<Handler>): Handler {
   return (body) => {
-    const user = findById(signedIn(body))
+    const user = findUser(signedIn(body))
     return user ? reply(user, body) : fail('用户不存在')
   }
 }
@@ -46,10 +46,10 @@ function updateUserinfo(user: DemoUser, body: Fields) {
 }
 
 export const centre: Record<string, Handler> = {
-  'appServiceUser/userCount': withUser((user) => ok<UserCounters>(counters[String(user.record.userId)] ?? NO_COUNTS)),
+  'appServiceUser/userCount': withUser((user) => ok<UserCounters>(countersOf(String(user.record.userId)))),
 
   'appServiceUser/listMessage': withUser((user) => {
-    const rows = messages[String(user.record.userId)] ?? []
+    const rows = world.messages[String(user.record.userId)] ?? []
     return ok({ rows, total: rows.length })
   }),
 
@@ -78,7 +78,7 @@ export const centre: Record<string, Handler> = {
     } else if (password !== user.password) {
       return fail('登录密码错误')
     }
-    const holder = findByMobile(mobile)
+    const holder = findUserByMobile(mobile)
     if (holder && holder !== user) return fail('该手机号已被其他账号绑定')
     unbound.delete(id)
     user.profile.mobile = mobile as string

@@ -12,7 +12,8 @@ import type {
   PUBLISHED,
 } from '../../src/information/consultTypes.ts'
 import { consults, consultTypes, pendingConsults, type SeedConsult } from '../seed/consult.ts'
-import { DEMO_SMS_CODE, findById, findByMobile } from '../seed/users.ts'
+import { DEMO_SMS_CODE } from '../seed/users.ts'
+import { findUser, findUserByMobile } from '../world.ts'
 
 // Typed as the app's own constants, so a changed text fails the type check.
 const byType: `${typeof CONSULT_BY_TYPE}` = '1'
@@ -84,7 +85,7 @@ function publishConsultParameter(body: Fields) {
   const user = signedIn(body)
   const data: ConsultParameterData = {
     consultType: consultTypes.map((t) => ({ ...t })),
-    mobile: findById(user)?.profile.mobile || '',
+    mobile: findUser(user)?.profile.mobile || '',
   }
   return ok(data)
 }
@@ -103,11 +104,11 @@ function publishConsult(body: Fields) {
   if (!isMobile(mobile)) return fail('手机号格式不正确')
   if (body.verificationCode !== undefined) {
     if (!smsCodeAccepted(body.verificationCode)) return fail('验证码错误')
-  } else if (!user || findById(user)?.profile.mobile !== mobile) {
+  } else if (!user || findUser(user)?.profile.mobile !== mobile) {
     // only a signed-in user's own known number needs no code
     return fail('请输入验证码')
   }
-  const owner = findByMobile(mobile)
+  const owner = findUserByMobile(mobile)
   // a number that belongs to an account other than the caller's
   if (owner && String(owner.record.userId) !== user) return fail(mobileTaken)
   pendingConsults.push({

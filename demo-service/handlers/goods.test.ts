@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { goods } from './goods.ts'
-import { manorDetail } from './manorDetail.ts'
+import { manor as manorDetail } from './manor.ts'
 import { booking } from './booking.ts'
 import type { Ctx, Envelope, Fields } from '../core.ts'
 import { manors } from '../seed/manor.ts'

@@ -1,16 +1,14 @@
 // The agent's goods forms: the room allocation options, the edit loads and the
 // saves of stay, voucher and ticket products. A save writes the product into
-// the manor's goods where the detail page, the notice pages and the booking
-// forms read them, so what an agent saves is what a visitor sees and books.
+// the world's goods, which the detail page, the notice pages and the booking
+// forms read, so what an agent saves is what a visitor sees and books.
 import { fail, ok, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
 import type { StayProduct, TicketProduct, VoucherProduct } from '../../src/manor/detailTypes.ts'
 import type { StayOffer, TicketOffer, VoucherOffer } from '../../src/manor/types.ts'
-import { manorDetails, type SeedManorDetail } from '../seed/manorDetail.ts'
-import { manors } from '../seed/manor.ts'
-import { stayProducts, ticketProducts, voucherProducts } from '../seed/booking.ts'
-import { findById } from '../seed/users.ts'
+import type { SeededManor } from '../seed/manor.ts'
+import { addGoods, findGoods, findManor, findManorByNumber, findUser, nextId, type GoodsKind, type GoodsProduct, type ShownGoods } from '../world.ts'
 
-type Kind = 'stay' | 'voucher' | 'ticket'
+type Kind = GoodsKind
 interface Option {
   id: number
   menuName: string
@@ -22,10 +20,6 @@ export const allocation: { fangType: Option[]; chuangType: Option[]; sheshi: Opt
   sheshi: ['空调', '热水', '无线网络', '电视', '独立卫浴', '阳台'].map((menuName, i) => ({ id: 301 + i, menuName })),
 }
 
-/** The forms' own records of the products saved here, by `${kind}:${id}`: what their edit load gives back. */
-const savedForms = new Map<string, Fields>()
-let nextProductId = 60000
-
 const num = (v: string | undefined) => (v === undefined || v.trim() === '' ? NaN : Number(v))
 const isWhole = (v: string | undefined, lo: number, hi: number) => Number.isInteger(num(v)) && num(v) >= lo && num(v) <= hi
 const isTime = (v: string | undefined) => /^([01]\d|2[0-3]):[0-5]\d$/.test(v ?? '')
@@ -33,37 +27,9 @@ const isDate = (v: string | undefined) => /^\d{4}-\d{1,2}-\d{1,2}$/.test(v ?? ''
 const isPicture = (a: string) => /^https?:\/\/[^\s,]+$/.test(a) || /^files\/[^\s,]+$/.test(a)
 const nameOf = (list: Option[], id: string | undefined) => list.find((o) => String(o.id) === String(id ?? '').trim())?.menuName
 
-function manorOf(id: string | undefined): SeedManorDetail | undefined {
-  return manorDetails.find((m) => String(m.detail.id) === String(id ?? '').trim())
-}
-
-function productOf(kind: Kind, id: string | undefined): { manor: SeedManorDetail; product: { id: unknown } } | undefined {
-  for (const manor of manorDetails) {
-    const product = (manor[kind] as { id: unknown }[]).find((p) => String(p.id) === String(id ?? '').trim())
-    if (product) return { manor, product }
-  }
-  return undefined
-}
-
-/** Replaces the entry with the item's id, or appends it. */
-function put<T extends { id: unknown }>(list: T[], item: T): void {
-  const at = list.findIndex((x) => String(x.id) === String(item.id))
-  if (at >= 0) list[at] = item
-  else list.push(item)
-}
-function drop(list: { id: unknown }[], id: unknown): void {
-  const at = list.findIndex((x) => String(x.id) === String(id))
-  if (at >= 0) list.splice(at, 1)
-}
-
-/** Writes a product into its manor's goods (taking it from another manor it moved from) and the booking stores. */
-function publish<B extends { id: number }>(kind: Kind, manor: SeedManorDetail, product: { id: number }, offer: { id: number }, bookable: B): void {
-  for (const m of manorDetails) if (m !== manor) drop(m[kind], product.id)
-  put(manor[kind] as { id: unknown }[], product)
-  const seeded = manors.find((m) => m.id === manor.detail.id)
-  for (const m of manors) if (m !== seeded) drop(m[`${kind}s`], offer.id)
-  if (seeded) put(seeded[`${kind}s`] as { id: unknown }[], offer)
-  put({ stay: stayProducts, voucher: voucherProducts, ticket: ticketProducts }[kind] as { id: unknown }[], bookable)
+/** Writes a product into the world's goods of its manor, where it replaces the one of its id. */
+function publish(kind: Kind, manor: SeededManor, shown: ShownGoods & { id: number }, product: GoodsProduct): void {
+  addGoods({ kind, id: shown.id, grangeNumber: manor.grangeNumber, product, shown })
 }
 
 // ---- the checks every save runs ----
@@ -95,23 +61,24 @@ function formRecord(b: Fields, id: number): Fields {
   return { ...rest, id: String(id), businessType: '2' }
 }
 
-type Saver = (b: Fields, manor: SeedManorDetail, id: number) => string | undefined
+type Saver = (b: Fields, manor: SeededManor, id: number) => string | undefined
 
 function saving(kind: Kind, save: Saver): Handler {
   return (b) => {
-    const user = findById(signedIn(b))
+    const user = findUser(signedIn(b))
     if (!user) return fail('请先登录')
     if (String(user.record.role) !== '2') return fail('您不是经纪人，无权访问')
-    const manor = manorOf(b.businessId)
+    const manor = findManor(b.businessId)?.manor
     if (!manor) return fail('农庄不存在')
     const editing = b.id !== undefined
-    if (editing && !savedForms.has(`${kind}:${b.id}`) && !productOf(kind, b.id)) return fail('商品不存在')
+    if (editing && !findGoods(kind, b.id)) return fail('商品不存在')
     const refusal = termsRefusal(b)
     if (refusal) return fail(refusal)
-    const id = editing ? Number(b.id) : ++nextProductId
+    const id = editing ? Number(b.id) : nextId('goods')
     const own = save(b, manor, id)
     if (own) return fail(own)
-    savedForms.set(`${kind}:${id}`, formRecord(b, id))
+    const saved = findGoods(kind, id)
+    if (saved) saved.form = formRecord(b, id)
     return ok(null, '保存成功')
   }
 }
@@ -153,7 +120,7 @@ const saveStay: Saver = (b, manor, id) => {
     ...terms,
     ...(b.serviceRegulations ? { serviceRegulations: b.serviceRegulations } : {}),
   }
-  publish('stay', manor, product, offer, { ...offer, grangeNumber: manor.detail.grangeNumber, refused: false })
+  publish('stay', manor, product, { ...offer, grangeNumber: manor.grangeNumber, refused: false })
   return undefined
 }
 
@@ -196,12 +163,12 @@ const saveVoucher: Saver = (b, manor, id) => {
     ...offer,
     ...terms,
     ...texts,
-    grangeNumber: manor.detail.grangeNumber,
+    grangeNumber: manor.grangeNumber,
     listingPrice: offer.costPrice,
     bookingPrice: offer.voucherPrice,
     validityPeriod: validityPeriod(b),
   }
-  publish('voucher', manor, product, offer, bookable)
+  publish('voucher', manor, product, bookable)
   return undefined
 }
 
@@ -243,7 +210,7 @@ const saveTicket: Saver = (b, manor, id) => {
   const bookable = {
     ...offer,
     ...terms,
-    grangeNumber: manor.detail.grangeNumber,
+    grangeNumber: manor.grangeNumber,
     listingPrice: offer.facePrice,
     priceInclude: b.priceInclude,
     usageMethod: b.usageMethod,
@@ -252,7 +219,7 @@ const saveTicket: Saver = (b, manor, id) => {
     validityPeriod: validityPeriod(b),
     additionalRemarks: b.additionalRemarks ?? '',
   }
-  publish('ticket', manor, product, offer, bookable)
+  publish('ticket', manor, product, bookable)
   return undefined
 }
 
@@ -329,14 +296,13 @@ const seededForm: Record<Kind, (p: Record<string, unknown>, manorId: number) => 
 
 function loading(kind: Kind): Handler {
   return (b): Envelope => {
-    const user = findById(signedIn(b))
+    const user = findUser(signedIn(b))
     if (!user) return fail('请先登录')
     if (String(user.record.role) !== '2') return fail('您不是经纪人，无权访问')
-    const saved = savedForms.get(`${kind}:${String(b.id ?? '').trim()}`)
-    if (saved) return ok({ ...saved })
-    const found = productOf(kind, b.id)
+    const found = findGoods(kind, b.id)
     if (!found) return fail('商品不存在')
-    return ok(seededForm[kind](found.product as Record<string, unknown>, found.manor.detail.id))
+    if (found.form) return ok({ ...found.form })
+    return ok(seededForm[kind](found.shown as unknown as Record<string, unknown>, findManorByNumber(found.grangeNumber)?.manor.id ?? 0))
   }
 }
 

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { Ctx, Envelope, Fields } from '../core.ts'
 import type { GoodsRow } from '../../src/agent/goods/manage/types.ts'
 import type { PriceCalendarEntry } from '../../src/booking/types.ts'
-import { goodsManage, resetGoodsShelf } from './goodsManage.ts'
+import { goodsManage } from './goodsManage.ts'
 import { booking } from './booking.ts'
-import { resetBooking } from '../seed/booking.ts'
+import { resetWorld } from '../world.ts'
 import { MANY_ROOMS_MANOR, manors } from '../seed/manor.ts'
 
 const ctx: Ctx = { method: 'POST', query: {}, files: {} }
@@ -21,8 +21,7 @@ async function bookedDay(key: string): Promise<PriceCalendarEntry | undefined> {
 }
 
 beforeEach(() => {
-  resetBooking()
-  resetGoodsShelf()
+  resetWorld()
 })
 
 describe('goods lists of the demo service', () => {

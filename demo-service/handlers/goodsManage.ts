@@ -1,39 +1,29 @@
 // A manor's goods as its agent manages them: the three goods lists by shelf
 // state, on/off shelf, and the day prices of a range or of single days. The
-// lists read the products the manor detail shows; the day prices go into the
-// store the booking forms read through getProductOfCalendar.
+// lists are the world's goods, which the manor detail and the booking forms
+// read; an off-shelf product is neither shown nor booked. The day prices are
+// the ones the booking calendar reads through getProductOfCalendar.
 import { fail, ok, paged, signedIn, type Fields, type Handler } from '../core.ts'
 import type { GoodsRow, ProductType } from '../../src/agent/goods/manage/types.ts'
-import { manorDetails, type PlaceGoods } from '../seed/manorDetail.ts'
-import { calendarProduct, saveDayPrice, type DayValues } from '../seed/booking.ts'
-import { findById } from '../seed/users.ts'
+import type { StayProduct, TicketProduct, VoucherProduct } from '../../src/manor/detailTypes.ts'
+import { calendarProduct, findGoods, findManor, findUser, goodsOf, saveDayPrice, setOnSale, type DayValues, type GoodsKind } from '../world.ts'
 
-type Kind = 'stay' | 'voucher' | 'ticket'
-const KINDS: Record<ProductType, Kind> = { 1: 'stay', 2: 'voucher', 3: 'ticket' }
-
-/** Off the shelf, by `productType:id`; every other product is on it. */
-const offShelf = new Set<string>(['1:3003', '2:5004', '3:7003'])
-const shelfKey = (type: ProductType, id: unknown) => `${type}:${String(id)}`
-
-export function resetGoodsShelf(): void {
-  offShelf.clear()
-  for (const k of ['1:3003', '2:5004', '3:7003']) offShelf.add(k)
-}
+const KINDS: Record<ProductType, GoodsKind> = { 1: 'stay', 2: 'voucher', 3: 'ticket' }
 
 function agentOnly(reply: (body: Fields) => ReturnType<Handler>): Handler {
   return (body) => {
-    const user = findById(signedIn(body))
+    const user = findUser(signedIn(body))
     if (!user) return fail('请先登录')
     if (String(user.record.role) !== '2') return fail('您不是经纪人，无权访问')
     return reply(body)
   }
 }
 
-/** The fields of a goods row, by kind. */
-const ROWS: { [K in Kind]: (p: PlaceGoods[K][number]) => GoodsRow } = {
-  stay: ({ id, roomName, bedType, breakfastNumber, roomArea, bookingPrice, abolitionRules }) => ({ id, roomName, bedType, breakfastNumber, roomArea, bookingPrice, abolitionRules }),
-  voucher: ({ id, voucherName, validityPeriod, voucherPrice, abolitionRules }) => ({ id, voucherName, validityPeriod, voucherPrice, abolitionRules }),
-  ticket: ({ id, ticketName, ticketType, daysTime, specificPoints, bookingPrice, abolitionRules }) => ({
+/** The fields of a goods row, by kind, from what the manor detail shows. */
+const ROWS: { [K in GoodsKind]: (p: never) => GoodsRow } = {
+  stay: ({ id, roomName, bedType, breakfastNumber, roomArea, bookingPrice, abolitionRules }: StayProduct) => ({ id, roomName, bedType, breakfastNumber, roomArea, bookingPrice, abolitionRules }),
+  voucher: ({ id, voucherName, validityPeriod, voucherPrice, abolitionRules }: VoucherProduct) => ({ id, voucherName, validityPeriod, voucherPrice, abolitionRules }),
+  ticket: ({ id, ticketName, ticketType, daysTime, specificPoints, bookingPrice, abolitionRules }: TicketProduct) => ({
     id,
     ticketName,
     ticketType,
@@ -44,23 +34,18 @@ const ROWS: { [K in Kind]: (p: PlaceGoods[K][number]) => GoodsRow } = {
   }),
 }
 
-function rowsOf(manor: PlaceGoods, kind: Kind, type: ProductType, off: boolean): GoodsRow[] {
-  const on = (p: { id: unknown }) => offShelf.has(shelfKey(type, p.id)) === off
-  if (kind === 'stay') return manor.stay.filter(on).map(ROWS.stay)
-  if (kind === 'voucher') return manor.voucher.filter(on).map(ROWS.voucher)
-  return manor.ticket.filter(on).map(ROWS.ticket)
-}
-
 /** `type` 1 lists what is on the shelf, 2 what is off it. */
 const goodsList = (productType: ProductType): Handler =>
   agentOnly((body) => {
-    const manor = manorDetails.find((d) => String(d.detail.id) === String(body.id ?? '').trim())
+    const manor = findManor(body.id)
     if (!manor) return fail('农庄不存在')
-    return paged(rowsOf(manor, KINDS[productType], productType, String(body.type) === '2'), body, 30)
+    const kind = KINDS[productType]
+    const onSale = String(body.type) !== '2'
+    const rows = goodsOf(manor.manor.grangeNumber, kind)
+      .filter((g) => g.onSale === onSale)
+      .map((g) => ROWS[kind](g.shown as never))
+    return paged(rows, body, 30)
   })
-
-const productExists = (type: ProductType, id: string | undefined) =>
-  manorDetails.some((d) => d[KINDS[type]].some((p) => String(p.id) === String(id ?? '').trim()))
 
 const asCalendarType = (v: string | undefined): 1 | 2 | undefined => (v === '1' ? 1 : v === '2' ? 2 : undefined)
 
@@ -100,10 +85,9 @@ export const goodsManage: Record<string, Handler> = {
   'appServiceAccount/updateProductIsSell': agentOnly(({ productId, productType, isSell }) => {
     const type = Number(productType) as ProductType
     if (!KINDS[type]) return fail('商品类型不正确')
-    if (!productExists(type, productId)) return fail('商品不存在')
+    if (!findGoods(KINDS[type], productId)) return fail('商品不存在')
     if (isSell !== '0' && isSell !== '1') return fail('上下架状态不正确')
-    if (isSell === '1') offShelf.delete(shelfKey(type, productId.trim()))
-    else offShelf.add(shelfKey(type, productId.trim()))
+    setOnSale(KINDS[type], productId.trim(), isSell === '1')
     return ok(null, isSell === '1' ? '上架成功' : '下架成功')
   }),
 

@@ -11,16 +11,11 @@ import { records } from './records.ts'
 import { centre } from './centre.ts'
 import { market } from './market.ts'
 import { manor } from './manor.ts'
-import { marketDetail } from './marketDetail.ts'
-import { manorDetail } from './manorDetail.ts'
 import { booking } from './booking.ts'
 import { orders } from './orders.ts'
 import { publishing } from './publishing.ts'
 import { agent } from './agent.ts'
-import { bookingMore } from './bookingMore.ts'
 import { maps } from './maps.ts'
-import { agentManage } from './agentManage.ts'
-import { wanted } from './wanted.ts'
 import { viewings } from './viewings.ts'
 import { goods } from './goods.ts'
 import { goodsManage } from './goodsManage.ts'
@@ -40,16 +35,11 @@ export const handlers: Record<string, Handler> = {
   ...centre,
   ...market,
   ...manor,
-  ...marketDetail,
-  ...manorDetail,
   ...booking,
   ...orders,
   ...publishing,
   ...agent,
-  ...bookingMore,
   ...maps,
-  ...agentManage,
-  ...wanted,
   ...viewings,
   ...goods,
   ...goodsManage,

@@ -11,11 +11,12 @@ import type {
   TagData,
 } from '../../src/information/types.ts'
 import { COLLECTED } from '../../src/information/types.ts'
-import { findById } from '../seed/users.ts'
-import { FEED_PAGE_SIZE, articles, banners, collections, columns, comments, consultTypes, tags, type SeedArticle, type SeedComment } from '../seed/information.ts'
+import { findUser, toggleCollection, world } from '../world.ts'
+import { FEED_PAGE_SIZE, articles, banners, columns, consultTypes, tags, type SeedArticle, type SeedComment } from '../seed/information.ts'
 
 // The information endpoints: the index with its feed, the article lists, and
-// the article detail with its comments, likes and collecting. The consult
+// the article detail with its comments, likes and collecting (which land in the
+// world, so "我的收藏" and "点评管理" show them). The consult
 // endpoints live with the consult screens.
 
 const MAX_COMMENT = 500
@@ -36,9 +37,9 @@ function now(): string {
 
 /** The newest comment on the article heads the list, followed by the replies to it, newest first. */
 function commentList(infoId: number): ArticleComment[] {
-  const head = comments.filter((c) => c.infoId === infoId && c.replyTo === undefined).at(-1)
+  const head = world.articleComments.filter((c) => c.infoId === infoId && c.replyTo === undefined).at(-1)
   if (!head) return []
-  const replies = comments.filter((c) => c.replyTo === head.commentId).reverse()
+  const replies = world.articleComments.filter((c) => c.replyTo === head.commentId).reverse()
   return [
     { commentId: head.commentId, userHeadurl: head.userHeadurl, userNickname: head.userNickname, commentConnent: head.commentConnent, commentTime: head.commentTime, commentUserful: head.commentUserful },
     ...replies.map((r) => ({
@@ -55,7 +56,7 @@ function commentList(infoId: number): ArticleComment[] {
 
 /** The writer as the accounts know them; an id the accounts don't know still gets a name. */
 function writer(userId: string): { userNickname: string; userHeadurl: string } {
-  const rec = findById(userId)?.record
+  const rec = findUser(userId)?.record
   return { userNickname: rec?.nickName || `禾溪用户${userId.slice(-4)}`, userHeadurl: rec?.headUrl ?? '' }
 }
 
@@ -73,12 +74,12 @@ function comment(body: Fields) {
   if (!a) return fail('文章不存在')
   let replyTo: number | undefined
   if (body.commentId !== undefined) {
-    const target = comments.find((c) => String(c.commentId) === body.commentId && c.infoId === a.infoId)
+    const target = world.articleComments.find((c) => String(c.commentId) === body.commentId && c.infoId === a.infoId)
     if (!target) return fail('评论不存在')
     replyTo = target.replyTo ?? target.commentId
   }
   const next: SeedComment = {
-    commentId: Math.max(0, ...comments.map((c) => c.commentId)) + 1,
+    commentId: Math.max(0, ...world.articleComments.map((c) => c.commentId)) + 1,
     infoId: a.infoId,
     userId,
     ...writer(userId),
@@ -87,7 +88,7 @@ function comment(body: Fields) {
     commentUserful: 0,
     replyTo,
   }
-  comments.push(next)
+  world.articleComments.push(next)
   return ok(null, replyTo === undefined ? '评论成功' : '回复成功')
 }
 
@@ -117,7 +118,7 @@ export const information: Record<string, Handler> = {
   'appServiceInformation/comment': comment,
 
   'appServiceInformation/like': (body) => {
-    const c = comments.find((x) => String(x.commentId) === String(body.commentId ?? ''))
+    const c = world.articleComments.find((x) => String(x.commentId) === String(body.commentId ?? ''))
     if (!c) return fail('评论不存在')
     c.commentUserful += 1
     return ok(null, '点赞成功')
@@ -128,10 +129,7 @@ export const information: Record<string, Handler> = {
     if (!userId) return fail('请先登录')
     const a = findArticle(body.infoId)
     if (!a) return fail('文章不存在')
-    const key = `${userId}:${a.infoId}`
-    if (collections.delete(key)) return ok(null, '已取消收藏')
-    collections.add(key)
-    return ok(null, COLLECTED)
+    return toggleCollection(userId, '5', a.infoId) ? ok(null, COLLECTED) : ok(null, '已取消收藏')
   },
 
   'appServiceInformation/column': (body) => {

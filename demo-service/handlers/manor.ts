@@ -1,4 +1,9 @@
-import { fail, matches, ok, paged, type Envelope, type Fields, type Handler } from '../core.ts'
+// The manor catalogue (its home, lists, rankings and dictionaries) and the
+// manor and scenic-spot detail pages with their goods and comments. A manor's
+// goods are the world's, so a product the goods forms save shows on its page; a
+// collection or a comment made on a detail page is the world's too, so it shows
+// in "我的收藏" and "点评管理".
+import { fail, matches, ok, paged, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
 import {
   PRICE_BANDS,
   areaLandList,
@@ -39,6 +44,11 @@ import type {
   ScenicRow,
   StayParams,
 } from '../../src/manor/types.ts'
+import type { GrangeDetailData, LandDetailData, PlaceComment, StayProduct, TicketProduct, VoucherProduct } from '../../src/manor/detailTypes.ts'
+import { COLLECTED_INFO } from '../../src/manor/detailTypes.ts'
+import { addComment, commentsOn, findUser, goodsOf, isCollected, toggleCollection, world, type GoodsKind, type PlaceKind } from '../world.ts'
+import { manorDetails, scenicDetails, type PlaceGoods } from '../seed/manorDetail.ts'
+
 
 // ---- row views ----
 
@@ -195,7 +205,7 @@ const grangeIndexData: GrangeIndexData = {
   foodsList: { rows: foodManors.slice(0, 4).map((m) => grangeRow(m, true)) },
 }
 
-export const manor: Record<string, Handler> = {
+const catalogue: Record<string, Handler> = {
   'appServiceGrange/grangeIndex': () => ok(grangeIndex),
   'appServiceGrange/grangeIndexData': () => ok(grangeIndexData),
 
@@ -214,3 +224,157 @@ export const manor: Record<string, Handler> = {
     return ok({ rows: page.data.rows.map(scenicListRow), total: page.data.total })
   },
 }
+
+// ---- the detail pages: goods, comments, collecting, "useful" votes and comment writing ----
+
+const MAX_COMMENT = 500
+const MAX_PICTURES = 4
+
+function now(): string {
+  const d = new Date()
+  const p = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`
+}
+
+/** Newest first, as the pages list them; what the pages never read stays in the seed. */
+function commentsOf(place: PlaceKind, placeId: number): PlaceComment[] {
+  return commentsOn(place, placeId)
+    .slice()
+    .reverse()
+    .map(({ id, headUrl, nickName, createTime, starLevel, comment, images, usefulNumber }) => ({
+      id,
+      headUrl,
+      nickName,
+      createTime,
+      starLevel,
+      comment,
+      images,
+      usefulNumber,
+    }))
+}
+
+function goods(g: Pick<PlaceGoods, 'ticket' | 'stay' | 'voucher'>) {
+  return {
+    ticket: { count: g.ticket.length, ticketList: g.ticket },
+    stay: { count: g.stay.length, stayList: g.stay },
+    voucher: { count: g.voucher.length, voucherList: g.voucher },
+  }
+}
+
+/**
+ * A manor's goods as the world keeps them, so what the goods forms saved is
+ * shown. The page lists a product taken off the shelf too; the booking forms
+ * refuse it.
+ */
+function manorGoods(grangeNumber: string) {
+  const shown = (kind: GoodsKind) => goodsOf(grangeNumber, kind).map((g) => g.shown)
+  return goods({ ticket: shown('ticket') as TicketProduct[], stay: shown('stay') as StayProduct[], voucher: shown('voucher') as VoucherProduct[] })
+}
+
+/** The collection list a place kind lands in. */
+const COLLECTION_KIND = { grange: '1', land: '2' } as const
+
+function manorById(id: string | undefined) {
+  return manorDetails.find((m) => String(m.detail.id) === String(id ?? ''))
+}
+function scenicById(id: string | undefined) {
+  return scenicDetails.find((s) => String(s.detail.id) === String(id ?? ''))
+}
+
+function collect(body: Fields, place: PlaceKind, id: number | undefined) {
+  const userId = signedIn(body)
+  if (!userId) return fail('请先登录')
+  if (id === undefined) return fail(place === 'grange' ? '农庄不存在' : '景点不存在')
+  return toggleCollection(userId, COLLECTION_KIND[place], id) ? ok(null, COLLECTED_INFO) : ok(null, '取消收藏成功')
+}
+
+function vote(body: Fields, place: PlaceKind) {
+  const userId = signedIn(body)
+  if (!userId) return fail('请先登录')
+  const c = world.comments.find((x) => x.place === place && String(x.id) === String(body.id ?? ''))
+  if (!c) return fail('评论不存在')
+  c.usefulBy ??= []
+  if (c.usefulBy.includes(userId)) return fail('您已经点过有用了')
+  c.usefulBy.push(userId)
+  c.usefulNumber = Number(c.usefulNumber ?? 0) + 1
+  return ok(null, '操作成功')
+}
+
+/** Pictures the writer uploaded: addresses only, at most four. */
+function pictureList(images: string | undefined): string[] | undefined {
+  const list = (images ?? '').split(',').filter(Boolean)
+  if (list.length > MAX_PICTURES) return undefined
+  return list.every((a) => /^https?:\/\//.test(a) || a.startsWith('files/')) ? list : undefined
+}
+
+function writeComment(body: Fields, place: PlaceKind, placeId: number | undefined) {
+  const userId = signedIn(body)
+  if (!userId) return fail('请先登录')
+  if (placeId === undefined) return fail(place === 'grange' ? '农庄不存在' : '景点不存在')
+  const commentType = Number(body.commentType)
+  if (![1, 2, 3].includes(commentType)) return fail('请选择点评类型')
+  const starLevel = Number(body.starLevel)
+  if (!Number.isInteger(starLevel) || starLevel < 1 || starLevel > 5) return fail('请评分')
+  const text = body.comment ?? ''
+  if (text.trim() === '') return fail('请输入评论内容')
+  if (place === 'grange' && text.length > MAX_COMMENT) return fail(`输入内容超过${MAX_COMMENT}字`)
+  const pictures = pictureList(body.images)
+  if (!pictures) return fail('图片有误')
+  const rec = findUser(userId)?.record
+  addComment({
+    kind: place === 'grange' ? '2' : '1',
+    isReview: 0,
+    place,
+    placeId,
+    commentType,
+    userId,
+    nickName: rec?.nickName || `禾溪用户${userId.slice(-4)}`,
+    headUrl: rec?.headUrl ?? '',
+    createTime: now(),
+    starLevel,
+    comment: text,
+    images: pictures.length ? pictures.join(',') : null,
+    usefulNumber: 0,
+    usefulBy: [],
+  })
+  return ok(null, '评论成功')
+}
+
+const details: Record<string, Handler> = {
+  'appServiceGrange/getGrangeDetail': (body) => {
+    const m = manorDetails.find((x) => x.detail.grangeNumber === body.grangeNumber)
+    if (!m) return fail('该农庄不存在或已下架')
+    const userId = signedIn(body)
+    return ok<GrangeDetailData>({
+      detail: {
+        ...m.detail,
+        isCollection: isCollected(userId, '1', m.detail.id) ? 1 : 0,
+      },
+      ...manorGoods(m.detail.grangeNumber),
+      comment: commentsOf('grange', m.detail.id),
+      farmhouse: m.farmhouse,
+      ...m.nearby,
+    })
+  },
+
+  'appServiceGrange/getLandDetail': (body) => {
+    const s = scenicDetails.find((x) => x.detail.lanspacePlaceNumber === body.landspaceNumber)
+    if (!s) return fail('该景点不存在或已下架')
+    return ok<LandDetailData>({
+      detail: s.detail,
+      ...goods(s),
+      getLandComment: commentsOf('land', s.detail.id),
+      farmHouse: s.farmhouse,
+      ...s.nearby,
+    })
+  },
+
+  'appServiceGrange/collection': (body) => collect(body, 'grange', manorById(body.grangeId)?.detail.id),
+  'appServiceGrange/landCollection': (body) => collect(body, 'land', scenicById(body.landSpaceId)?.detail.id),
+  'appServiceGrange/usefulNumber': (body) => vote(body, 'grange'),
+  'appServiceGrange/landUsefulNumber': (body) => vote(body, 'land'),
+  'appServiceGrange/comment': (body) => writeComment(body, 'grange', manorById(body.grangeId)?.detail.id),
+  'appServiceGrange/landComment': (body) => writeComment(body, 'land', scenicById(body.landSpaceId)?.detail.id),
+}
+
+export const manor: Record<string, Handler> = { ...catalogue, ...details }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Ctx, Envelope, Fields } from '../core.ts'
 import { manorForms } from './manorForms.ts'
-import { agentManage } from './agentManage.ts'
+import { agent as agentManage } from './agent.ts'
 import { records } from './records.ts'
 
 const ctx: Ctx = { method: 'POST', query: {}, files: {} }

@@ -1,18 +1,16 @@
 // The manor forms: their dictionaries, the owner's publish, and the agent's
-// save and read-back. What is published or saved is kept for the life of the
-// process and waits for review in the agent's manor list and the owner's own list.
+// save and read-back. What is published or saved is one of the world's manors,
+// which waits for review (待审核) in the agent's manor list and, when its owner
+// published it, in the owner's "我的农庄".
 import { fail, ok, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
 import type { GRANGE_PUBLISHED } from '../../src/publishing/grange/grangeTypes.ts'
-import { grangeDictionaries, seedGranges, type StoredGrange } from '../seed/manorForms.ts'
+import { grangeDictionaries, type StoredGrange } from '../seed/manorForms.ts'
+import { managementClassParam, type SeededManor } from '../seed/manor.ts'
 import { areaOfSpot } from '../seed/publishing.ts'
-import { findById } from '../seed/users.ts'
+import { MANOR_REVIEW, addManor, findManor, findUser, nextId, nowText, updateManor } from '../world.ts'
 import { smsCodeAccepted } from './consult.ts'
-import { putFormGrange } from './agentManage.ts'
-import { putOwnGrange } from './records.ts'
 
 const published: typeof GRANGE_PUBLISHED = '发布成功'
-
-export const granges: StoredGrange[] = seedGranges()
 
 /** What the service itself insists on, whichever form sends the manor. */
 const REQUIRED: [string, string][] = [
@@ -36,66 +34,78 @@ function refusal(body: Fields): Envelope | undefined {
   return undefined
 }
 
-const nextId = () => Math.max(3000, ...granges.map((g) => g.id)) + 1
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const list = (v: unknown) => String(v ?? '').split(',').filter(Boolean)
 
-function keep(body: Fields, prior: StoredGrange | undefined, userId: string | undefined): StoredGrange {
+/** The manor a form's record describes, keeping the goods and codes of the one it edits. */
+function manorOf(record: StoredGrange, before?: SeededManor): SeededManor {
+  const [city = '', district = '', street = '', village = ''] = String(record.areaName ?? '').split(',')
+  const pictures = [...list(record.grangeLogoUrl), ...list(record.grangeOtherUrl)]
+  const management = managementClassParam[0].children.find((o) => o.text === record.managementClass)?.menuRestfulDictionary
+  const codes = before?.codes ?? { area: '', spot: '', stayType: '', beds: [], facilities: [], cuisine: '', eating: [], crowds: [], plays: [], management: '' }
+  return {
+    ...before,
+    id: record.id,
+    grangeNumber: record.grangeNumber,
+    grangeName: String(record.grangeName ?? ''),
+    fileUrl: pictures[0] ?? '',
+    pictures,
+    personConsumption: Number(record.personConsumption) || 0,
+    fcityName: city,
+    fareaName: district,
+    fstreetName: street,
+    fvillageName: village,
+    addressDetail: String(record.addressDetail ?? ''),
+    longitude: Number(record.longitude) || 0,
+    latitude: Number(record.latitude) || 0,
+    contactPhone: String(record.contactPhone ?? ''),
+    businessHours: String(record.businessHours ?? ''),
+    playList: list(record.playsName),
+    facilities: list(record.matingsName),
+    specialCuisine: String(record.specialCuisine ?? ''),
+    grangeSynopsis: String(record.grangeSynopsis ?? ''),
+    drivingRoute: String(record.drivingRoute ?? ''),
+    busRoutes: String(record.busRoutes ?? ''),
+    stays: before?.stays ?? [],
+    vouchers: before?.vouchers ?? [],
+    tickets: before?.tickets ?? [],
+    codes: { ...codes, management: management ?? codes.management, plays: record.playsRestful ? list(record.playsRestful) : codes.plays },
+  }
+}
+
+/** Keeps what a form sent as a manor awaiting review: a new one, or in place of the one it edits. */
+function keep(body: Fields, userId: string | undefined, source: 'owner' | 'agent', edited?: number): void {
   const { verificationCode: _code, operatorSex: _sex, userId: _caller, id: _id, ...fields } = body
-  const id = prior?.id ?? nextId()
+  const prior = edited === undefined ? undefined : findManor(edited)
+  const id = prior?.manor.id ?? nextId('manor')
   const record: StoredGrange = {
     ...fields,
     id,
-    grangeNumber: prior?.grangeNumber ?? `NZ4201${String(id).padStart(6, '0')}`,
-    userId: prior?.userId ?? userId,
-    createTime: prior?.createTime ?? now(),
+    grangeNumber: prior?.manor.grangeNumber ?? `NZ4201${String(id).padStart(6, '0')}`,
+    userId: prior?.form?.userId ?? userId,
+    createTime: prior?.form?.createTime ?? nowText(),
   }
-  const names = String(record.areaName ?? '').split(',')
-  putFormGrange({
-    id,
-    time: now(),
-    accountName: findById(userId)?.record.nickName ?? '',
-    logoUrl: String(record.grangeLogoUrl ?? ''),
-    type: 1,
-    title: String(record.grangeName ?? ''),
-    number: record.grangeNumber,
-    areaName: names[1] ?? '',
-    streetName: names[2] ?? '',
-    plays: String(record.playsName ?? ''),
-  })
-  if (record.userId) {
-    putOwnGrange(record.userId, {
-      grangeNumber: record.grangeNumber,
-      grangeName: String(record.grangeName ?? ''),
-      logoUrl: String(record.grangeLogoUrl ?? ''),
-      managementClass: String(record.managementClass ?? ''),
-      personConsumption: String(record.personConsumption ?? ''),
-      address: `${names.slice(1).join('')}${record.addressDetail ?? ''}`,
-      plays: String(record.playsName ?? '')
-        .split(',')
-        .filter(Boolean),
-      createTime: record.createTime,
-      auditingStauts: 0,
-    })
-  }
-  return record
+  if (prior) {
+    updateManor(id, manorOf(record, prior.manor), MANOR_REVIEW.pending)
+    Object.assign(prior, { form: record, userId: userId ?? prior.userId })
+  } else addManor(manorOf(record), { userId: record.userId, form: record, source }, MANOR_REVIEW.pending)
 }
 
 /** The caller when it is an agent; otherwise the refusal. */
 function agent(body: Fields): string | Envelope {
-  const user = findById(signedIn(body))
+  const user = findUser(signedIn(body))
   if (!user) return fail('请先登录')
   return String(user.record.role) === '2' ? String(user.record.userId) : fail('无权操作')
 }
 
 function publishGrange(body: Fields) {
-  const user = findById(signedIn(body))
+  const user = findUser(signedIn(body))
   // only a signed-in owner keeping the account's number goes without a code, and then the form sends none
   if (body.operatorMobile === undefined) {
     if (!user) return fail('请输入手机号码')
   } else if (!smsCodeAccepted(body.verificationCode)) return fail('验证码错误')
   const refused = refusal(body)
   if (refused) return refused
-  granges.push(keep(body, undefined, user ? String(user.record.userId) : undefined))
+  keep(body, user ? String(user.record.userId) : undefined, 'owner')
   return ok(null, published)
 }
 
@@ -106,20 +116,20 @@ function saveGrange(body: Fields) {
   const refused = refusal(body)
   if (refused) return refused
   if (body.id === undefined) {
-    granges.push(keep(body, undefined, userId))
+    keep(body, userId, 'agent')
     return ok(null, '保存成功')
   }
-  const at = granges.findIndex((g) => String(g.id) === body.id)
-  if (at < 0) return fail('该农庄不存在')
-  // a save replaces the manor whole: fields the form leaves out are cleared
-  granges[at] = keep(body, granges[at], userId)
+  const found = findManor(body.id)
+  if (!found?.form) return fail('该农庄不存在')
+  // a save replaces the manor's record whole: fields the form leaves out are cleared
+  keep(body, userId, 'agent', found.manor.id)
   return ok(null, '修改成功')
 }
 
 function getGrangeSaveById(body: Fields) {
   const userId = agent(body)
   if (typeof userId !== 'string') return userId
-  const found = granges.find((g) => String(g.id) === body.id)
+  const found = findManor(body.id)?.form
   if (!found) return fail('该农庄不存在')
   const { userId: _owner, ...record } = found
   // the form needs the area to find the saved spot in its two-level tree

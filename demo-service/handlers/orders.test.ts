@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Ctx, Envelope, Fields } from '../core.ts'
 import type { CancelQuote, OrderDetail, OrderSummary } from '../../src/booking/orderTypes.ts'
-import { addOrder, findOrder, orders, resetOrders } from './orders.ts'
+import { orders } from './orders.ts'
+import { addOrder, findOrder, resetWorld } from '../world.ts'
 
 const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = async <T>(path: string, body: Fields) => (await orders[path](body, ctx)) as Envelope<T>
@@ -18,7 +19,7 @@ const quote = (orderId: string, userId = 'u1001') =>
 const cancel = (orderId: string, cancelReason = '涨价了') =>
   call('appServiceOrder/cancelOrder', { userId: 'u1001', orderId, cancelReason })
 
-beforeEach(() => resetOrders())
+beforeEach(() => resetWorld())
 
 describe('demo my orders', () => {
   it('holds the resident orders of all three kinds in every state, newest first', async () => {

@@ -1,9 +1,27 @@
-// The farm-house forms: their dictionaries, the owner's publish, and the agent's
-// save and read-back. What is published or saved is kept for the life of the process.
+// The publishing forms: the farm-house forms (their dictionaries, the owner's
+// publish, the agent's save and read-back) and the wanted-ad form. What they
+// write goes into the world: a farm house awaits review in the agent's
+// management and shows in its owner's "农房管理"; a wanted ad shows in its
+// publisher's "我的求租".
 import { fail, ok, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
-import type { FARM_PUBLISHED } from '../../src/publishing/farmTypes.ts'
-import { areaOfSpot, farmDictionaries, farmhouses, type StoredFarmhouse } from '../seed/publishing.ts'
-import { findById } from '../seed/users.ts'
+import type { FARM_PUBLISHED, TreeNode } from '../../src/publishing/farmTypes.ts'
+import { randomUUID } from 'node:crypto'
+import type { WantedParameter } from '../../src/publishing/wanted/wantedRecord.ts'
+import { areaOfSpot, farmDictionaries, regionTree, scenicTree, type StoredFarmhouse } from '../seed/publishing.ts'
+import type { DemoUser } from '../seed/users.ts'
+import {
+  FARM_REVIEW,
+  addFarmhouse,
+  addUser,
+  addWanted,
+  findFarmhouse,
+  findUser,
+  findUserByMobile,
+  nextId,
+  nowText,
+  updateFarmhouse,
+  world,
+} from '../world.ts'
 import { isMobile, smsCodeAccepted } from './consult.ts'
 
 const published: typeof FARM_PUBLISHED = '新增农房成功'
@@ -43,17 +61,15 @@ function stored(body: Fields, id: number, userId: string | undefined): StoredFar
   }
 }
 
-const nextId = () => Math.max(9000, ...farmhouses.map((f) => f.id)) + 1
-
 /** The caller when it is an agent; otherwise the refusal. */
 function agent(body: Fields): string | Envelope {
-  const user = findById(signedIn(body))
+  const user = findUser(signedIn(body))
   if (!user) return fail('请先登录')
   return String(user.record.role) === '2' ? String(user.record.userId) : fail('无权操作')
 }
 
 function publishFarmhouse(body: Fields) {
-  const user = findById(signedIn(body))
+  const user = findUser(signedIn(body))
   const own = user?.profile.mobile || ''
   const mobile = body.linkmobile ?? own
   if (!mobile) return fail('请填写手机号')
@@ -65,7 +81,8 @@ function publishFarmhouse(body: Fields) {
   }
   const refused = refusal(body)
   if (refused) return refused
-  farmhouses.push(stored({ ...body, linkmobile: mobile }, nextId(), user ? String(user.record.userId) : undefined))
+  const record = stored({ ...body, linkmobile: mobile }, nextId('farmhouse'), user ? String(user.record.userId) : undefined)
+  addFarmhouse({ ...record, review: FARM_REVIEW.pending, source: 'owner', updateTime: nowText() })
   return ok(null, published)
 }
 
@@ -76,32 +93,98 @@ function saveFarmhouse(body: Fields) {
   const refused = refusal(body)
   if (refused) return refused
   if (body.id === undefined) {
-    farmhouses.push(stored(body, nextId(), userId))
+    addFarmhouse({ ...stored(body, nextId('farmhouse'), userId), review: FARM_REVIEW.pending, source: 'agent', updateTime: nowText() })
     return ok(null, '保存成功')
   }
-  const at = farmhouses.findIndex((f) => String(f.id) === body.id)
-  if (at < 0) return fail('该农房不存在')
+  const found = findFarmhouse(body.id)
+  if (!found) return fail('该农房不存在')
   // a save replaces the listing whole: fields the form leaves out are cleared
-  farmhouses[at] = stored(body, farmhouses[at].id, farmhouses[at].userId)
+  updateFarmhouse(found.id, stored(body, found.id, found.userId))
   return ok(null, '修改成功')
 }
 
 function getFarmhouseSaveById(body: Fields) {
   const userId = agent(body)
   if (typeof userId !== 'string') return userId
-  const found = farmhouses.find((f) => String(f.id) === body.id)
+  const found = findFarmhouse(body.id)
   if (!found) return fail('该农房不存在')
-  const { userId: _owner, vrUrl: _vr, verificationCode: _code, ...record } = found
+  const { userId: _owner, vrUrl: _vr, verificationCode: _code, review: _review, source: _source, updateTime: _time, ...record } = found
   // the form needs the area to find the saved spot in its two-level tree
   return ok({ ...record, landspaceAreaId: record.landspaceId ? areaOfSpot(record.landspaceId) : undefined })
 }
 
-export const publishing: Record<string, Handler> = {
+const farmForms: Record<string, Handler> = {
   'appServiceAccount/getFarmhouseSaveParameter': (body) => {
-    const mobile = findById(signedIn(body))?.profile.mobile
+    const mobile = findUser(signedIn(body))?.profile.mobile
     return ok({ ...farmDictionaries, ...(mobile ? { mobile } : {}) })
   },
   'appServiceAccount/getFarmhouseSaveById': getFarmhouseSaveById,
   'appServiceInformation/publishFarmhouse': publishFarmhouse,
   'appServiceAccount/saveFarmhouse': saveFarmhouse,
 }
+
+// ---- the wanted-ad form ----
+
+const ANY = '不限'
+
+/** Every level of the wanted ad's region tree opens on "不限", which the form reads as no choice there. */
+function withAny(nodes: readonly TreeNode[], depth: number): TreeNode[] {
+  const any: TreeNode = { label: ANY, value: '', children: [] }
+  return [any, ...nodes.map((n) => ({ ...n, children: depth > 1 ? withAny(n.children ?? [], depth - 1) : [] }))]
+}
+
+export const wantedDictionaries: Omit<WantedParameter, 'mobile'> = {
+  area: withAny(regionTree, 3),
+  landspace: scenicTree,
+  room: Array.from({ length: 6 }, (_, i) => ({ name: `${i + 1}室` })),
+  hall: Array.from({ length: 4 }, (_, i) => ({ name: `${i}厅` })),
+  characteristic: farmDictionaries.characteristic,
+  use: farmDictionaries.use,
+}
+
+/** A guest who proved a number unknown here becomes a new demo user with it. */
+function userOfMobile(mobile: string): DemoUser {
+  const known = findUserByMobile(mobile)
+  if (known) return known
+  const userId = `u${2001 + world.users.length}`
+  const nickName = `用户${mobile.slice(-4)}`
+  const user: DemoUser = {
+    record: { userId, nickName, role: 1, headUrl: '', mobile },
+    profile: { nickName, mobile, userSex: 1, address: '', headUrl: '' },
+    // no password was ever chosen; this one cannot be guessed, so only SMS sign-in reaches the account
+    password: randomUUID(),
+  }
+  addUser(user)
+  return user
+}
+
+function publishFarmhouseRenting(body: Fields) {
+  if (!body.areaId) return fail('请选择地区')
+  if (!body.farmhouseTitle) return fail('请填写信息标题')
+  if (!body.linkman) return fail('请填写姓名')
+  if (body.managementSubject !== '个人' && body.managementSubject !== '企业') return fail('请选择经营主体')
+  const signed = findUser(signedIn(body))
+  let user = signed
+  if (body.linkmobile !== undefined || !signed?.record.nickName) {
+    if (!isMobile(body.linkmobile)) return fail('手机号格式不正确')
+    if (!smsCodeAccepted(body.verificationCode)) return fail('验证码错误')
+    user = signed ?? userOfMobile(body.linkmobile as string)
+  }
+  if (!user) return fail('用户不存在')
+  if (user.disabled) return fail('该账户已停用')
+  const { verificationCode: _code, ...ad } = body
+  const id = nextId('wanted')
+  // new ads await review before the market shows them
+  addWanted({ ...ad, id, farmhouseRentingNumber: `4201${String(id).padStart(10, '0')}`, userId: String(user.record.userId), updateTime: nowText(), status: 0 })
+  return ok(user.record, '发布成功')
+}
+
+const wantedForm: Record<string, Handler> = {
+  'appServiceInformation/publishFarmhouseRentingParameter': (body) => {
+    const user = findUser(signedIn(body))
+    return ok({ ...wantedDictionaries, mobile: user?.profile.mobile ?? '' })
+  },
+  'appServiceInformation/publishFarmhouseRenting': publishFarmhouseRenting,
+}
+
+export const publishing: Record<string, Handler> = { ...farmForms, ...wantedForm }

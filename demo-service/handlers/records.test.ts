@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Ctx, Envelope, Fields } from '../core.ts'
-import { records, resetRecords } from './records.ts'
+import { records } from './records.ts'
+import { resetWorld } from '../world.ts'
 
 const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 type Page = { rows: Record<string, unknown>[]; total: number }
@@ -9,7 +10,7 @@ const call = async (path: string, body: Fields) =>
   (await records[`appServiceUser/${path}`](body, ctx)) as Envelope<Page>
 const me = (b: Fields = {}): Fields => ({ userId: 'u1001', page: '1', rows: '20', ...b })
 
-beforeEach(() => resetRecords())
+beforeEach(() => resetWorld())
 
 describe('demo personal lists', () => {
   it("pages the resident's 45 listings 20, 20 and 5", async () => {

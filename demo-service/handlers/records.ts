@@ -1,82 +1,112 @@
 // The personal lists of a signed-in user: own listings, manors, deals, wanted
 // ads, collections, comments and viewing appointments, with their row actions.
-// Only the demo resident owns records; a guest gets empty lists and no action.
+// They are the world's records of that user: the resident's seeded ones, and
+// whatever the forms and detail pages wrote since. A guest gets empty lists and
+// no action.
 import { fail, matches, ok, paged, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
-import * as seed from '../seed/records.ts'
-import type { MyGrangeRow } from '../../src/account/recordTypes.ts'
+import type { MyFarmhouseRow, MyGrangeRow, MyWantedRow } from '../../src/account/recordTypes.ts'
+import { appointmentStateName, listingState } from '../seed/records.ts'
+import { MANOR_REVIEW, articleCommentRow, collectionsOf, commentRow, world, type WorldFarmhouse, type WorldManor, type WorldWanted } from '../world.ts'
 
 const words = (b: Fields, field: string) => (b[field] ?? '').trim() || undefined
-
-/** One user's records, changed by the row actions for the life of the process. */
-function freshWorld() {
-  return structuredClone({
-    listings: seed.ownListings,
-    granges: seed.ownGranges,
-    deals: seed.ownDeals,
-    wanted: seed.ownWanted,
-    collections: {
-      '3': seed.collectedFarmhouses,
-      '1': seed.collectedGranges,
-      '4': seed.collectedVillages,
-      '2': seed.collectedScenics,
-      '5': seed.collectedArticles,
-    } as Record<string, { id: number | string }[]>,
-    comments: {
-      '2': seed.grangeComments.map((row) => ({ row, review: Number(row.isReview) })),
-      '1': seed.scenicComments.map((row) => ({ row, review: Number(row.isReview) })),
-      '3': seed.articleComments,
-    } as Record<string, { row: { id: number | string }; review: number }[]>,
-    appointments: seed.appointments,
-  })
-}
-type World = ReturnType<typeof freshWorld>
-
-const worlds = new Map<string, World>()
-
-function world(userId: string): World | undefined {
-  if (userId !== seed.RECORDS_OWNER) return undefined
-  let w = worlds.get(userId)
-  if (!w) worlds.set(userId, (w = freshWorld()))
-  return w
-}
-
-/** A manor the owner's form published, listed among the user's own (待审核 until reviewed). */
-export function putOwnGrange(userId: string, row: MyGrangeRow): void {
-  const w = world(userId)
-  if (!w) return
-  const at = w.granges.findIndex((g) => g.grangeNumber === row.grangeNumber)
-  const kept = { ...row, auditingStauts: 0 }
-  if (at < 0) w.granges.unshift(kept)
-  else w.granges[at] = kept
-}
-
-/** Back to the seeded records (for tests). */
-export function resetRecords(): void {
-  worlds.clear()
-}
 
 const NO_USER = '请先登录'
 const NOT_FOUND = '记录不存在'
 const emptyPage = () => ok({ rows: [], total: 0 })
 
 /** A list endpoint: the user's rows filtered, a guest's empty. */
-function list(pick: (w: World, b: Fields) => unknown[]): Handler {
+function list(pick: (user: string, b: Fields) => unknown[]): Handler {
   return (b) => {
     const user = signedIn(b)
-    const w = user ? world(user) : undefined
-    return w ? paged(pick(w, b), b) : emptyPage()
+    return user ? paged(pick(user, b), b) : emptyPage()
   }
 }
 
 /** An action endpoint: refused for a guest. */
-function action(run: (w: World, b: Fields) => Envelope): Handler {
+function action(run: (user: string, b: Fields) => Envelope): Handler {
   return (b) => {
     const user = signedIn(b)
-    if (!user) return fail(NO_USER)
-    const w = world(user)
-    return w ? run(w, b) : fail(NOT_FOUND)
+    return user ? run(user, b) : fail(NO_USER)
   }
 }
+
+const mine = <T extends { userId?: string }>(rows: T[], user: string) => rows.filter((r) => r.userId === user)
+
+/** A farm house the user published, as "农房管理" lists it: awaiting review until an agent passes it. */
+function writtenRow(f: WorldFarmhouse): { row: MyFarmhouseRow; scale: number; area: number; bedroom: number } {
+  const scale = f.review === 1 ? 2 : f.review === 2 ? 3 : f.review === 4 ? 5 : 1
+  const state = listingState(scale)
+  const [, district = '', street = '', village = ''] = String(f.areaName ?? '').split(',')
+  const price = String(f.isInterview) === '1' || !f.rentingPrice ? '面谈' : String(f.rentingPrice)
+  return {
+    scale,
+    area: Number(f.coveredArea ?? 0),
+    bedroom: Number(f.bedroom ?? 0),
+    row: {
+      id: f.id,
+      farmhouseRentalsNumber: `FW${f.id}`,
+      farmhouseTitle: String(f.farmhouseTitle ?? ''),
+      logoUrl: String(f.logourl ?? '').split(',')[0],
+      detail: `${f.bedroom ?? ''}室${f.drawingroom ?? 0}厅/${f.coveredArea ?? ''}平/可租${f.rentingYears ?? ''}年`,
+      address: `武汉市${district}${street}${village}`,
+      rentingPrice: price,
+      updateTime: f.updateTime.slice(0, 16),
+      status: state.status,
+      statusName: state.name,
+    },
+  }
+}
+
+const WANTED_STATE: Record<number, string> = { 1: '展示中', 0: '待审核', [-2]: '已下架' }
+
+/** A wanted ad the user published, as "我的求租" lists it. */
+function wantedRow(a: WorldWanted): MyWantedRow & { userId: string } {
+  const rooms = a.bedroom ? `${a.bedroom}室/` : ''
+  return {
+    userId: a.userId,
+    id: a.id,
+    farmhouseRentingNumber: a.farmhouseRentingNumber,
+    title: a.farmhouseTitle,
+    managementSubject: a.managementSubject,
+    info: `${rooms}${a.floorSpace ?? ''}平以上/租${a.rentingYears ?? ''}年`,
+    address: `武汉市${String(a.areaName ?? '').split(',').slice(1, 3).join('')}`,
+    rentingPrice: String(a.isInterview) === '1' || !a.rentingPrice ? '面议' : a.rentingPrice,
+    characteristics: String(a.characteristicName ?? '').split(',').filter(Boolean),
+    updateTime: a.updateTime.slice(0, 10),
+    status: a.status,
+    statusName: WANTED_STATE[a.status] ?? '',
+  }
+}
+
+/** `auditingStauts` of "我的农庄": -1 未通过, 1 已审核, 0 待审核. */
+const manorAudit = (review: number) => (review === MANOR_REVIEW.refused ? -1 : review === MANOR_REVIEW.pending || review === 0 ? 0 : 1)
+
+/** A manor the user published through the owner's form, as "我的农庄" lists it. */
+function ownManorRow(m: WorldManor): MyGrangeRow {
+  const f = m.form
+  return {
+    grangeNumber: m.manor.grangeNumber,
+    grangeName: m.manor.grangeName,
+    logoUrl: m.manor.fileUrl,
+    managementClass: String(f?.managementClass ?? ''),
+    personConsumption: String(f?.personConsumption ?? ''),
+    address: `${m.manor.fareaName}${m.manor.fstreetName}${m.manor.fvillageName}${m.manor.addressDetail}`,
+    plays: m.manor.playList,
+    createTime: f?.createTime,
+    auditingStauts: manorAudit(m.review),
+  }
+}
+
+/** The user's manors: what the owner's form published, newest first, then the seeded ones. */
+const grangesOf = (user: string) => [
+  ...world.manors.filter((m) => m.source === 'owner' && m.form?.userId === user).reverse().map(ownManorRow),
+  ...mine(world.ownGranges, user),
+]
+
+/** The user's farm houses: what the forms wrote, newest first, then the seeded ones. */
+const listingsOf = (user: string) => [...mine(world.farmhouses, user).filter((f) => f.source === 'owner').reverse().map(writtenRow), ...mine(world.ownListings, user)]
+/** The user's wanted ads: what the form published, newest first, then the seeded ones. */
+const wantedOf = (user: string) => [...mine(world.wanted, user).reverse().map(wantedRow), ...mine(world.ownWanted, user)]
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b)
 
@@ -101,23 +131,29 @@ const collectionTitle: Record<string, (r: Record<string, unknown>) => unknown> =
 }
 
 function collectionList(kind: string): Handler {
-  return list((w, b) =>
-    w.collections[kind].filter((r) =>
-      matches(collectionTitle[kind](r as Record<string, unknown>), words(b, 'collectinfo')),
-    ),
+  return list((user, b) =>
+    collectionsOf(user, kind)
+      .map((c) => c.row)
+      .filter((r) => matches(collectionTitle[kind](r as unknown as Record<string, unknown>), words(b, 'collectinfo'))),
   )
 }
 
+const commentsOf = (user: string, kind: string) => world.comments.filter((c) => c.userId === user && c.kind === kind)
+
+/** Newest first: what the detail pages wrote comes before the seeded rows. */
 function commentList(kind: string): Handler {
-  return list((w, b) => {
+  return list((user, b) => {
     const status = words(b, 'status')
-    return w.comments[kind].filter((c) => status === undefined || sameId(c.review, status)).map((c) => c.row)
+    const chosen = commentsOf(user, kind).filter((c) => status === undefined || sameId(c.isReview, status))
+    // what the article pages took is shown as reviewed
+    const onArticles = kind === '3' && status !== '0' ? world.articleComments.filter((c) => c.userId === user).reverse().map(articleCommentRow) : []
+    return [...onArticles, ...[...chosen.filter((c) => !c.row).reverse(), ...chosen.filter((c) => c.row)].map(commentRow)]
   })
 }
 
 export const records: Record<string, Handler> = {
-  'appServiceUser/myfarmhouse': list((w, b) =>
-    w.listings
+  'appServiceUser/myfarmhouse': list((user, b) =>
+    listingsOf(user)
       .filter(
         (l) =>
           matches(l.row.farmhouseTitle, words(b, 'farmInfo')) &&
@@ -128,28 +164,39 @@ export const records: Record<string, Handler> = {
       )
       .map((l) => l.row),
   ),
-  'appServiceUser/delSellmyhouse': action((w, b) => {
-    const at = w.listings.findIndex((l) => sameId(l.row.id, b.id))
+  'appServiceUser/delSellmyhouse': action((user, b) => {
+    const written = world.farmhouses.findIndex((f) => f.userId === user && f.source === 'owner' && sameId(f.id, b.id))
+    if (written >= 0) {
+      if (b.type === '1') world.farmhouses.splice(written, 1)
+      else if (b.type === '2') world.farmhouses[written].review = 0
+      else return fail('操作类型错误')
+      return ok(null)
+    }
+    const at = world.ownListings.findIndex((l) => l.userId === user && sameId(l.row.id, b.id))
     if (at < 0) return fail(NOT_FOUND)
-    if (b.type === '1') w.listings.splice(at, 1)
+    if (b.type === '1') world.ownListings.splice(at, 1)
     else if (b.type === '2') {
-      const state = seed.listingState(4)
-      Object.assign(w.listings[at], { scale: state.scale })
-      Object.assign(w.listings[at].row, { status: state.status, statusName: state.name })
+      const state = listingState(4)
+      Object.assign(world.ownListings[at], { scale: state.scale })
+      Object.assign(world.ownListings[at].row, { status: state.status, statusName: state.name })
     } else return fail('操作类型错误')
     return ok(null)
   }),
 
-  'appServiceUser/mygrange': list((w, b) => w.granges.filter((g) => matches(g.grangeName, words(b, 'grangeinfo')))),
-  'appServiceUser/selledHouse': list((w, b) => w.deals.filter((d) => matches(d.farmhouseTitle, words(b, 'farmInfo')))),
-  'appServiceUser/myNeedrental': list((w, b) => w.wanted.filter((a) => matches(a.title, words(b, 'farmInfo')))),
-  'appServiceUser/delSellRenting': action((w, b) => {
-    const at = w.wanted.findIndex((a) => sameId(a.id, b.id))
-    if (at < 0) return fail(NOT_FOUND)
-    if (b.type === '1') w.wanted.splice(at, 1)
-    else if (b.type === '2') Object.assign(w.wanted[at], { status: -2, statusName: '已下架' })
-    else if (b.type === '3') Object.assign(w.wanted[at], { status: 1, statusName: '展示中' })
-    else return fail('操作类型错误')
+  'appServiceUser/mygrange': list((user, b) => grangesOf(user).filter((g) => matches(g.grangeName, words(b, 'grangeinfo')))),
+  'appServiceUser/selledHouse': list((user, b) => mine(world.ownDeals, user).filter((d) => matches(d.farmhouseTitle, words(b, 'farmInfo')))),
+  'appServiceUser/myNeedrental': list((user, b) => wantedOf(user).filter((a) => matches(a.title, words(b, 'farmInfo')))),
+  'appServiceUser/delSellRenting': action((user, b) => {
+    const STATES: Record<string, number> = { '2': -2, '3': 1 }
+    const published = world.wanted.findIndex((a) => a.userId === user && sameId(a.id, b.id))
+    const seeded = world.ownWanted.findIndex((a) => a.userId === user && sameId(a.id, b.id))
+    if (published < 0 && seeded < 0) return fail(NOT_FOUND)
+    if (b.type !== '1' && STATES[b.type ?? ''] === undefined) return fail('操作类型错误')
+    if (published >= 0) {
+      if (b.type === '1') world.wanted.splice(published, 1)
+      else world.wanted[published].status = STATES[b.type]
+    } else if (b.type === '1') world.ownWanted.splice(seeded, 1)
+    else Object.assign(world.ownWanted[seeded], { status: STATES[b.type], statusName: WANTED_STATE[STATES[b.type]] })
     return ok(null)
   }),
 
@@ -158,39 +205,42 @@ export const records: Record<string, Handler> = {
   'appServiceUser/villageCollection': collectionList('4'),
   'appServiceUser/landspaceplaceCollection': collectionList('2'),
   'appServiceUser/informationCollection': collectionList('5'),
-  'appServiceUser/cancelCollection': action((w, b) => {
-    const kept = w.collections[b.type ?? '']
-    if (!kept) return fail('收藏类型错误')
+  'appServiceUser/cancelCollection': action((user, b) => {
+    if (!collectionTitle[b.type ?? '']) return fail('收藏类型错误')
     const ids = (b.ids ?? '').split(',').filter((s) => s !== '')
-    const left = kept.filter((r) => !ids.some((id) => sameId(id, r.id)))
-    if (ids.length === 0 || left.length === kept.length) return fail(NOT_FOUND)
-    w.collections[b.type] = left
+    const chosen = collectionsOf(user, b.type).filter((c) => ids.some((id) => sameId(id, c.row.id)))
+    if (chosen.length === 0) return fail(NOT_FOUND)
+    world.collections = world.collections.filter((c) => !chosen.includes(c))
     return ok(null)
   }),
 
   'appServiceUser/grangeComment': commentList('2'),
   'appServiceUser/landspaceComment': commentList('1'),
   'appServiceUser/informationComment': commentList('3'),
-  'appServiceUser/delComment': action((w, b) => {
-    const kept = w.comments[b.type ?? '']
-    if (!kept) return fail('评论类型错误')
-    const at = kept.findIndex((c) => sameId(c.row.id, b.id))
-    if (at < 0) return fail(NOT_FOUND)
-    kept.splice(at, 1)
+  'appServiceUser/delComment': action((user, b) => {
+    if (!['1', '2', '3'].includes(b.type ?? '')) return fail('评论类型错误')
+    const onArticle = b.type === '3' ? world.articleComments.findIndex((x) => x.userId === user && sameId(x.commentId, b.id)) : -1
+    if (onArticle >= 0) {
+      world.articleComments.splice(onArticle, 1)
+      return ok(null)
+    }
+    const c = commentsOf(user, b.type).find((x) => sameId(commentRow(x).id, b.id))
+    if (!c) return fail(NOT_FOUND)
+    world.comments.splice(world.comments.indexOf(c), 1)
     return ok(null)
   }),
 
-  'appServiceUser/mybespeak': list((w, b) => {
+  'appServiceUser/mybespeak': list((user, b) => {
     const status = words(b, 'status')
-    return w.appointments.filter(
+    return mine(world.appointments, user).filter(
       (a) => matches(a.farmhouseTitle, words(b, 'farmInfo')) && (status === undefined || sameId(a.status, status)),
     )
   }),
-  'appServiceUser/cancelReservation': action((w, b) => {
-    const a = w.appointments.find((x) => sameId(x.id, b.id))
+  'appServiceUser/cancelReservation': action((user, b) => {
+    const a = mine(world.appointments, user).find((x) => sameId(x.id, b.id))
     if (!a) return fail(NOT_FOUND)
     if (!sameId(a.status, 0)) return fail('该预约已安排，不能取消')
-    Object.assign(a, { status: -1, statusName: seed.appointmentStateName(-1) })
+    Object.assign(a, { status: -1, statusName: appointmentStateName(-1) })
     return ok(null)
   }),
 }

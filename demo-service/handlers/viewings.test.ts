@@ -3,8 +3,8 @@ import type { Ctx, Envelope, Fields } from '../core.ts'
 import type { AgentBespeak, AgentBespeakRow } from '../../src/agent/viewing/types.ts'
 import type { AgentFarmhouseRow, AgentFarmhouseView } from '../../src/agent/manageTypes.ts'
 import { viewings } from './viewings.ts'
-import { agentManage } from './agentManage.ts'
-import { marketDetail } from './marketDetail.ts'
+import { agent as agentManage } from './agent.ts'
+import { market as marketDetail } from './market.ts'
 import { listings } from '../seed/market.ts'
 
 const ctx: Ctx = { method: 'POST', query: {}, files: {} }

@@ -1,85 +1,22 @@
 // The agent's deal form and viewing appointments. The agent's appointments are
 // 45 seeded ones and the viewing requests residents send from the market's
-// detail pages; records, states and deals written here are kept for the life of
-// the process.
+// detail pages, all the world's; a viewing record shows the appointment as
+// shown, and a deal lets the listing in the market and the agent's lists.
 import { fail, ok, paged, signedIn, type Fields, type Handler } from '../core.ts'
-import { RENTING_STYLES, USES, listings, villages } from '../seed/market.ts'
-import { findById } from '../seed/users.ts'
-import { bespeaks } from './marketDetail.ts'
-import { farmStateOf, recordDeal } from './agentManage.ts'
+import { RENTING_STYLES, USES, villages } from '../seed/market.ts'
+import { SLOTS, house, seededAppointments, type Appointment } from '../seed/viewings.ts'
+import { FARM_REVIEW, addViewingRecord, farmhouseReview, findFarmhouse, findListing, findUser, recordDeal, viewingRecordOf, world, type WorldBespeak } from '../world.ts'
 import { DEAL_CHANNELS, type TurnoverParameter } from '../../src/agent/deal/types.ts'
-import {
-  BESPEAK_SHOWN,
-  BESPEAK_WAITING,
-  type AgentBespeak,
-  type AgentBespeakRow,
-  type BespeakRemember,
-} from '../../src/agent/viewing/types.ts'
+import { BESPEAK_SHOWN, BESPEAK_WAITING, type AgentBespeak, type AgentBespeakRow } from '../../src/agent/viewing/types.ts'
 
-type Appointment = AgentBespeakRow & AgentBespeak & { listingId: number }
-
-const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周']
-const SLOTS = ['全天可看', '上午', '下午']
-const REQUIREMENTS = ['希望周末看房', '想看院子和厨房', '带家人一起看', '']
 const pad = (n: number) => String(n).padStart(2, '0')
-/** the seeded appointments' ids start here; the residents' requests follow theirs */
-const SEED_ID = 9001
-const SENT_ID = 20001
-
-function house(i: number) {
-  const l = listings[i % listings.length]
-  return {
-    listingId: l.id,
-    farmhouseLogo: l.logo,
-    farmhouseTitle: l.farmhouseTitle,
-    farmhouseNumber: l.farmhouseRentalsNumber,
-    farmhouseYear: l.rentingYears,
-    farmhouseFloor: l.floor,
-    farmhouseBedroom: l.bedroom,
-    farmhouseArea: l.coveredArea,
-    farmhouseAreaName: l.fareaName,
-    farmhouseStreetName: l.fstreetName,
-    farmhouseLandspaceName: l.flanspacePlaceName,
-    farmhouseCharacteristics: l.characteristics.join(' '),
-  }
-}
-
-const seeded: Appointment[] = Array.from({ length: 45 }, (_, i) => ({
-  id: SEED_ID + i,
-  type: i % 3 === 0 ? BESPEAK_SHOWN : BESPEAK_WAITING,
-  ...house(i),
-  userName: `${SURNAMES[i % SURNAMES.length]}${i % 2 ? '先生' : '女士'}`,
-  userMoblie: `1390000${String(1000 + i)}`,
-  day: `2026-12-${pad(1 + (i % 28))}`,
-  time: SLOTS[i % SLOTS.length],
-  bespeakRequire: REQUIREMENTS[i % REQUIREMENTS.length],
-}))
-
-/** Viewing records by appointment id; an appointment with one has been shown. */
-const remembered = new Map<number, BespeakRemember>(
-  seeded
-    .filter((a) => a.type === BESPEAK_SHOWN)
-    .map((a, k) => [
-      Number(a.id),
-      {
-        userName: a.userName,
-        userMoblie: `1370000${String(2000 + k)}`,
-        userSex: k % 2,
-        userAge: 30 + k,
-        day: a.day,
-        use: '民宿',
-        price: 2 + (k % 3),
-        year: 5 + k,
-        bespeakRequire: '看过院子，较满意',
-      },
-    ]),
-)
+/** a resident's request is listed under this plus its own id */
+const SENT_ID = 20000
 
 /** A resident's request as the agent sees it. */
-function sent(k: number): Appointment {
-  const b = bespeaks[k]
+function sent(b: WorldBespeak): Appointment {
   const base = {
-    id: SENT_ID + k,
+    id: SENT_ID + b.id,
     type: BESPEAK_WAITING,
     userName: b.userRealname,
     userMoblie: b.userMoblie,
@@ -87,8 +24,8 @@ function sent(k: number): Appointment {
     time: SLOTS[b.detailTime] ?? '',
     bespeakRequire: b.bespeakRequire,
   }
-  const li = listings.findIndex((l) => l.id === b.ffarmhouseRentalsId)
-  if (li >= 0) return { ...house(li), ...base }
+  const l = b.kind === 'farmhouse' ? findListing(b.ffarmhouseRentalsId) : undefined
+  if (l) return { ...house(l), ...base }
   const v = villages.find((x) => x.id === b.ffarmhouseRentalsId)
   return {
     ...base,
@@ -103,17 +40,17 @@ function sent(k: number): Appointment {
   }
 }
 
-/** Newest first: the residents' requests, then the seeded ones; a kept record makes one shown. */
+/** Newest first: the residents' requests, then the seeded ones; one with a viewing record is shown. */
 function appointments(): Appointment[] {
-  const all = [...bespeaks.map((_, k) => sent(k)).reverse(), ...seeded]
-  return all.map((a) => (remembered.has(Number(a.id)) ? { ...a, type: BESPEAK_SHOWN } : a))
+  const all = [...world.bespeaks.map(sent).reverse(), ...seededAppointments]
+  return all.map((a) => (viewingRecordOf(a.id) ? { ...a, type: BESPEAK_SHOWN } : a))
 }
 
 const findAppointment = (id: string | undefined) => appointments().find((a) => String(a.id) === id)
 
 function agentOnly(reply: Handler): Handler {
   return (body, ctx) => {
-    const user = findById(signedIn(body))
+    const user = findUser(signedIn(body))
     if (!user) return fail('用户不存在')
     if (String(user.record.role) !== '2') return fail('您不是经纪人，无权访问')
     return reply(body, ctx)
@@ -175,7 +112,8 @@ function saveRemember(body: Fields) {
   if (!texts.every((k) => filled(body[k]))) return fail('请填写完整的看房记录')
   if (body.userSex !== '0' && body.userSex !== '1') return fail('请选择客户性别')
   if (!PADDED_DAY.test(body.day ?? '')) return fail('看房日期格式不正确')
-  remembered.set(Number(a.id), {
+  addViewingRecord({
+    bespeakId: Number(a.id),
     userName: body.userName,
     userMoblie: body.userMoblie,
     userSex: Number(body.userSex),
@@ -198,8 +136,7 @@ const daysBetween = (from: string, to: string) =>
   Math.max(0, Math.round((Date.parse(to) - Date.parse(from.slice(0, 10))) / 86400_000))
 
 function saveTurnover(body: Fields) {
-  const l = listings.find((x) => String(x.id) === body.farmhouseId)
-  if (!l || farmStateOf(body.farmhouseId) !== 3) return fail('该农房不能成交')
+  if (farmhouseReview(body.farmhouseId) !== FARM_REVIEW.passed) return fail('该农房不能成交')
   if (!filled(body.userRealname)) return fail('请填写客户姓名')
   if (!PHONE.test(body.userMobile ?? '')) return fail('手机号格式不正确')
   if (!NUMBER.test(body.turnoverPrice ?? '')) return fail('交易价格不正确')
@@ -210,6 +147,8 @@ function saveTurnover(body: Fields) {
   if (!DEAL_CHANNELS.some((c) => c.text === body.transactionChannel)) return fail('成交渠道不正确')
   const [y, m, d] = body.turnoverTime.split('-').map(Number)
   const signed = `${y}-${pad(m)}-${pad(d)}`
+  const l = findListing(body.farmhouseId)
+  const since = l?.updatetime ?? findFarmhouse(body.farmhouseId)?.updateTime ?? signed
   recordDeal(body.farmhouseId, {
     turnoverTime: body.turnoverTime,
     turnoverPrice: body.turnoverPrice,
@@ -219,8 +158,8 @@ function saveTurnover(body: Fields) {
     rentingStyle: body.rentingStyle,
     userRealname: body.userRealname,
     userMobile: body.userMobile,
-    turnoverPeriod: daysBetween(l.updatetime, signed),
-    numberTimes: appointments().filter((a) => a.listingId === l.id && a.type === BESPEAK_SHOWN).length,
+    turnoverPeriod: daysBetween(since, signed),
+    numberTimes: appointments().filter((a) => a.listingId === Number(body.farmhouseId) && a.type === BESPEAK_SHOWN).length,
   })
   return ok(null, '保存成功')
 }
@@ -231,8 +170,10 @@ export const viewings: Record<string, Handler> = {
   'appServiceAccount/getBespeakList': agentOnly(list),
   'appServiceAccount/getBespeak': agentOnly(detail),
   'appServiceAccount/getBespeakRemember': agentOnly((body) => {
-    const stored = remembered.get(Number(body.id))
-    return stored ? ok(stored) : fail('暂无看房记录')
+    const stored = viewingRecordOf(body.id)
+    if (!stored) return fail('暂无看房记录')
+    const { id: _id, bespeakId: _b, time: _t, ...shown } = stored
+    return ok(shown)
   }),
   'appServiceAccount/saveBespeakRemember': agentOnly(saveRemember),
 }

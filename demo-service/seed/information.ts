@@ -158,4 +158,3 @@ export const comments: SeedComment[] = [
 ]
 
 /** "userId:infoId" of every collected article. */
-export const collections = new Set<string>()

@@ -157,7 +157,17 @@ function manorDetail(m: SeededManor, i: number): SeedManorDetail {
   }
 }
 
+export type GoodsKind = 'stay' | 'ticket' | 'voucher'
+
+/** Seeded off the shelf, as `kind:id`: 木兰田园农庄's 10人团餐 and 采摘体验套票, which the booking forms refuse. */
+export const SEEDED_OFF_SHELF = new Set(['voucher:5004', 'ticket:7003'])
+
 export const manorDetails: SeedManorDetail[] = manors.map(manorDetail)
+
+/** Every manor product as the detail and notice pages show it. */
+export const shownGoods: { kind: GoodsKind; grangeNumber: string; shown: StayProduct | TicketProduct | VoucherProduct }[] = manorDetails.flatMap((d) =>
+  (['stay', 'ticket', 'voucher'] as const).flatMap((kind) => d[kind].map((shown) => ({ kind, grangeNumber: d.detail.grangeNumber, shown }))),
+)
 
 // ---- scenic spots ----
 

@@ -2,41 +2,10 @@
 // every state, and a few of the agent's own. Each carries, beside what the
 // lists and details show, the refund rule of its product, which decides the
 // cancel quote.
-import type { OrderDetail, OrderSummary } from '../../src/booking/orderTypes.ts'
+import type { WorldOrder } from '../world.ts'
 
-export interface DemoOrder extends OrderDetail {
-  /** the user who placed it */
-  owner: string
-  orderId: string
-  orderType: 1 | 2 | 3
-  orderStatus: number
-  /** refund rule of the product: 1 有条件退, 2 随时退, 3 不可退 */
-  abolitionRules: 1 | 2 | 3
-  /** rule 1 only: the free-cancellation deadline has passed */
-  pastDeadline?: boolean
-  /** what the list says of the product */
-  productType: string
-  /** the list's period of use */
-  userTime: string
-  /** quantity: rooms, tickets or vouchers */
-  orderNumber: number
-  orderPrice: number
-  costPrice: number
-  /** what the cancellation sent, once cancelled */
-  cancelReason?: string
-}
-
-/** The row of my orders that an order shows as. */
-export type DemoOrderRow = OrderSummary
-
-export const STATUS_NAMES: Record<string, string> = {
-  '0': '待确认',
-  '1': '待支付',
-  '2': '待使用',
-  '3': '已使用',
-  '-1': '已取消',
-  '-2': '已退款',
-}
+/** A world order as seeded here: `owner` names the user who placed it. */
+export type DemoOrder = Omit<WorldOrder, 'userId'> & { owner: string }
 
 const logo = (n: number) => `./img/demo/topic-${n}.svg`
 

@@ -56,7 +56,8 @@ export type StoredFarmhouse = FarmhouseSaved & { id: number; userId?: string; vr
 
 const pic = (name: string) => `./img/demo/${name}.svg`
 
-function seed(): StoredFarmhouse[] {
+/** The listings the agent's form can edit: 9001 and 9002. */
+export function seedFarmhouses(): StoredFarmhouse[] {
   return [
     {
       id: 9001,
@@ -151,6 +152,3 @@ function seed(): StoredFarmhouse[] {
     },
   ]
 }
-
-/** Listings of this process: the seeded ones and those published or saved since. */
-export const farmhouses: StoredFarmhouse[] = seed()

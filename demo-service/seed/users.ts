@@ -13,7 +13,8 @@ export interface DemoUser {
 /** The one SMS code the demo service accepts. */
 export const DEMO_SMS_CODE = '1234'
 
-function seed(): DemoUser[] {
+/** The seeded accounts; the world keeps them and those registered since. */
+export function seedUsers(): DemoUser[] {
   return [
     {
       record: { userId: 'u1001', nickName: '小禾', role: 1, headUrl: '', mobile: '13800000001' },
@@ -32,15 +33,4 @@ function seed(): DemoUser[] {
       disabled: true,
     },
   ]
-}
-
-/** Accounts of this process: the seeded ones and those registered since. */
-export const users: DemoUser[] = seed()
-
-export function findByMobile(mobile: string | undefined): DemoUser | undefined {
-  return mobile ? users.find((u) => u.profile.mobile === mobile) : undefined
-}
-
-export function findById(userId: string | undefined): DemoUser | undefined {
-  return userId ? users.find((u) => String(u.record.userId) === userId) : undefined
 }

@@ -5,16 +5,7 @@
 export type { UserRecord as SignInRecord } from '@/components/userRecord'
 
 /** The signed-in user's account as `appServiceUser/baseInfo` answers it; never stored. */
-export interface UserProfile {
-  nickName: string
-  /** the bound phone number; may be empty */
-  mobile: string
-  /** 0 female, 1 male */
-  userSex: 0 | 1
-  /** province, city and area names joined by "/" */
-  address: string
-  headUrl: string
-}
+export type { UserProfile } from '@/components/profile'
 
 // Request bodies are type aliases (not interfaces) so they fit the service
 // client's form body; field order is the order the service receives them in.

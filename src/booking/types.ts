@@ -24,26 +24,11 @@ export const RESULT_TYPE = { ticket: 1, voucher: 2 } as const
 /** `calendar type` of the day-price request. */
 export const CALENDAR_TYPE = { stay: 1, ticket: 2 } as const
 
-/** `price-calendar entry`: one product's price on one day. */
-export interface PriceCalendarEntry {
-  /** `day key`: yyyyMMdd */
-  date: string
-  price?: NumText | null
-  cost?: NumText | null
-  stock?: NumText | null
-}
+export type { CheckDayEvent, PriceCalendarEntry } from '@/components/calendar/types'
 
 export interface CalendarRequest {
   type: number
   id: string
-  date: string
-}
-
-/** What the calendar reports for a picked day. */
-export interface CheckDayEvent {
-  show: false
-  /** 1 in check-out mode */
-  type: 1 | null
   date: string
 }
 

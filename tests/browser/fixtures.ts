@@ -110,7 +110,17 @@ export class Service {
 export const success = (data: unknown, info = '操作成功') => ({ msg: 'success', info, data, code: 0 })
 export const failure = (info: string) => ({ msg: 'error', info, data: null, code: 0 })
 
-export const test = base.extend<{ service: Service; consoleErrors: string[] }>({
+export const test = base.extend<{ service: Service; consoleErrors: string[]; demoWorld: string }>({
+  // Each test talks to a demo world of its own, freshly seeded, so what tests
+  // running side by side write (orders, bills, listings) never meets.
+  demoWorld: [
+    async ({ context }, use, info) => {
+      const name = `${info.testId}-${info.repeatEachIndex}-${info.retry}`
+      await context.setExtraHTTPHeaders({ 'x-demo-world': name })
+      await use(name)
+    },
+    { auto: true },
+  ],
   service: async ({ page }, use) => {
     await use(new Service(page))
   },

@@ -4,10 +4,8 @@ import {
   auditText,
   collectedRent,
   commentPictures,
-  dayText,
   isBeautifulCountry,
   listingRent,
-  pickerColumns,
   reviewText,
   wantedRent,
 } from './recordTexts'
@@ -56,12 +54,6 @@ describe('row texts', () => {
     expect(commentPictures(1, ['a.png', 'b.png'])).toEqual(['a.png', 'b.png'])
     expect(commentPictures('1', 'a.png, b.png,')).toEqual(['a.png', 'b.png'])
     expect(commentPictures(1, undefined)).toEqual([])
-  })
-
-  it('writes days zero-padded and reads them back into picker columns', () => {
-    expect(dayText(new Date(2024, 2, 5))).toBe('2024-03-05')
-    expect(pickerColumns('2024-03-05')).toEqual(['2024', '03', '05'])
-    expect(pickerColumns(undefined, new Date(2023, 11, 31))).toEqual(['2023', '12', '31'])
   })
 
   it.each([

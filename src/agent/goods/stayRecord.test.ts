@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { moveEntry } from '@/publishing/media/mediaOrder'
+import { moveEntry } from '@/components/media/mediaOrder'
 import {
   allocationOf,
   createStay,

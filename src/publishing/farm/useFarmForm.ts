@@ -8,7 +8,7 @@ import { http, isSuccess, isSuccessWithRecord, replyInfo } from '@/shell/http'
 import { createCascade, type CascadeLevel } from '@/components/cascade'
 import { isSignedIn } from '@/components/userRecord'
 import { goBack } from '@/components/siteActions'
-import { fetchProfile } from '@/account/profile'
+import { fetchProfile } from '@/components/profile'
 import { lowerSuggestions } from '../map/suggestions'
 import { FARM_PUBLISHED, type FarmhouseSaveParameter, type FarmhouseSaved, type NameOption, type TagOption, type TreeNode } from '../farmTypes'
 import {

@@ -1,10 +1,10 @@
 // The editor's month: one grid from the booking calendar's own month routine,
 // month stepping across the year's ends, and the year list of the drop-down.
-import { buildMonth, cellValue, type MonthGrid } from '@/booking/calendar/days'
-import type { PriceCalendarEntry } from '@/booking/types'
+import { buildMonth, cellValue, type MonthGrid } from '@/components/calendar/days'
+import type { PriceCalendarEntry } from '@/components/calendar/types'
 
-export { dayKey } from '@/booking/calendar/days'
-export type { DayCell } from '@/booking/calendar/days'
+export { dayKey } from '@/components/calendar/days'
+export type { DayCell } from '@/components/calendar/days'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 

@@ -91,7 +91,8 @@ test.describe('price-calendar editor', () => {
     await service.waitFor(CALENDAR)
     for (let m = now.getMonth(); m < 12; m++) await editor(page).locator('[data-step="1"]').click()
     await expect(editorTitle(page)).toHaveText(heading(now.getFullYear() + 1, 1))
-    expect(service.sent(CALENDAR).at(-1)?.body).toMatchObject({ date: `${now.getFullYear() + 1}0101` })
+    // the month's request may leave after its heading is drawn
+    await expect.poll(() => service.sent(CALENDAR).at(-1)?.body).toMatchObject({ date: `${now.getFullYear() + 1}0101` })
     await editor(page).locator('[data-step="-1"]').click()
     await expect(editorTitle(page)).toHaveText(heading(now.getFullYear(), 12))
 

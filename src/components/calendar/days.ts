@@ -1,7 +1,7 @@
 // The booking calendar's arithmetic: day keys, the two month grids, how each
 // cell looks and whether a tap picks it. Kept apart from the component so the
 // month edges (December, a 31st, a Sunday start) can be tested on their own.
-import type { CheckDayEvent, NumText, PriceCalendarEntry } from '../types'
+import type { CheckDayEvent, NumText, PriceCalendarEntry } from './types'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
