@@ -147,3 +147,7 @@ export async function setRuntime(page: Page, options: Partial<FakeRuntimeOptions
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => window.__plus.pressBack())
 }
+
+/** The texts the fake runtime showed in its native alert and waiting dialog. */
+export const nativeAlert = (page: Page) => page.locator('#fake-native-alert')
+export const nativeWaiting = (page: Page) => page.locator('#fake-native-waiting')

@@ -1,6 +1,4 @@
-import { test, expect, success, failure, signIn } from '../fixtures'
-import { routePath, toast } from '../account/helpers'
-import { RESIDENT, signInAgent } from './helpers'
+import { test, expect, success, failure, signIn, RESIDENT, routePath, signInAgent, toast } from '../fixtures'
 
 const HOME = 'appServiceAccount/getHome'
 const counter = (page: import('@playwright/test').Page, key: string) => page.locator(`[data-counter="${key}"]`)
@@ -118,7 +116,7 @@ test.describe('agent screens for anybody else', () => {
       await page.goto(`./#${path}`)
       await expect(toast(page)).toHaveText('请先登录')
       await expect.poll(() => routePath(page)).toBe('/login')
-      await page.waitForTimeout(300)
+      await service.quiet()
       for (const e of ENDPOINTS) expect(service.sent(e)).toHaveLength(0)
     })
 

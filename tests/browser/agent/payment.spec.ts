@@ -1,7 +1,5 @@
 import type { Page, Route } from '@playwright/test'
-import { test, expect, success, failure } from '../fixtures'
-import { routePath, toast } from '../account/helpers'
-import { signInAgent } from './helpers'
+import { test, expect, success, failure, pageTitle, routePath, scrollToEnd, signInAgent, toast, expectNoFurtherPage } from '../fixtures'
 
 const LIST = 'appServiceAccount/getPayList'
 const PAGE = './#/paymentManage-agent'
@@ -13,7 +11,6 @@ const placeholder = (page: Page) => page.locator('.placeholder-block p')
 const sheet = (page: Page) => page.locator('.payment-sheet')
 const dayButton = (page: Page, which: 'start' | 'end') => page.locator(`[data-day="${which}"]`)
 const column = (page: Page, n: number) => sheet(page).locator('.van-picker-column').nth(n).locator('.van-picker-column__item')
-const scrollToEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 
 const bill = (grangeName: string, over: Record<string, unknown> = {}) => ({
   grangeName,
@@ -59,7 +56,7 @@ test('from the agent home: all bills, 20 a page, loaded on scrolling until the t
   await page.goto('./#/user-agent')
   await page.locator('[data-entry="paymentManage-agent"]').click()
   await expect.poll(() => routePath(page)).toBe('/paymentManage-agent')
-  await expect(page.locator('.page-header__title')).toHaveText('在线买单查询')
+  await expect(pageTitle(page)).toHaveText('在线买单查询')
   await expect(page.locator('.payment-tabs .van-tab')).toHaveText(['全部', '昨日', '今日', '自定义时间'])
   expect((await service.waitFor(LIST)).body).toEqual({ type: '0', page: '1', rows: '20', userId: 'u1002' })
   await expect(rows(page)).toHaveCount(20)
@@ -77,8 +74,7 @@ test('from the agent home: all bills, 20 a page, loaded on scrolling until the t
   await scrollToEnd(page)
   expect((await service.waitFor(LIST, 3)).body.page).toBe('3')
   await expect(rows(page)).toHaveCount(45)
-  await scrollToEnd(page)
-  await page.waitForTimeout(500)
+  await expectNoFurtherPage(page)
   expect(service.sent(LIST)).toHaveLength(3)
   expect(consoleErrors).toEqual([])
 })
@@ -112,8 +108,7 @@ test('a failed page keeps the rows, stops loading and says nothing', async ({ pa
   await service.override(LIST, { body: failure('系统繁忙') })
   await scrollToEnd(page)
   await service.waitFor(LIST, 2)
-  await scrollToEnd(page)
-  await page.waitForTimeout(500)
+  await expectNoFurtherPage(page)
   await expect(rows(page)).toHaveCount(20)
   expect(service.sent(LIST)).toHaveLength(2)
   await expect(toast(page)).toBeHidden()
@@ -178,7 +173,7 @@ test.describe('自定义时间', () => {
     await pickDay(page, 'end', '19')
     await page.getByRole('button', { name: '查询' }).click()
     await expect(rows(page).locator('.bill__manor')).toHaveText(['3:2025-06-16~2025-06-19'])
-    await page.waitForTimeout(1800)
+    await service.quiet()
     await expect(rows(page).locator('.bill__manor')).toHaveText(['3:2025-06-16~2025-06-19'])
   })
 

@@ -1,8 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure } from '../fixtures'
-import { routePath, toast } from '../account/helpers'
-import { signInAgent } from './helpers'
+import { test, expect, success, failure, dialog, pageTitle, routePath, signInAgent, toast, settle, pauseClock } from '../fixtures'
 
 const INFO = 'appServiceAccount/getMyInfo'
 const TREE = 'appServiceAccount/getAreaTree'
@@ -14,7 +12,7 @@ const md5 = (t: string) => createHash('md5').update(t, 'utf8').digest('hex')
 const cell = (page: Page, title: string) => page.locator('.agent-cells .van-cell').filter({ has: page.getByText(title, { exact: true }) })
 const popup = (page: Page) => page.locator('.agent-region')
 const column = (page: Page, level: number) => popup(page).locator(`[data-level="${level}"] .van-picker-column__item`)
-const dialog = (page: Page) => page.locator('.van-dialog.agent-password')
+const passwordDialog = (page: Page) => page.locator('.van-dialog.agent-password')
 
 test.beforeEach(async ({ page }) => {
   await signInAgent(page)
@@ -28,7 +26,7 @@ test('the agent home header opens the profile; an empty avatar shows the default
   await page.goto('./#/user-agent')
   await page.locator('.agent-head').click()
   await expect.poll(() => routePath(page)).toBe('/personalCenter/index-agent')
-  await expect(page.locator('.page-header__title')).toHaveText('设置')
+  await expect(pageTitle(page)).toHaveText('设置')
   const rows: [string, string][] = [
     ['姓名', '林晓东'],
     ['手机', '13800000002'],
@@ -115,7 +113,7 @@ test.describe('region', () => {
     await popup(page).getByText('确定').click()
     expect((await service.waitFor(UPDATE)).body).toEqual({ type: '2', responsibleForCityId: '2', responsibleForAreaId: '21', userId: 'u1002' })
     // refused without a word: the pop-up stays
-    await page.waitForTimeout(300)
+    await service.quiet()
     await expect(popup(page)).toBeVisible()
     await expect(toast(page)).toBeHidden()
 
@@ -141,7 +139,7 @@ test.describe('region', () => {
     await page.goto(SETTING)
     await cell(page, '区域').click()
     await popup(page).getByText('确定').click()
-    await page.waitForTimeout(300)
+    await settle(page)
     await popup(page).locator('.region-sheet__close').click()
     await expect(popup(page)).toBeHidden()
     expect(service.sent(UPDATE)).toHaveLength(0)
@@ -152,14 +150,15 @@ test.describe('password', () => {
   test('the checks in their order; each failed check closes the dialog a second later; a closed dialog keeps no password', async ({ page, service }) => {
     // the demo service takes the digest of the seeded password once (see its unit test); this road may run again
     await service.override(UPDATE, { body: success(null, '密码修改成功') })
+    await page.clock.install()
     await page.goto(SETTING)
-    const confirm = () => dialog(page).getByRole('button', { name: '确认' }).click()
+    const confirm = () => passwordDialog(page).getByRole('button', { name: '确认' }).click()
     const fill = async (old: string, next: string, repeat: string) => {
       await cell(page, '修改密码').click()
-      await expect(dialog(page).locator('.van-dialog__header')).toHaveText('修改密码')
-      await dialog(page).getByPlaceholder('请输入旧密码').fill(old)
-      await dialog(page).getByPlaceholder('请输入新密码').fill(next)
-      await dialog(page).getByPlaceholder('请再次输入新密码').fill(repeat)
+      await expect(passwordDialog(page).locator('.van-dialog__header')).toHaveText('修改密码')
+      await passwordDialog(page).getByPlaceholder('请输入旧密码').fill(old)
+      await passwordDialog(page).getByPlaceholder('请输入新密码').fill(next)
+      await passwordDialog(page).getByPlaceholder('请再次输入新密码').fill(repeat)
     }
     for (const [old, next, repeat, message] of [
       ['muye123', '', 'x', '请仔细填写密码'],
@@ -167,18 +166,23 @@ test.describe('password', () => {
       ['muye123', 'new_pw1', 'new_pw2', '两次输入新密码不一致'],
     ]) {
       await fill(old, next, repeat)
+      // held from the tap on, so that the second is measured on the page's clock alone
+      await pauseClock(page)
       await confirm()
       await expect(toast(page)).toHaveText(message)
-      await page.waitForTimeout(600)
-      await expect(dialog(page)).toBeVisible()
-      await expect(dialog(page)).toBeHidden()
+      await page.clock.runFor(600)
+      await expect(passwordDialog(page)).toBeVisible()
+      await page.clock.runFor(400)
+      // the leave transition waits for animation frames
+      await page.clock.resume()
+      await expect(passwordDialog(page)).toBeHidden()
     }
     expect(service.sent(UPDATE)).toHaveLength(0)
     await cell(page, '修改密码').click()
-    for (const ph of ['请输入旧密码', '请输入新密码', '请再次输入新密码']) await expect(dialog(page).getByPlaceholder(ph)).toHaveValue('')
-    await dialog(page).getByPlaceholder('请输入新密码').fill('typed1')
-    await dialog(page).getByRole('button', { name: '取消' }).click()
-    await expect(dialog(page)).toBeHidden()
+    for (const ph of ['请输入旧密码', '请输入新密码', '请再次输入新密码']) await expect(passwordDialog(page).getByPlaceholder(ph)).toHaveValue('')
+    await passwordDialog(page).getByPlaceholder('请输入新密码').fill('typed1')
+    await passwordDialog(page).getByRole('button', { name: '取消' }).click()
+    await expect(passwordDialog(page)).toBeHidden()
 
     await fill('muye123', '新密码pw1', '新密码pw1')
     await confirm()
@@ -191,19 +195,19 @@ test.describe('password', () => {
     ])
     expect(sent.body.newPassword).toMatch(/^[0-9a-f]{32}$/)
     await expect(toast(page)).toHaveText('密码修改成功')
-    await expect(dialog(page)).toBeHidden()
+    await expect(passwordDialog(page)).toBeHidden()
     await expect.poll(() => service.sent(INFO).length).toBe(2)
     await cell(page, '修改密码').click()
-    await expect(dialog(page).getByPlaceholder('请输入旧密码')).toHaveValue('')
+    await expect(passwordDialog(page).getByPlaceholder('请输入旧密码')).toHaveValue('')
   })
 
   test('a refused or lost change says why and keeps the dialog open with what was typed', async ({ page, service }) => {
     await page.goto(SETTING)
     await cell(page, '修改密码').click()
-    await dialog(page).getByPlaceholder('请输入旧密码').fill('wrong1')
-    await dialog(page).getByPlaceholder('请输入新密码').fill('new_pw1')
-    await dialog(page).getByPlaceholder('请再次输入新密码').fill('new_pw1')
-    const confirm = dialog(page).getByRole('button', { name: '确认' })
+    await passwordDialog(page).getByPlaceholder('请输入旧密码').fill('wrong1')
+    await passwordDialog(page).getByPlaceholder('请输入新密码').fill('new_pw1')
+    await passwordDialog(page).getByPlaceholder('请再次输入新密码').fill('new_pw1')
+    const confirm = passwordDialog(page).getByRole('button', { name: '确认' })
     for (const [reply, message] of [
       [{ body: failure('旧密码错误') }, '旧密码错误'],
       [{ abort: true }, '网络错误'],
@@ -212,8 +216,8 @@ test.describe('password', () => {
       await confirm.click()
       await expect(toast(page)).toHaveText(message)
       await expect(confirm).not.toHaveClass(/van-button--loading/)
-      await expect(dialog(page)).toBeVisible()
-      await expect(dialog(page).getByPlaceholder('请输入旧密码')).toHaveValue('wrong1')
+      await expect(passwordDialog(page)).toBeVisible()
+      await expect(passwordDialog(page).getByPlaceholder('请输入旧密码')).toHaveValue('wrong1')
     }
     expect(service.sent(UPDATE)).toHaveLength(2)
     expect(service.sent(INFO)).toHaveLength(1)
@@ -225,7 +229,7 @@ test.describe('avatar', () => {
     await page.goto(SETTING)
     await expect(cell(page, '姓名')).toContainText('林晓东')
     await page.locator('.agent-avatar').click()
-    const d = page.locator('.van-dialog').filter({ hasText: '是否同意使用相机或相册权限获取图片？' })
+    const d = dialog(page).filter({ hasText: '是否同意使用相机或相册权限获取图片？' })
     const opened = page.waitForEvent('filechooser')
     await d.getByRole('button', { name: '确认' }).click()
     await (await opened).setFiles({ name: 'me.PNG', mimeType: 'image/png', buffer: PNG })
@@ -244,7 +248,7 @@ test.describe('avatar', () => {
     const pick = async (name: string, buffer: Buffer) => {
       const opened = page.waitForEvent('filechooser')
       await page.locator('.agent-avatar').click()
-      const d = page.locator('.van-dialog').filter({ hasText: '是否同意使用相机或相册权限获取图片？' })
+      const d = dialog(page).filter({ hasText: '是否同意使用相机或相册权限获取图片？' })
       if (await d.isVisible()) await d.getByRole('button', { name: '确认' }).click()
       await (await opened).setFiles({ name, mimeType: 'image/png', buffer })
     }
@@ -257,7 +261,7 @@ test.describe('avatar', () => {
     await pick('ten.png', Buffer.alloc(MB10))
     await service.waitFor('upload')
     await expect(toast(page)).toHaveText('上传失败')
-    await page.waitForTimeout(300)
+    await service.quiet()
     expect(service.sent(UPDATE)).toHaveLength(0)
   })
 })

@@ -1,5 +1,4 @@
-import { test, expect, signIn, success, failure } from '../fixtures'
-import { appPush, routePath } from './helpers'
+import { test, expect, signIn, success, failure, appPush, pageTitle, routePath } from '../fixtures'
 
 const STATUS = 'appServiceOrder/queryOrderStatus'
 const WAITING = 'appServiceOrder/stay/waittingcomfirm'
@@ -84,6 +83,9 @@ test.describe('waiting for the merchant', () => {
     await service.override(STATUS, { body: failure('订单不存在'), times: 1 })
     await service.override(STATUS, { abort: true, times: 1 })
     await page.goto('./#/inntoConfirm/9100')
+    // the lost order reply has been handled, so the poll is set before the clock moves
+    await service.waitFor(WAITING)
+    await service.quiet()
     await page.clock.runFor(6000)
     await service.waitFor(STATUS, 3)
     await page.clock.runFor(500)
@@ -95,7 +97,7 @@ test.describe('waiting for the merchant', () => {
 test('a guest on the waiting screen loads nothing and asks nothing', async ({ page, service }) => {
   await page.clock.install()
   await page.goto('./#/inntoConfirm/9100')
-  await expect(page.locator('.page-header__title')).toHaveText('待确认')
+  await expect(pageTitle(page)).toHaveText('待确认')
   await page.clock.runFor(6000)
   expect(service.sent(STATUS)).toHaveLength(0)
   expect(service.sent(WAITING)).toHaveLength(0)

@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
-import { dialog, routePath, toast } from './helpers'
+import { test, expect, signIn, success, failure, AGENT, dialog, pageTitle, routePath, toast } from '../fixtures'
 
 const UPDATE = 'appServiceUser/updateContact'
 const DELETE = 'appServiceUser/delContact'
 const LIST = 'appServiceUser/generalContact'
 // the agent has no contacts of his own in the demo, and only this file writes his
-const AGENT = { userId: 'u1002', nickName: '林经纪', role: 2 }
 
 const blocks = (page: Page) => page.locator('.contact')
 const save = (page: Page) => page.locator('.add-person__foot button')
@@ -15,13 +13,13 @@ test.describe('frequent contacts', () => {
   test('added, changed and deleted through the demo service', async ({ page, service }) => {
     await signIn(page, AGENT)
     await page.goto('./#/personList')
-    await expect(page.locator('.page-header__title')).toHaveText('常用联系人')
+    await expect(pageTitle(page)).toHaveText('常用联系人')
     await service.waitFor(LIST)
     await expect(blocks(page)).toHaveCount(0)
 
     await page.getByRole('button', { name: '添加联系人' }).click()
     await expect.poll(() => routePath(page)).toBe('/addPerson')
-    await expect(page.locator('.page-header__title')).toHaveText('添加联系人')
+    await expect(pageTitle(page)).toHaveText('添加联系人')
     await save(page).click()
     await expect(toast(page)).toHaveText('请填写真实姓名')
     await page.getByPlaceholder('请输入真实姓名').fill('赵六')
@@ -47,7 +45,7 @@ test.describe('frequent contacts', () => {
     await expect(blocks(page)).toContainText('身份证号：1')
 
     await blocks(page).getByText('修改').click()
-    await expect(page.locator('.page-header__title')).toHaveText('修改联系人')
+    await expect(pageTitle(page)).toHaveText('修改联系人')
     await expect(page.getByPlaceholder('请输入真实姓名')).toHaveValue('赵六')
     await expect(save(page)).toHaveText('保存修改')
     await page.getByPlaceholder('请输入真实姓名').fill('赵小六')
@@ -63,7 +61,7 @@ test.describe('frequent contacts', () => {
     await expect(dialog(page).locator('.van-dialog__header')).toHaveText('删除操作')
     await expect(dialog(page)).toContainText('删除该常用联系人')
     await dialog(page).getByRole('button', { name: '取消' }).click()
-    await page.waitForTimeout(300)
+    await service.quiet()
     expect(service.sent(DELETE)).toHaveLength(0)
     await blocks(page).getByText('删除').click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
@@ -77,11 +75,12 @@ test.describe('frequent contacts', () => {
     await service.override(LIST, { body: success([{ id: 701, contactName: '王小禾', contactMobile: '13800000001', contactIdcard: '420116199001011234' }]) })
     await service.override(DELETE, { body: failure('联系人不存在') })
     await service.override(UPDATE, { body: failure('联系人信息不完整') })
+    await page.clock.install()
     await page.goto('./#/personList')
     await blocks(page).getByText('删除').click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
     await service.waitFor(DELETE)
-    await page.waitForTimeout(300)
+    await service.quiet()
     await expect(toast(page)).toBeHidden()
     await expect(blocks(page)).toHaveCount(1)
 
@@ -91,7 +90,8 @@ test.describe('frequent contacts', () => {
     await expect(toast(page)).toHaveText('question')
     await save(page).click()
     await service.waitFor(UPDATE)
-    await page.waitForTimeout(1000)
+    await service.quiet()
+    await page.clock.runFor(1000)
     expect(routePath(page)).toMatch(/^\/addPerson/)
     await expect(page.getByPlaceholder('请输入真实姓名')).toHaveValue('王小禾')
   })

@@ -1,17 +1,8 @@
 // What the booking roads share.
 import type { Page } from '@playwright/test'
 
-export { appPush, routePath, toast } from '../account/helpers'
-
-/** The confirm or custom dialog now shown. */
-export const dialog = (page: Page) => page.locator('.van-dialog:visible')
-
 /** A day cell of the booking calendar by its key. */
 export const day = (page: Page, key: string) => page.locator(`.calendar-sheet [data-key="${key}"]`)
-
-/** The texts the fake runtime showed in its native alert and waiting dialog. */
-export const nativeAlert = (page: Page) => page.locator('#fake-native-alert')
-export const nativeWaiting = (page: Page) => page.locator('#fake-native-waiting')
 
 const pad = (n: number) => String(n).padStart(2, '0')
 export const keyOf = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
-import { ROOM, day, dialog, routePath, toast } from './helpers'
+import { test, expect, signIn, success, failure, dialog, routePath, toast } from '../fixtures'
+import { ROOM, day } from './helpers'
 
 const CALENDAR = 'appServiceAccount/getProductOfCalendar'
 const SUBMIT = 'appServiceOrder/stay/submit'
@@ -153,7 +153,7 @@ test.describe('stay booking form', () => {
     await submit.click()
     await submit.click({ force: true })
     await service.waitFor(SUBMIT)
-    await page.waitForTimeout(1500)
+    await service.quiet()
     expect(service.sent(SUBMIT)).toHaveLength(1)
     expect(routePath(page)).toBe(`/innBook/${ROOM}`)
     await expect(field(page, 'checkout')).toHaveValue('2025-02-02')

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
-import { installFakeRuntime, runtimeCalls } from '../fakeRuntime'
-import { nativeAlert, nativeWaiting, routePath, toast } from './helpers'
+import { test, expect, signIn, success, failure, pageTitle, routePath, toast } from '../fixtures'
+import { installFakeRuntime, runtimeCalls, nativeAlert, nativeWaiting } from '../fakeRuntime'
 
 const TICKET_VIEW = 'appServiceOrder/ticket/waittingpay'
 const WX = 'appServicePay/app/weixpay'
@@ -23,7 +22,7 @@ test.describe('order payment in the runtime', () => {
 
     test('a ticket order shows its amount, pays by WeChat and opens the ticket result', async ({ page, service }) => {
       await page.goto('./#/payment/3/9001')
-      await expect(page.locator('.page-header__title')).toHaveText('支付')
+      await expect(pageTitle(page)).toHaveText('支付')
       await expect(page.locator('.pay-head__deadline')).toHaveText('请在2025-01-17 10:00:00前完成支付')
       await expect(page.locator('.pay-head__amount')).toHaveText('总价 ￥136元')
       await expect(page.locator('.pay-head__product')).toHaveText('木兰田园农庄-木兰田园成人票')
@@ -103,7 +102,7 @@ test.describe('order payment in the runtime', () => {
       await page.evaluate(() => localStorage.setItem('wxPay', '9001'))
       await page.goto('./#/payment/3/9001')
       await expect(page.locator('.pay-head')).toBeVisible()
-      await page.waitForTimeout(300)
+      await service.quiet()
       expect(service.sent(TICKET_VIEW)).toHaveLength(0)
       await page.evaluate(() => localStorage.setItem('wxPay', '9005'))
       await page.goto('./#/payment/3/9002')
@@ -129,7 +128,7 @@ test.describe('order payment in the runtime', () => {
     await payButton(page).click()
     await expect(nativeAlert(page)).toHaveText('未安装微信')
     await service.waitFor(WX)
-    await page.waitForTimeout(300)
+    await service.quiet()
     expect(await runtimeCalls(page, 'nativeUI.alert')).toHaveLength(1)
     expect(await runtimeCalls(page, 'payment.request')).toEqual([])
     expect(routePath(page)).toBe('/payment/3/9001')
@@ -143,7 +142,7 @@ test('outside the runtime the pay button says payment needs the app and orders n
   await expect(page.locator('.pay-head__amount')).toHaveText('总价 ￥136元')
   await payButton(page).click()
   await expect(toast(page)).toHaveText('当前环境不支持支付，请在沐野集App中支付')
-  await page.waitForTimeout(300)
+  await service.quiet()
   expect(service.sent(WX)).toHaveLength(0)
   expect(service.sent(ALI)).toHaveLength(0)
 })

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success } from '../fixtures'
-import { routePath } from './helpers'
+import { test, expect, signIn, success, pageTitle, routePath } from '../fixtures'
 
 const TICKET = {
   ticketName: '',
@@ -42,7 +41,7 @@ test.describe('payment results', () => {
   test('a ticket result: its sections, the rule text, and the links on', async ({ page, service }) => {
     await service.override('appServiceOrder/ticket/complete', { body: success(TICKET) })
     await page.goto('./#/payments/success/1/9001')
-    await expect(page.locator('.page-header__title')).toHaveText('支付结果')
+    await expect(pageTitle(page)).toHaveText('支付结果')
     await expect(page.locator('.page-header__back')).toHaveCount(0)
     await expect(page.locator('.result-head__line')).toHaveText('恭喜, 您已经成功购买 "木兰田园成人票"')
     await expect(page.locator('.result-lines')).toContainText('到店出示入园消费码即可消费')
@@ -105,6 +104,6 @@ test.describe('payment results', () => {
 test('a guest on the stay result loads nothing', async ({ page, service }) => {
   await page.goto('./#/intoSuccess/success/9100')
   await expect(page.locator('.result-head__line')).toHaveText('恭喜, 预定成功！')
-  await page.waitForTimeout(300)
+  await service.quiet()
   expect(service.sent('appServiceOrder/stay/complete')).toHaveLength(0)
 })

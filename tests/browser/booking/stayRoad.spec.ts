@@ -1,6 +1,6 @@
-import { test, expect, signIn } from '../fixtures'
+import { test, expect, signIn, pageTitle, routePath, toast } from '../fixtures'
 import { installFakeRuntime, runtimeCalls } from '../fakeRuntime'
-import { ROOM, dashedOf, day, keyOf, routePath, toast } from './helpers'
+import { ROOM, dashedOf, day, keyOf } from './helpers'
 
 // The whole road against the demo service: book a room, wait for the demo
 // merchant (he answers some seconds after the order), pay the deposit, read the result.
@@ -10,7 +10,7 @@ test('a stay is booked, confirmed by the merchant, paid and shown as booked', as
   await installFakeRuntime(page, { payment: { ok: true } })
   await page.goto(`./#/innBook/${ROOM}`)
 
-  await expect(page.locator('.page-header__title')).toHaveText('住宿预订')
+  await expect(pageTitle(page)).toHaveText('住宿预订')
   await expect(page.locator('.product-card__name')).toHaveText('木兰田园农庄\u00a0田园大床房')
   await expect(page.locator('.product-card__bed')).toHaveText('大床1.8米|双份早餐')
   await expect(page.locator('.product-card__rule')).toHaveText('有条件退')
@@ -66,7 +66,7 @@ test('a stay is booked, confirmed by the merchant, paid and shown as booked', as
   await expect.poll(() => routePath(page)).toMatch(/^\/inntoConfirm\/\d+$/)
   const orderId = routePath(page).split('/')[2]
 
-  await expect(page.locator('.page-header__title')).toHaveText('待确认')
+  await expect(pageTitle(page)).toHaveText('待确认')
   await expect(page.getByText('订单提交成功，请等待客户与商户进行确认')).toBeVisible()
   await expect(page.locator('.stay-order-no')).toContainText('【住宿】')
   await expect(page.locator('.order-section').first()).toContainText(`${dashedOf(checkin)} 入住 ${dashedOf(checkout)} 退房`)
@@ -75,7 +75,7 @@ test('a stay is booked, confirmed by the merchant, paid and shown as booked', as
 
   // the merchant answers; the poll notices within its next tick
   await expect.poll(() => routePath(page), { timeout: 15_000 }).toBe(`/intoAffirm/${orderId}`)
-  await expect(page.locator('.page-header__title')).toHaveText('待支付')
+  await expect(pageTitle(page)).toHaveText('待支付')
   await expect(page.locator('.affirm-deadline__time')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
   await expect(page.locator('.stay-bar__price')).toHaveText(/￥\d+$/)
   await page.getByRole('button', { name: '在线支付' }).click()

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure, signIn } from '../fixtures'
-import { routePath } from '../account/helpers'
+import { test, expect, success, failure, signIn, routePath, appPush, pauseClock } from '../fixtures'
 
 const countdown = (page: Page) => page.locator('.test-page__countdown')
 
 /** Stops the page's clock where it is, so only runFor moves it. */
 async function holdClock(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+  await pauseClock(page, 1000)
 }
 
 /** Accepts every alert of the page and keeps its texts. */
@@ -109,7 +108,7 @@ test.describe('map test page', () => {
     await signIn(page)
     await page.goto('./#/demo')
     for (const to of [{ name: 'map' }, { name: 'map#81' }, '/map']) {
-      await page.evaluate((t) => (window as unknown as { __shell: { router: { push(t: unknown): Promise<unknown> } } }).__shell.router.push(t), to)
+      await appPush(page, to)
       await expect.poll(() => routePath(page)).toBe('/map')
       await expect(page.locator('#allmap .bmap-standin')).toHaveCount(1)
     }
@@ -127,7 +126,7 @@ test.describe('map test page', () => {
       await service.override('appServiceFarmhouse/getVillageDetail', o)
       await page.goto('./#/map')
       await service.waitFor('appServiceFarmhouse/getVillageDetail')
-      await page.waitForTimeout(500)
+      await service.quiet()
       await expect(page.locator('#allmap')).toBeEmpty()
     })
   }

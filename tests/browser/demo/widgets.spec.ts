@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from '../fixtures'
-import { routePath } from '../account/helpers'
+import { test, expect, pageTitle, routePath, appPush } from '../fixtures'
 
 const cards = (page: Page) => page.locator('.demo-rank__card')
 const districts = (page: Page) => page.locator('.demo-picker__districts .van-sidebar-item')
@@ -91,8 +90,8 @@ test.describe('widget demo', () => {
 test.describe('publish tab page', () => {
   test('each tab pushes its path, which the home page answers; the back arrow goes one step back', async ({ page, consoleErrors }) => {
     await page.goto('./#/demo')
-    await page.evaluate(() => (window as unknown as { __shell: { router: { push(p: string): Promise<unknown> } } }).__shell.router.push('/Issue'))
-    await expect(page.locator('.page-header__title')).toHaveText('发布')
+    await appPush(page, '/Issue')
+    await expect(pageTitle(page)).toHaveText('发布')
     await expect(page.locator('.issue-tabs .van-tab')).toHaveText(['发布农房', '发布求租', '发布农庄'])
     await expect(page.locator('.issue-tabs .van-tab--active')).toHaveText('发布农房')
     for (const [i, path] of ['/Issue/farm', '/Issue/wanted', '/Issue/grange'].entries()) {

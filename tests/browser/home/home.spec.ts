@@ -1,7 +1,6 @@
-import { test, expect, signIn, success, failure } from '../fixtures'
+import { test, expect, signIn, success, failure, expectRoute, toast } from '../fixtures'
 import type { Page } from '@playwright/test'
 import { bannerAndActivity } from '../../../demo-service/seed/home.ts'
-import { expectRoute } from './route'
 
 const HOME = ['appServiceHome/bannerandActivity', 'appServiceHome/recommendList', 'appServiceHome/markList', 'appServiceHome/hxInformation']
 const tabTitles = (page: Page) => page.locator('.hm-tabs__title')
@@ -51,9 +50,9 @@ test.describe('home page', () => {
   test('a failing recommendList stops the chain with its info', async ({ page, service }) => {
     await service.override('appServiceHome/recommendList', { body: failure('推荐加载失败') })
     await page.goto('./#/index')
-    await expect(page.locator('.van-toast')).toHaveText('推荐加载失败')
+    await expect(toast(page)).toHaveText('推荐加载失败')
     await expect(card(page, '黄陂区木兰乡 两层农房带小院')).toBeVisible()
-    await page.waitForTimeout(300)
+    await service.quiet()
     expect(service.sent('appServiceHome/markList')).toHaveLength(0)
     expect(service.sent('appServiceHome/hxInformation')).toHaveLength(0)
     await expect(page.locator('.rank-strip')).toHaveCount(0)
@@ -66,7 +65,7 @@ test.describe('home page', () => {
     await service.waitFor('appServiceHome/hxInformation')
     for (const p of HOME) await service.override(p, { body: failure('服务维护中') })
     await page.reload()
-    await expect(page.locator('.van-toast')).toHaveText('服务维护中')
+    await expect(toast(page)).toHaveText('服务维护中')
     await expect(page.locator('.hm-banner img').first()).toHaveAttribute('src', 'files/home/banner-1.svg')
     await expect(card(page, '黄陂区木兰乡 两层农房带小院')).toBeVisible()
     await expect(tabTitles(page)).toHaveText(['租农房', '共享农庄'])
@@ -81,7 +80,7 @@ test.describe('home page', () => {
   test('with no cache and a failing first request: the tiles and the headings only', async ({ page, service }) => {
     await service.override('appServiceHome/bannerandActivity', { body: failure('网络繁忙') })
     await page.goto('./#/index')
-    await expect(page.locator('.van-toast')).toHaveText('网络繁忙')
+    await expect(toast(page)).toHaveText('网络繁忙')
     await expect(page.locator('.hm-tile')).toHaveCount(10)
     await expect(page.getByText('活动推荐')).toBeVisible()
     await expect(page.locator('.hm-banner img')).toHaveCount(0)
@@ -107,7 +106,7 @@ test.describe('home page', () => {
       await page.goto('./#/index')
       await page.locator('.hm-banner img').click()
       await expectRoute(page, path)
-      await page.waitForTimeout(200)
+      await service.quiet()
       await expectRoute(page, path)
       expect(dialogs).toBe(0)
       expect(context.pages()).toHaveLength(1)
@@ -169,7 +168,7 @@ test.describe('home page', () => {
     await page.locator('.hm-search-row .publish__btn').click()
     await page.locator('.hm-search-row .publish__menu').getByText('发布农房').click()
     await expectRoute(page, '/publish/farmhouse')
-    await expect(page.locator('.van-toast')).toBeHidden()
+    await expect(toast(page)).toBeHidden()
   })
 
   const targets: [string, (p: Page) => ReturnType<Page['locator']>, string, Record<string, string>?][] = [

@@ -1,6 +1,5 @@
-import { test, expect, signIn } from '../fixtures'
+import { test, expect, signIn, expectRoute, toast } from '../fixtures'
 import type { Page } from '@playwright/test'
-import { expectRoute } from './route'
 
 const tab = (page: Page, label: string) => page.locator('.van-tabbar-item', { hasText: label })
 const header = (page: Page) => page.locator('header.host-bar')
@@ -90,7 +89,7 @@ test.describe('tab-0 publish drop-down', () => {
     await page.goto('./')
     await header(page).locator('.publish__btn').click()
     await header(page).locator('.publish__menu').getByText('发布农房').click()
-    await expect(page.locator('.van-toast')).toHaveText('未登录')
+    await expect(toast(page)).toHaveText('未登录')
     await expectRoute(page, '/login')
   })
 
@@ -105,7 +104,7 @@ test.describe('tab-0 publish drop-down', () => {
       await header(page).locator('.publish__btn').click()
       await header(page).locator('.publish__menu').getByText(entry).click()
       await expectRoute(page, path)
-      await expect(page.locator('.van-toast')).toBeHidden()
+      await expect(toast(page)).toBeHidden()
     })
   }
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure } from '../fixtures'
+import { test, expect, signIn, success, failure, pageTitle, recordWindows, toast } from '../fixtures'
 
 const NEWS = 'appServiceInformation/news'
 const OTHERS = 'appServiceInformation/others'
@@ -8,26 +8,14 @@ const COLLECT = 'appServiceInformation/collect'
 const LIKE = 'appServiceInformation/like'
 const TITLE = '农村闲置农房租赁管理办法（试行）'
 
-const toast = (page: Page) => page.locator('.van-toast')
 const bar = (page: Page, action: string) => page.locator(`.text-detail__bar [data-action="${action}"]`)
 const popup = (page: Page) => page.locator('.text-detail__pop:visible')
 
 async function openArticle(page: Page, id = '1001') {
   await page.goto(`./#/news/${id}`)
-  await expect(page.locator('.page-header__title')).toHaveText('文章详情')
+  await expect(pageTitle(page)).toHaveText('文章详情')
 }
 
-/** Records what window.open is asked to open instead of leaving the page. */
-async function recordWindows(page: Page) {
-  await page.addInitScript(() => {
-    const opened: unknown[][] = []
-    Object.assign(window, { __opened: opened })
-    window.open = (...args: unknown[]) => {
-      opened.push(args)
-      return null
-    }
-  })
-}
 
 test.describe('article detail', () => {
   test('asks for the article and its neighbours, sets the page title and shows every block', async ({ page, service, consoleErrors }) => {
@@ -76,7 +64,7 @@ test.describe('article detail', () => {
     await openArticle(page, '9')
     await expect(page.locator('.text-detail__body')).toContainText('安全正文')
     await page.locator('.text-detail__body a').click()
-    await page.waitForTimeout(200)
+    await service.quiet()
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
     await expect(page.locator('.text-detail__body script, .text-detail__body iframe, .text-detail__body [onerror]')).toHaveCount(0)
   })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from '../fixtures'
+import { test, expect, pageTitle, toast, scrollToEnd, settle, pauseClock } from '../fixtures'
 
 const INDEX = 'appServiceInformation'
 const COLUMNS = ['政策法规', '乡村振兴', '农房资讯', '通知公告']
@@ -10,7 +10,6 @@ const feedRows = (page: Page) => page.locator('.information__feed .article-rows_
 const tab = (page: Page, title: string) => page.locator('.information__tabs .van-tab', { hasText: title })
 /** the entries of the selected tab */
 const entries = (page: Page) => page.locator('.information__tabs .van-tab__panel:visible').locator('li, a')
-const toFeedEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 
 async function tabTexts(page: Page, title: string): Promise<string[]> {
   await tab(page, title).click()
@@ -21,7 +20,7 @@ async function tabTexts(page: Page, title: string): Promise<string[]> {
 test.describe('information index', () => {
   test('shows banner, feed and the three tabs, each entry opening its own list', async ({ page, service, consoleErrors }) => {
     await page.goto('./#/news/')
-    await expect(page.locator('.page-header__title')).toHaveText('禾溪工程')
+    await expect(pageTitle(page)).toHaveText('禾溪工程')
     await expect(feedRows(page)).toHaveCount(10)
     expect((await service.waitFor(INDEX)).body).toEqual({ cityId: '1' })
     await expect(page.locator('.banner-swiper img')).toHaveCount(3)
@@ -33,13 +32,13 @@ test.describe('information index', () => {
     expect(await tabTexts(page, '热门类别')).toEqual(COLUMNS)
     await entries(page).filter({ hasText: '政策法规' }).click()
     await expect(page).toHaveURL(/#\/Information\/textList\/sst$/)
-    await expect(page.locator('.page-header__title')).toHaveText('政策法规')
+    await expect(pageTitle(page)).toHaveText('政策法规')
 
     await page.goBack()
     expect(await tabTexts(page, '热门标签')).toEqual(TAGS)
     await entries(page).filter({ hasText: '宅基地' }).click()
     await expect(page).toHaveURL(/#\/Information\/label\/zjd$/)
-    await expect(page.locator('.page-header__title')).toHaveText('宅基地')
+    await expect(pageTitle(page)).toHaveText('宅基地')
 
     await page.goBack()
     expect(await tabTexts(page, '咨询分类')).toEqual(CONSULT_TYPES)
@@ -67,7 +66,7 @@ test.describe('information index', () => {
     expect(await tabTexts(page, '热门类别')).toEqual(COLUMNS)
     expect(await tabTexts(page, '热门标签')).toEqual(TAGS)
     expect(await tabTexts(page, '咨询分类')).toEqual(CONSULT_TYPES)
-    await expect(page.locator('.van-toast')).toBeHidden()
+    await expect(toast(page)).toBeHidden()
   })
 
   test('with the service down a first opening stays empty and the feed stops at its first failed page', async ({ page, service }) => {
@@ -75,8 +74,8 @@ test.describe('information index', () => {
     await page.goto('./#/news/')
     await service.waitFor(INDEX)
     await expect(page.locator('.information__tabs')).toBeVisible()
-    await toFeedEnd(page)
-    await page.waitForTimeout(300)
+    await scrollToEnd(page)
+    await service.quiet()
     await expect(feedRows(page)).toHaveCount(0)
     await expect(entries(page)).toHaveCount(0)
     expect(service.sent(INDEX)).toHaveLength(2)
@@ -89,27 +88,27 @@ test.describe('information index', () => {
     await expect(feedRows(page)).toHaveCount(10)
     expect(service.sent(INDEX)).toHaveLength(1)
     // from here on the page's time moves only when the test moves it
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10)
+    await pauseClock(page, 10)
 
-    await toFeedEnd(page)
+    await scrollToEnd(page)
     expect((await service.waitFor(INDEX, 2)).body).toEqual({ cityId: '1', page: '2' })
     await expect(feedRows(page)).toHaveCount(20)
     await expect(feedRows(page).nth(10)).toContainText('冬季农房出租需注意的安全事项')
 
-    await toFeedEnd(page)
+    await scrollToEnd(page)
     await page.clock.runFor(2400)
-    await toFeedEnd(page)
+    await scrollToEnd(page)
     expect(service.sent(INDEX)).toHaveLength(2)
     await page.clock.runFor(100)
     expect((await service.waitFor(INDEX, 3)).body).toEqual({ cityId: '1', page: '3' })
     await expect(feedRows(page)).toHaveCount(25)
 
-    await toFeedEnd(page)
+    await scrollToEnd(page)
     await page.clock.runFor(2500)
     expect((await service.waitFor(INDEX, 4)).body.page).toBe('4')
     await page.clock.runFor(10_000)
-    await toFeedEnd(page)
-    await page.waitForTimeout(300)
+    await scrollToEnd(page)
+    await service.quiet()
     expect(service.sent(INDEX)).toHaveLength(4)
     await expect(feedRows(page)).toHaveCount(25)
   })
@@ -120,8 +119,8 @@ test.describe('information index', () => {
     await service.override(INDEX, { delay: 1500, times: 1 })
     await page.reload()
     await expect(feedRows(page)).toHaveCount(10)
-    await toFeedEnd(page)
-    await page.waitForTimeout(500)
+    await scrollToEnd(page)
+    await settle(page)
     expect(service.sent(INDEX)).toHaveLength(2)
     // the opening reply lands first; the page comes after it and is appended
     expect((await service.waitFor(INDEX, 3)).body).toEqual({ cityId: '1', page: '2' })
@@ -135,17 +134,17 @@ test.describe('information index', () => {
       (url) => url.pathname.endsWith('/appServiceInformation'),
       (route) => (route.request().postData()?.includes('page=') ? route.fulfill({ status: 500, body: 'down' }) : route.fallback()),
     )
-    await toFeedEnd(page)
+    await scrollToEnd(page)
     await service.waitFor(INDEX, 2)
-    await toFeedEnd(page)
-    await page.waitForTimeout(500)
+    await scrollToEnd(page)
+    await service.quiet()
     expect(service.sent(INDEX)).toHaveLength(2)
     await expect(feedRows(page)).toHaveCount(10)
 
     await page.unrouteAll()
     await page.reload()
     await expect(feedRows(page)).toHaveCount(10)
-    await toFeedEnd(page)
+    await scrollToEnd(page)
     expect((await service.waitFor(INDEX, 4)).body).toEqual({ cityId: '1', page: '2' })
     await expect(feedRows(page)).toHaveCount(20)
   })

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success } from '../fixtures'
+import { test, expect, success, pageTitle, toast, scrollToEnd } from '../fixtures'
 
 const rows = (page: Page) => page.locator('.article-rows__row')
-const title = (page: Page) => page.locator('.page-header__title')
+const title = (page: Page) => pageTitle(page)
 const breadcrumb = (page: Page) => page.getByText('[武汉]>禾溪工程网')
-const wait = (page: Page) => page.waitForTimeout(300)
 
 test.describe('article lists', () => {
   test('a column list: its title, every row at once, the breadcrumb; a row opens the article', async ({ page, service, consoleErrors }) => {
@@ -15,8 +14,8 @@ test.describe('article lists', () => {
     await expect(rows(page).first()).toContainText('2026-12-20 09:30')
     await expect(rows(page).first()).not.toContainText('政策法规')
     await expect(breadcrumb(page)).toBeVisible()
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-    await wait(page)
+    await scrollToEnd(page)
+    await service.quiet()
     expect(service.sent('appServiceInformation/column')).toHaveLength(1)
     await rows(page).nth(1).click()
     await expect(page).toHaveURL(/#\/news\/1005$/)
@@ -28,11 +27,10 @@ test.describe('article lists', () => {
       body: { msg: 'fail', info: '栏目不存在', data: { columnName: '政策法规', info: [{ infoId: 1, infoTitle: 'x', infoTime: 't', infoLogourl: '' }] } },
     })
     await page.goto('./#/Information/textList/sst')
-    await service.waitFor('appServiceInformation/column')
-    await wait(page)
+    await service.quiet()
     await expect(title(page)).toHaveText('')
     await expect(rows(page)).toHaveCount(0)
-    await expect(page.locator('.van-toast')).toBeHidden()
+    await expect(toast(page)).toBeHidden()
   })
 
   test('a tag list reads its reply as it comes, and shows the breadcrumb', async ({ page, service }) => {

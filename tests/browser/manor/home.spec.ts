@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure } from '../fixtures'
-import { expectRoute } from '../home/route'
+import { test, expect, success, failure, expectRoute, pageTitle, toast } from '../fixtures'
 
 const INDEX = 'appServiceGrange/grangeIndex'
 const DATA = 'appServiceGrange/grangeIndexData'
@@ -40,7 +39,7 @@ test.describe('manor home', () => {
     expect(service.sent(INDEX)[0].body).toEqual({})
     expect(service.sent(DATA)[0].body).toEqual({})
 
-    await expect(page.locator('.page-header__title')).toHaveText('农庄首页')
+    await expect(pageTitle(page)).toHaveText('农庄首页')
     await expect(page.locator('.page-header__back')).toBeVisible()
     await expect(page.getByPlaceholder('请输入区域/农庄/景区')).toBeVisible()
     await expect(page.locator('.five__tile')).toHaveText(['农庄', '景点', '游玩', '住宿', '美食'])
@@ -175,7 +174,7 @@ test.describe('manor home', () => {
     await service.override(INDEX, { body: failure('服务繁忙') })
     await service.override(DATA, { body: failure('暂无数据') })
     await page.goto('./#/grange/nongzhuang')
-    await expect(page.locator('.van-toast')).toHaveText('暂无数据')
+    await expect(toast(page)).toHaveText('暂无数据')
     await expect(activities(page)).toHaveText([/活动1/, /活动2/, /活动3/])
     await expect(strip(page, '景点').locator('.rank-strip__name')).toHaveText(['缓存景点'])
     // a list of two: badges 1 and 2; of eight: the first three only

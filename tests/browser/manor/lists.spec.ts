@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure } from '../fixtures'
-import { expectRoute } from '../home/route'
+import { test, expect, success, failure, expectRoute, pageTitle, toast, scrollToEnd, expectNoFurtherPage } from '../fixtures'
 import { foodManors, foodsTop, stayManors } from '../../../demo-service/seed/manor.ts'
 
 const STAY = { dict: 'appServiceGrange/getGrangeStayParam', data: 'appServiceGrange/getGrangeStayData' }
@@ -13,7 +12,6 @@ const head = (page: Page, key: string) => page.locator(`.filter-tab[data-tab="${
 const drop = (page: Page) => page.locator('.filter-panel:visible')
 const entry = (page: Page, text: string) => drop(page).locator('li', { hasText: new RegExp(`^${text}$`) })
 const chip = (page: Page, group: string, text: string) => drop(page).locator('.mf-chips__group', { hasText: group }).getByRole('button', { name: text, exact: true })
-const toBottom = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
 
 /** The n-th data request's body, once it went out. */
 async function nth(service: { waitFor: (p: string, n: number) => Promise<{ body: Record<string, string> }> }, path: string, n: number) {
@@ -28,7 +26,7 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     // without a search word the keyword is left out until the first choice
     expect(first).toEqual({ page: '1', rows: '30', rest: '' })
     await expect(rows(page)).toHaveCount(30)
-    await expect(page.locator('.page-header__title')).toHaveText('住宿')
+    await expect(pageTitle(page)).toHaveText('住宿')
 
     const row = rows(page).first()
     await expect(row).toContainText('木兰田园农庄')
@@ -41,11 +39,10 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     await expect(page.locator('.rank-strip')).toHaveCount(0)
     await expect(page.getByText('[武汉]>禾溪工程网')).toBeVisible()
 
-    await toBottom(page)
+    await scrollToEnd(page)
     expect(await nth(service, STAY.data, 2)).toEqual({ page: '2', rows: '30', rest: '' })
     await expect(rows(page)).toHaveCount(stayManors.length)
-    await toBottom(page)
-    await page.waitForTimeout(900)
+    await expectNoFurtherPage(page)
     expect(service.sent(STAY.data)).toHaveLength(2)
     await expect(page.locator('.placeholder-block')).toHaveCount(0)
 
@@ -128,7 +125,7 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     await drop(page).getByRole('button', { name: '重置' }).click()
     await expect(drop(page).locator('.mf-chip--on')).toHaveText(['不限', '不限', '不限'])
     await expect(drop(page).getByRole('button', { name: '重置' })).toHaveClass(/mf-chips__btn--on/)
-    await page.waitForTimeout(800)
+    await service.quiet()
     expect(service.sent(STAY.data)).toHaveLength(3)
 
     await chip(page, '价格', '100-200元').click()
@@ -163,7 +160,7 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     await head(page, 'sort').click()
     await entry(page, '价格低到高').click()
     expect((await nth(service, STAY.data, 2)).rest).toBe('qyhpjgs')
-    await page.waitForTimeout(800)
+    await service.quiet()
     expect(service.sent(STAY.data)).toHaveLength(2)
     const prices = await rows(page).locator('.mr-price').allTextContents()
     expect(prices.length).toBeGreaterThan(0)
@@ -182,16 +179,15 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     await expect(page.locator('.placeholder-block')).toHaveCount(0)
     expect(await nth(service, STAY.data, 2)).toEqual({ keyword: '', page: '1', rows: '30', rest: '' })
     await expect(rows(page)).toHaveCount(30)
-    await toBottom(page)
+    await scrollToEnd(page)
     expect((await nth(service, STAY.data, 3)).page).toBe('2')
   })
 
   test('a refused page shows its info and stops; a later choice loads again', async ({ page, service }) => {
     await service.override(STAY.data, { body: failure('查询失败'), times: 1 })
     await page.goto('./#/shareInn')
-    await expect(page.locator('.van-toast')).toHaveText('查询失败')
-    await toBottom(page)
-    await page.waitForTimeout(800)
+    await expect(toast(page)).toHaveText('查询失败')
+    await expectNoFurtherPage(page)
     expect(service.sent(STAY.data)).toHaveLength(1)
     await head(page, 'sort').click()
     await entry(page, '评论最高').click()
@@ -221,7 +217,7 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     await service.override(STAY.dict, { body: failure('字典失败') })
     await page.goto('./#/shareInn')
     await expect(rows(page)).toHaveCount(30)
-    await expect(page.locator('.van-toast')).toBeHidden()
+    await expect(toast(page)).toBeHidden()
     await expect(page.locator('.ml-tile')).toHaveCount(0)
     await head(page, 'area').click()
     await expect(drop(page).locator('.mf-area__districts li')).toHaveCount(0)
@@ -235,7 +231,7 @@ test.describe('food list', () => {
     await page.goto('./#/grange/meishi')
     await nth(service, FOOD.data, 1)
     expect(service.sent(INDEX)).toHaveLength(0)
-    await expect(page.locator('.page-header__title')).toHaveText('美食')
+    await expect(pageTitle(page)).toHaveText('美食')
     await expect(page.locator('.filter-tab')).toHaveText(['区域', '菜系', '筛选', '排序'])
     await expect(page.locator('.ml-tile')).toHaveText(['农家菜', '湖鲜', '土家菜', '烧烤', '素斋'])
     const strip = page.locator('.rank-strip')
@@ -254,8 +250,8 @@ test.describe('food list', () => {
     await drop(page).getByRole('button', { name: '确定' }).click()
     // area, spot, cuisine, price, eating number, sort
     expect((await nth(service, FOOD.data, 2)).rest).toBe('mj2rs2')
-    await page.waitForTimeout(400)
-    await expect(page.locator('.van-toast')).toBeHidden()
+    await service.quiet()
+    await expect(toast(page)).toBeHidden()
     await expect(rows(page)).toHaveCount(30)
 
     await page.locator('.ml-tile', { hasText: '湖鲜' }).click()
@@ -281,7 +277,7 @@ test.describe('play list', () => {
     const order = service.requests.map((r) => r.path).filter((p) => p === INDEX || p === PLAY.dict)
     expect(order).toEqual([INDEX, PLAY.dict])
     expect(await nth(service, PLAY.data, 1)).toEqual({ keyword: '', page: '1', rows: '30', rest: '' })
-    await expect(page.locator('.page-header__title')).toHaveText('游玩')
+    await expect(pageTitle(page)).toHaveText('游玩')
     await expect(page.locator('.filter-tab')).toHaveText(['区域', '游玩项目', '筛选', '排序'])
     await expect(page.locator('.ml-tile')).toHaveCount(0)
     const strip = page.locator('.rank-strip')
@@ -307,14 +303,14 @@ test.describe('play list', () => {
   test('a refused ranking, dictionary or page shows its info', async ({ page, service }) => {
     await service.override(INDEX, { body: failure('排行加载失败') })
     await page.goto('./#/grange/youwan')
-    await expect(page.locator('.van-toast')).toHaveText('排行加载失败')
+    await expect(toast(page)).toHaveText('排行加载失败')
     await expect(page.locator('.rank-strip')).toHaveCount(0)
     await expect(rows(page)).toHaveCount(30)
 
     await service.override(PLAY.dict, { body: failure('字典加载失败') })
     await service.override(PLAY.data, { body: failure('列表加载失败') })
     await page.reload()
-    await expect(page.locator('.van-toast')).toHaveText(/字典加载失败|列表加载失败/)
-    await expect(page.locator('.van-toast')).toHaveText('列表加载失败')
+    await expect(toast(page)).toHaveText(/字典加载失败|列表加载失败/)
+    await expect(toast(page)).toHaveText('列表加载失败')
   })
 })

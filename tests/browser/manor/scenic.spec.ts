@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure } from '../fixtures'
-import { expectRoute } from '../home/route'
+import { test, expect, success, failure, expectRoute, pageTitle, toast, scrollToEnd } from '../fixtures'
 import { scenicSpots, scenicTop } from '../../../demo-service/seed/manor.ts'
 
 const INDEX = 'appServiceGrange/grangeIndex'
@@ -37,7 +36,7 @@ test.describe('scenic-spot list', () => {
     expect(Object.keys(first)).toEqual(['page', 'rows', 'rest'])
     expect(first).toEqual({ page: '1', rows: '30', rest: '' })
 
-    await expect(page.locator('.page-header__title')).toHaveText('景点')
+    await expect(pageTitle(page)).toHaveText('景点')
     await expect(page.getByPlaceholder('请输入区域/景点名称')).toBeVisible()
     await expect(page.locator('.ml-tile')).toHaveCount(0)
     const strip = page.locator('.rank-strip')
@@ -128,9 +127,9 @@ test.describe('scenic-spot list', () => {
     await service.override(INDEX, { body: failure('排行加载失败') })
     await page.goto('./#/landspace/jingdian')
     await expect(rows(page)).toHaveCount(scenicSpots.length)
-    await page.waitForTimeout(400)
+    await service.quiet()
     expect(service.sent(DICT)).toHaveLength(0)
-    await expect(page.locator('.van-toast')).toBeHidden()
+    await expect(toast(page)).toBeHidden()
     await expect(page.locator('.rank-strip')).toHaveCount(0)
     for (const key of ['area', 'crowd', 'season']) {
       await head(page, key).click()
@@ -154,7 +153,7 @@ test.describe('scenic-spot list', () => {
     await entry(page, '江夏区').click()
     await expect(rows(page)).toHaveCount(30)
     await expect(page.locator('.placeholder-block')).toHaveCount(0)
-    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await scrollToEnd(page)
     expect(await body(service, 3)).toEqual({ page: '2', rows: '30', rest: 'qyjx', keyword: '' })
   })
 
@@ -166,8 +165,8 @@ test.describe('scenic-spot list', () => {
     await service.override(DATA, { body: failure('查询失败'), times: 1 })
     await page.goto('./#/landspace/jingdian')
     await service.waitFor(DATA)
-    await page.waitForTimeout(400)
-    await expect(page.locator('.van-toast')).toBeHidden()
+    await service.quiet()
+    await expect(toast(page)).toBeHidden()
     await expect(rows(page)).toHaveCount(0)
     await service.waitFor(DICT)
     await head(page, 'sort').click()

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, success, failure } from '../fixtures'
+import { test, expect, success, failure, pageTitle, toast } from '../fixtures'
 
 const PARAM = 'appServiceFarmhouse/getFarmhouseIndexParam'
 const DATA = 'appServiceFarmhouse/getFarmhouseIndexData'
@@ -29,7 +29,7 @@ test.describe('farm-house home', () => {
   test('first opening: empty sections and no village strip until the reply, then its sections and a new cache', async ({ page, service, consoleErrors }) => {
     await service.override(PARAM, { delay: 1500, body: success(sectionsOf('新')) })
     await page.goto('./#/farmhouse/')
-    await expect(page.locator('.page-header__title')).toHaveText('农房首页')
+    await expect(pageTitle(page)).toHaveText('农房首页')
     await expect(page.locator('.farm-nav__item')).toHaveText(['租农房', '地图找房', '查成交', '农房求租', '美丽乡村'])
     await expect(page.locator('.farm-villages')).toHaveCount(0)
     await expect(newsTitles(page)).toHaveCount(0)
@@ -63,9 +63,11 @@ test.describe('farm-house home', () => {
     await page.goto('./#/farmhouse/')
     await expect(newsTitles(page)).toHaveText(['旧新闻1', '旧新闻2'])
     await page.reload()
-    await page.waitForTimeout(500)
+    // the failed reply has come and been handled
+    await service.waitFor(PARAM, 2)
+    await service.quiet()
     await expect(newsTitles(page)).toHaveText(['旧新闻1', '旧新闻2'])
-    await expect(page.locator('.van-toast')).toHaveCount(0)
+    await expect(toast(page)).toHaveCount(0)
     await page.reload()
     await expect(newsTitles(page)).toHaveText(['新闻1'])
     await expect(page.locator('.farm-villages')).toHaveCount(0)

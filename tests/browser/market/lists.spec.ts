@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success } from '../fixtures'
+import { test, expect, success, pageTitle, scrollToEnd } from '../fixtures'
 
 const cards = (page: Page) => page.locator('.list-row')
 const tab = (page: Page, name: string) => page.locator(`.filter-tab[data-tab="${name}"]`)
@@ -7,7 +7,6 @@ const panel = (page: Page) => page.locator('.filter-panel:visible')
 const exactly = (text: string) => new RegExp(`^\\s*${text}\\s*$`)
 const groupIn = (page: Page, text: string) => panel(page).locator('.chooser__group', { hasText: exactly(text) })
 const optionIn = (page: Page, text: string) => panel(page).locator('.chooser__option', { hasText: exactly(text) })
-const toBottom = (page: Page) => page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
 
 const LISTS = [
   {
@@ -45,7 +44,7 @@ const LISTS = [
 for (const l of LISTS) {
   test(`${l.title}: header, bar, first page without speech words, designated search`, async ({ page, service, consoleErrors }) => {
     await page.goto(`./#${l.path}?searchWord=`)
-    await expect(page.locator('.page-header__title')).toHaveText(l.title)
+    await expect(pageTitle(page)).toHaveText(l.title)
     await expect(page.locator('.filter-tab')).toHaveText(l.tabs)
     await expect(cards(page).first()).toBeVisible()
     expect(service.sent(l.param)).toHaveLength(1)
@@ -68,7 +67,7 @@ test.describe('deal list', () => {
     await expect(first.locator('.market-card__price')).toHaveText('0.8万元/年')
     await expect(first.locator('.market-card__place')).toHaveText('武汉新洲区旧街街道')
     await expect(first.locator('.market-card__time')).toHaveText('2025-06-27成交')
-    await toBottom(page)
+    await scrollToEnd(page)
     await expect(cards(page)).toHaveCount(33)
     expect((await service.waitFor(DATA, 2)).body.page).toBe('2')
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure } from '../fixtures'
+import { test, expect, success, failure, pageTitle, toast, scrollToEnd, expectNoFurtherPage } from '../fixtures'
 
 const PARAM = 'appServiceFarmhouse/getRentalParam'
 const DATA = 'appServiceFarmhouse/getRentalData'
@@ -9,7 +9,6 @@ const tab = (page: Page, name: string) => page.locator(`.filter-tab[data-tab="${
 const panel = (page: Page) => page.locator('.filter-panel:visible')
 const groupIn = (page: Page, text: string) => panel(page).locator('.chooser__group', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
 const optionIn = (page: Page, text: string) => panel(page).locator('.chooser__option', { hasText: new RegExp(`^\\s*${text}\\s*$`) })
-const toBottom = (page: Page) => page.evaluate(() => window.scrollTo(0, document.body.scrollHeight))
 
 /** Answers the first requests to a path with these bodies, one each, then lets the demo answer. */
 async function answerInTurn(page: Page, path: string, bodies: unknown[]) {
@@ -38,7 +37,7 @@ function rows(n: number, from = 0) {
 test.describe('rental list', () => {
   test('opens with the dictionaries and page 1, shows the cards, and pages on when scrolled to the end', async ({ page, service, consoleErrors }) => {
     await page.goto('./#/farmHouse/rentList')
-    await expect(page.locator('.page-header__title')).toHaveText('出租列表')
+    await expect(pageTitle(page)).toHaveText('出租列表')
     await expect(cards(page)).toHaveCount(30)
     expect(service.sent(PARAM)).toHaveLength(1)
     expect(service.sent(DATA)).toHaveLength(1)
@@ -55,11 +54,10 @@ test.describe('rental list', () => {
     await expect(cards(page).nth(4).locator('.market-card__tag')).toHaveCount(3)
     await expect(cards(page).nth(4).locator('.market-card__price')).toHaveText('面议')
 
-    await toBottom(page)
+    await scrollToEnd(page)
     await expect(cards(page)).toHaveCount(40)
     expect((await service.waitFor(DATA, 2)).body.page).toBe('2')
-    await toBottom(page)
-    await page.waitForTimeout(800)
+    await expectNoFurtherPage(page)
     expect(service.sent(DATA)).toHaveLength(2)
     expect(consoleErrors).toEqual([])
   })
@@ -126,9 +124,9 @@ test.describe('rental list', () => {
     await answerInTurn(page, DATA, [success({ rows: rows(30), total: 200 }), success({ rows: rows(30, 30), total: 200 })])
     await page.goto('./#/farmHouse/rentList')
     await expect(cards(page)).toHaveCount(30)
-    await toBottom(page)
+    await scrollToEnd(page)
     await expect(cards(page)).toHaveCount(60)
-    await toBottom(page)
+    await scrollToEnd(page)
     await expect.poll(() => service.sent(DATA).length).toBe(3)
     await page.evaluate(() => window.scrollTo(0, 0))
 
@@ -137,7 +135,7 @@ test.describe('rental list', () => {
     await panel(page).locator('.filter-column__item', { hasText: '朝向' }).click()
     await optionIn(page, '朝南').click()
     await expect(optionIn(page, '朝南')).toHaveClass(/chooser__option--on/)
-    await page.waitForTimeout(800)
+    await service.quiet()
     expect(service.sent(DATA)).toHaveLength(3)
     await page.getByRole('button', { name: '确定' }).click()
     await expect(panel(page)).toHaveCount(0)
@@ -157,7 +155,7 @@ test.describe('rental list', () => {
     await expect(page.locator('.placeholder-block')).toContainText('没有找到与')
     await expect(page.locator('.placeholder-block')).toContainText('相关农房')
     await expect(page.locator('.placeholder-block')).not.toContainText('推荐')
-    await page.waitForTimeout(800)
+    await service.quiet()
     expect(service.sent(DATA)).toHaveLength(1)
     await tab(page, '特色').click()
     await optionIn(page, '临水').click()
@@ -169,21 +167,19 @@ test.describe('rental list', () => {
     await answerInTurn(page, DATA, [success({ rows: rows(30), total: 30 }), success({ rows: rows(30), total: 31 })])
     await page.goto('./#/farmHouse/rentList')
     await expect(cards(page)).toHaveCount(30)
-    await toBottom(page)
-    await page.waitForTimeout(800)
+    await expectNoFurtherPage(page)
     expect(service.sent(DATA)).toHaveLength(1)
     await page.getByRole('button', { name: '搜索' }).click()
     await expect.poll(() => service.sent(DATA).length).toBe(2)
-    await toBottom(page)
+    await scrollToEnd(page)
     expect((await service.waitFor(DATA, 3)).body.page).toBe('2')
   })
 
   test('a refused page shows its info and asks for no more until a restart', async ({ page, service }) => {
     await service.override(DATA, { body: failure('服务繁忙'), times: 1 })
     await page.goto('./#/farmHouse/rentList')
-    await expect(page.locator('.van-toast')).toHaveText('服务繁忙')
-    await toBottom(page)
-    await page.waitForTimeout(800)
+    await expect(toast(page)).toHaveText('服务繁忙')
+    await expectNoFurtherPage(page)
     expect(service.sent(DATA)).toHaveLength(1)
     await page.getByRole('button', { name: '搜索' }).click()
     await expect(cards(page)).toHaveCount(30)
@@ -196,7 +192,7 @@ test.describe('rental list', () => {
     await tab(page, '区域').click()
     await groupIn(page, '江夏区').click()
     await expect(cards(page).first().locator('.market-card__place')).toContainText('江夏区')
-    await page.waitForTimeout(1500)
+    await service.quiet()
     await expect(page.locator('.market-card__title', { hasText: '农房500' })).toHaveCount(0)
     await expect(cards(page).first().locator('.market-card__place')).toContainText('江夏区')
   })

@@ -1,7 +1,6 @@
-import { test, expect, failure, signIn } from '../fixtures'
-import { expectRoute } from '../home/route'
+import { test, expect, failure, signIn, chip, expectRoute, holdReply, input, pageTitle, pick, row, sheet, toast, pauseClock } from '../fixtures'
 import type { Page } from '@playwright/test'
-import { DICTIONARIES, PUBLISH, chip, fillStep1, fillStep2, holdReply, input, pick, row, sheet, toast } from './helpers'
+import { DICTIONARIES, PUBLISH, fillStep1, fillStep2 } from './helpers'
 
 const SEND_CODE = 'appServiceSso/sendCode'
 const save = (page: Page) => page.getByRole('button', { name: '保存' })
@@ -12,7 +11,7 @@ async function openFromHome(page: Page) {
   await page.goto('./#/farmhouse/')
   await page.locator('.farm-banner__button', { hasText: '发布农房' }).click()
   await expectRoute(page, '/publish/farmhouse')
-  await expect(page.locator('.page-header__title')).toHaveText('发布农房')
+  await expect(pageTitle(page)).toHaveText('发布农房')
 }
 
 test.describe('owner farm-house form: a guest', () => {
@@ -31,7 +30,7 @@ test.describe('owner farm-house form: a guest', () => {
     await expect(row(page, '验证码')).toBeVisible()
 
     const code = row(page, '验证码').locator('.sms-code-button')
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
+    await pauseClock(page, 1000)
     await code.click()
     await expect(code).toHaveText('120秒后再发送')
     expect((await service.waitFor(SEND_CODE)).body).toEqual({ mobile: '13700000001' })

@@ -1,11 +1,9 @@
-import { test, expect, signIn } from '../fixtures'
-import { expectRoute } from '../home/route'
-import { appPush } from '../account/helpers'
+import { test, expect, signIn, AGENT, appPush, chip, expectRoute, input, pageTitle, pick, row, tiles, toast } from '../fixtures'
 import type { Page } from '@playwright/test'
-import { AGENT, DICTIONARIES, SAVE, SAVED, chip, fillStep1, fillStep2, input, pick, row, tiles, toast } from './helpers'
+import { DICTIONARIES, SAVE, SAVED, fillStep1, fillStep2 } from './helpers'
 
 const save = (page: Page) => page.getByRole('button', { name: '保存' })
-const title = (page: Page) => page.locator('.page-header__title')
+const title = (page: Page) => pageTitle(page)
 
 test.describe('agent farm-house form: who may open it', () => {
   test('a guest is told to sign in and taken to the login screen', async ({ page, service }) => {

@@ -1,6 +1,6 @@
-import { test, expect, signIn } from '../fixtures'
+import { test, expect, signIn, addMedia, dialog, file, row, tiles, toast } from '../fixtures'
 import type { Page } from '@playwright/test'
-import { DICTIONARIES, PUBLISH, addMedia, file, fillStep1, fillStep2, row, tiles, toast } from './helpers'
+import { DICTIONARIES, PUBLISH, fillStep1, fillStep2 } from './helpers'
 
 const KiB = 1024
 const srcs = (page: Page, label: string) => tiles(page, label).locator('img, video').evaluateAll((els) => els.map((e) => e.getAttribute('src')))
@@ -36,23 +36,23 @@ test.describe('form media lists', () => {
     await open(page, service)
     const ask = row(page, '图片').locator('.consent-file__ask')
     await ask.click()
-    await expect(page.locator('.van-dialog')).toContainText('是否同意使用相机或相册权限获取图片？')
-    await page.locator('.van-dialog').getByRole('button', { name: '取消' }).click()
+    await expect(dialog(page)).toContainText('是否同意使用相机或相册权限获取图片？')
+    await dialog(page).getByRole('button', { name: '取消' }).click()
     await expect(ask).toBeVisible()
     await ask.click()
-    await expect(page.locator('.van-dialog')).toBeVisible()
+    await expect(dialog(page)).toBeVisible()
     const chooser = page.waitForEvent('filechooser')
-    await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
+    await dialog(page).getByRole('button', { name: '确认' }).click()
     await (await chooser).setFiles(file('a.png'))
     await expect(tiles(page, '图片')).toHaveCount(1)
     await expect(ask).toHaveCount(0)
     const direct = page.waitForEvent('filechooser')
     await row(page, '图片').locator('.media-tile--add input[type=file]').click()
     await direct
-    await expect(page.locator('.van-dialog')).toBeHidden()
+    await expect(dialog(page)).toBeHidden()
     // the video tile has a consent of its own, with its own words
     await row(page, '视频').locator('.consent-file__ask').click()
-    await expect(page.locator('.van-dialog')).toContainText('是否同意使用相机或相册权限获取视频？')
+    await expect(dialog(page)).toContainText('是否同意使用相机或相册权限获取视频？')
   })
 
   test.describe('on Android', () => {
@@ -63,7 +63,7 @@ test.describe('form media lists', () => {
       await addMedia(page, '图片', file('a.png'))
       await addMedia(page, '视频', file('v.mp4', 64, 'video/mp4'))
       await expect(tiles(page, '视频')).toHaveCount(1)
-      await expect(page.locator('.van-dialog')).toBeHidden()
+      await expect(dialog(page)).toBeHidden()
     })
   })
 

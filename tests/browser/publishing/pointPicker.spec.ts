@@ -1,6 +1,6 @@
-import { test, expect, signIn } from '../fixtures'
+import { test, expect, signIn, AGENT, row, sheet } from '../fixtures'
 import type { Page } from '@playwright/test'
-import { AGENT, DICTIONARIES, PUBLISH, SAVED, fillStep1, fillStep2, row, sheet } from './helpers'
+import { DICTIONARIES, PUBLISH, SAVED, fillStep1, fillStep2 } from './helpers'
 
 const map = (page: Page) => sheet(page).locator('#l-map .bmap-standin')
 const markers = (page: Page) => sheet(page).locator('#l-map .bmap-standin__marker')

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs'
 import type { Page, Route } from '@playwright/test'
-import { test, expect, signIn, isServiceUrl, type Service } from '../fixtures'
-import { installFakeRuntime, runtimeCalls } from '../fakeRuntime'
-import { nativeAlert } from '../booking/helpers'
+import { test, expect, signIn, isServiceUrl, AGENT, type Service } from '../fixtures'
+import { installFakeRuntime, runtimeCalls, nativeAlert } from '../fakeRuntime'
 
 // Whatever the service (or a gateway in front of it) answers, no screen throws:
 // every route of the table is opened with every request answered the same bad way.
@@ -38,7 +37,7 @@ async function answerAll(page: Page, answer: Answer): Promise<void> {
 
 test.describe('a bad service never breaks a screen', () => {
   test.beforeEach(async ({ page }) => {
-    await signIn(page, { userId: 'u1002', nickName: '林经纪', role: 2, headUrl: '', mobile: '13800000002' })
+    await signIn(page, { ...AGENT, headUrl: '', mobile: '13800000002' })
     await installFakeRuntime(page)
   })
 

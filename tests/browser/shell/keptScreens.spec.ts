@@ -2,8 +2,7 @@
 // or left before the kit's late measuring) must come back laid out as when it
 // was freshly opened: its fixed bar's placeholder, its tabs and its first row.
 import type { Page } from '@playwright/test'
-import { test, expect, signIn } from '../fixtures'
-import { appPush } from '../orders/helpers'
+import { test, expect, signIn, appPush } from '../fixtures'
 
 interface Layout {
   placeholder: number

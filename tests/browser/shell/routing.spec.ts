@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test'
 import type { RouteLocationRaw, Router } from 'vue-router'
-import { test, expect } from '../fixtures'
+import { test, expect, appPush as push, pageTitle as title } from '../fixtures'
 
 // The roads walk real screens with state a person can see: the rental and deal
 // lists (a typed search word and a scroll position) and the rental detail, whose
@@ -13,15 +13,12 @@ declare global {
   }
 }
 
-const push = (page: Page, to: RouteLocationRaw) =>
-  page.evaluate((t) => window.__shell.router.push(t).then(() => undefined), to)
 /** starts a navigation without waiting for it */
 const startPush = (page: Page, to: RouteLocationRaw) =>
   page.evaluate((t) => {
     void window.__shell.router.push(t)
   }, to)
 const back = (page: Page) => page.evaluate(() => window.__shell.router.back())
-const title = (page: Page) => page.locator('.page-header__title')
 const searchWord = (page: Page) => page.locator('.list-search input')
 const scrollY = (page: Page) => page.evaluate(() => Math.round(window.scrollY))
 
@@ -42,7 +39,7 @@ test.describe('matching', () => {
     consoleErrors,
   }) => {
     await page.goto('./#/grange/meishi')
-    await expect(page.locator('.page-header__title')).toHaveText('美食')
+    await expect(title(page)).toHaveText('美食')
     await service.waitFor('appServiceGrange/getGrangeFoodsParameter')
     expect(await page.evaluate(() => window.__shell.router.currentRoute.value.name)).toBe('shareFood')
     expect(consoleErrors).toEqual([])
@@ -62,7 +59,7 @@ test.describe('matching', () => {
     await expect(page.locator('.farm-home .page-header__title')).toHaveText('农房首页')
     await push(page, { name: 'textList', params: { restful: 'sst' } })
     await expect(page).toHaveURL(/#\/Information\/textList\/sst$/)
-    await expect(page.locator('.page-header__title')).toHaveText('政策法规')
+    await expect(title(page)).toHaveText('政策法规')
     await push(page, '/msgList')
     await expect(page).toHaveURL(/#\/msgList$/)
     await expect(page.locator('.msg-list .van-nav-bar__title')).toHaveText('消息管理')
@@ -71,7 +68,7 @@ test.describe('matching', () => {
 
 test('rentList by name with speech words shows them; a reload loses them', async ({ page, service }) => {
   await page.goto('./#/radioSearch/')
-  await expect(page.locator('.page-header__title')).toHaveText('语音搜索')
+  await expect(title(page)).toHaveText('语音搜索')
   await page.evaluate(() => window.__shell.pushWith({ name: 'rentList' }, { speekWords: '武汉 农房' }))
   await expect(page).toHaveURL(/#\/farmHouse\/rentList$/)
   // the rental list leaves out its search row while it has speech words

@@ -1,4 +1,4 @@
-import { test, expect } from '../fixtures'
+import { test, expect, toast } from '../fixtures'
 import { installFakeRuntime, pressBack, runtimeCalls } from '../fakeRuntime'
 
 const rootFont = (page: import('@playwright/test').Page) =>
@@ -44,7 +44,7 @@ test.describe('back key in the runtime', () => {
     await page.goto('./')
     await expect.poll(async () => (await runtimeCalls(page, 'key.addEventListener')).length).toBe(1)
     await pressBack(page)
-    await expect(page.locator('.van-toast')).toHaveText('再按一次退出应用')
+    await expect(toast(page)).toHaveText('再按一次退出应用')
     await page.clock.runFor(500)
     await pressBack(page)
     expect(await runtimeCalls(page, 'runtime.quit')).toHaveLength(1)
@@ -56,11 +56,11 @@ test.describe('back key in the runtime', () => {
     await page.goto('./')
     await expect.poll(async () => (await runtimeCalls(page, 'key.addEventListener')).length).toBe(1)
     await pressBack(page)
-    await expect(page.locator('.van-toast')).toHaveText('再按一次退出应用')
+    await expect(toast(page)).toHaveText('再按一次退出应用')
     await page.clock.runFor(1200)
-    await expect(page.locator('.van-toast')).toBeHidden()
+    await expect(toast(page)).toBeHidden()
     await pressBack(page)
-    await expect(page.locator('.van-toast')).toHaveText('再按一次退出应用')
+    await expect(toast(page)).toHaveText('再按一次退出应用')
     expect(await runtimeCalls(page, 'runtime.quit')).toHaveLength(0)
   })
 

@@ -1,16 +1,15 @@
 // The roads that cross areas, walked against the demo service with no stubbed
 // reply: act in one area, then find what was done in another.
 import type { Page } from '@playwright/test'
-import { test, expect, signIn } from '../fixtures'
+import { test, expect, signIn, AGENT, chip, dialog, input, pick, routePath, row, toast } from '../fixtures'
 import { installFakeRuntime } from '../fakeRuntime'
-import { openTab, orderRow, routePath } from '../orders/helpers'
-import { AGENT } from '../agent/helpers'
-import { fillStep1, fillStep2, input, chip, pick, row } from '../publishing/helpers'
+import { openTab, orderRow } from '../booking/orders/helpers'
+import { fillStep1, fillStep2 } from '../publishing/helpers'
 import { manorDetails } from '../../../demo-service/seed/manorDetail.ts'
 import { listings } from '../../../demo-service/seed/market.ts'
 import { manors } from '../../../demo-service/seed/manor.ts'
-import { fillManor, publishButton } from '../publishing-grange/helpers'
-import { plainTerms } from '../agent-goods/helpers'
+import { fillManor, publishButton } from '../publishing/grange/helpers'
+import { plainTerms } from '../agent/goods/helpers'
 
 const records = (page: Page) => page.locator('.record-row-wrap')
 const counters = (page: Page) => page.locator('.personal-center .centre-counters b')
@@ -44,7 +43,7 @@ test.describe('booking meets my orders and the personal centre', () => {
     await expect(row.locator('.order-info')).toContainText('单人农家套餐')
     await expect(row.locator('.order-actions .van-button')).toHaveText(['立即支付', '取消订单'])
     await row.getByRole('button', { name: '取消订单' }).click()
-    const quote = page.locator('.van-dialog:visible')
+    const quote = dialog(page)
     await expect(quote).toContainText('您确认要取消订单吗？')
     await expect(quote.locator('[data-field="refund"]')).toHaveText('￥0')
     await quote.getByRole('button', { name: '取消', exact: true }).click()
@@ -94,7 +93,7 @@ test.describe('the farm-house forms meet 农房管理 and the agent farm-house m
     await fillStep2(page)
     await input(page, '信息标题').fill('临水小院整租')
     await page.getByRole('button', { name: '保存' }).click()
-    await expect(page.locator('.van-toast')).toHaveText('新增农房成功')
+    await expect(toast(page)).toHaveText('新增农房成功')
 
     await page.goto('./#/farmhouseManage')
     const mine = records(page).first()
@@ -116,7 +115,7 @@ test.describe('the farm-house forms meet 农房管理 and the agent farm-house m
     await fillStep2(page)
     await input(page, '信息标题').fill('双塘村经纪人新录')
     await page.getByRole('button', { name: '保存' }).click()
-    await expect(page.locator('.van-toast')).toHaveText('保存成功')
+    await expect(toast(page)).toHaveText('保存成功')
     await page.goto('./#/personalCenter/farmhouseManage-agent')
     await expect(manageRows(page).first()).toContainText('双塘村经纪人新录')
 
@@ -126,7 +125,7 @@ test.describe('the farm-house forms meet 农房管理 and the agent farm-house m
     await expect(chip(page, '联系人', '先生')).toHaveAttribute('aria-pressed', 'true')
     await input(page, '信息标题').fill('大余湾老宅整院出租')
     await page.getByRole('button', { name: '保存' }).click()
-    await expect(page.locator('.van-toast')).toHaveText('修改成功')
+    await expect(toast(page)).toHaveText('修改成功')
     await page.goto('./#/personalCenter/farmhouseDetail-agent?id=9001')
     await expect(page.locator('.detail-title')).toContainText('大余湾老宅整院出租')
   })
@@ -140,7 +139,7 @@ test('a wanted ad published is first in 我的求租, awaiting review', async ({
   await input(page, '联系人').fill('王先生')
   await row(page, '信息标题').locator('textarea').fill('求租双泉村临水小院')
   await page.getByRole('button', { name: '立即发布' }).click()
-  await expect(page.locator('.van-toast')).toHaveText('发布成功')
+  await expect(toast(page)).toHaveText('发布成功')
 
   await page.goto('./#/myNeedrental')
   const first = records(page).first()
@@ -154,7 +153,7 @@ test.describe('the detail pages meet 我的收藏 and 点评管理', () => {
     await signIn(page)
     await page.goto(`./#/farmHouse/rentDetail/${listing.farmhouseRentalsNumber}`)
     await page.locator('.md-bar [data-action="collect"]').click()
-    await expect(page.locator('.van-toast')).toBeVisible()
+    await expect(toast(page)).toBeVisible()
     await page.goto('./#/myCollect')
     await expect(records(page).first()).toContainText(listing.farmhouseTitle)
   })
@@ -167,7 +166,7 @@ test.describe('the detail pages meet 我的收藏 and 点评管理', () => {
     await page.locator('textarea').fill('鱼很鲜，院子安静。')
     await page.locator('.van-rate__item').nth(3).click()
     await page.locator('[data-action="submit"]').click()
-    await expect(page.locator('.van-toast')).toHaveText('评论成功')
+    await expect(toast(page)).toHaveText('评论成功')
     await expect.poll(() => routePath(page)).toBe(`/grange/${manor.grangeNumber}`)
 
     await page.goto('./#/commentManage')
@@ -186,7 +185,7 @@ test.describe('the manor and goods forms meet the lists, the manor page and the 
     await fillManor(page)
     await input(page, '农庄名称').fill(name)
     await publishButton(page).click()
-    await expect(page.locator('.van-toast')).toHaveText('发布成功')
+    await expect(toast(page)).toHaveText('发布成功')
 
     await page.goto('./#/grangeManage')
     const first = records(page).first()
@@ -209,7 +208,7 @@ test.describe('the manor and goods forms meet the lists, the manor page and the 
     await input(page, '原价').fill('80')
     await plainTerms(page, '退款政策')
     await page.getByRole('button', { name: '保存' }).click()
-    await expect(page.locator('.van-toast')).toHaveText('保存成功')
+    await expect(toast(page)).toHaveText('保存成功')
 
     await page.goto(`./#/grange/${manor.grangeNumber}`)
     const vouchers = page.locator('.product-group--voucher')
@@ -232,7 +231,7 @@ test.describe('the manor and goods forms meet the lists, the manor page and the 
     await field('优惠价').fill('321')
     await field('库存').fill('3')
     await dialog.getByRole('button', { name: '确认' }).click()
-    await expect(page.locator('.van-toast')).toHaveText('设置成功')
+    await expect(toast(page)).toHaveText('设置成功')
 
     await page.goto('./#/innBook/3001')
     await page.locator('[data-field="checkin"]').click()
