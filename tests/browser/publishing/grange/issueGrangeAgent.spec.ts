@@ -67,8 +67,6 @@ test.describe('agent manor form', () => {
     }
 
     await page.clock.install()
-    // the clock stands still from here, so only the test moves it past the 1000 ms wait
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10))
     const held = await holdReply(page, SAVE)
     await publishButton(page).click()
     await held.sent
