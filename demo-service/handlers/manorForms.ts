@@ -40,7 +40,7 @@ const list = (v: unknown) => String(v ?? '').split(',').filter(Boolean)
 function manorOf(record: StoredGrange, before?: SeededManor): SeededManor {
   const [city = '', district = '', street = '', village = ''] = String(record.areaName ?? '').split(',')
   const pictures = [...list(record.grangeLogoUrl), ...list(record.grangeOtherUrl)]
-  const management = managementClassParam[0].children.find((o) => o.text === record.managementClass)?.menuRestfulDictionary
+  const management = (managementClassParam[0].children ?? []).find((o) => o.text === record.managementClass)?.menuRestfulDictionary
   const codes = before?.codes ?? { area: '', spot: '', stayType: '', beds: [], facilities: [], cuisine: '', eating: [], crowds: [], plays: [], management: '' }
   return {
     ...before,

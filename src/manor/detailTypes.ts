@@ -1,60 +1,59 @@
 // Records of the manor and scenic-spot detail pages and of the comment writer,
 // as the service answers and takes them. Codes may come as numbers or as texts.
-
-export type Code = number | string
+import type { Num } from '@/shell/types'
 
 /** Refund rule: 1 有条件退, 2 随时退, 3 不可退. */
 export interface ProductRefund {
-  abolitionRules?: Code
-  abolitionDays?: Code
+  abolitionRules?: Num
+  abolitionDays?: Num
   abolitionPoints?: string
   /** booking type 1 only: days before use and time of day by which to book */
-  daysTime?: Code
+  daysTime?: Num
   specificPoints?: string
 }
 
 export interface TicketProduct extends ProductRefund {
-  id: Code
+  id: Num
   ticketName?: string
   /** 1 特价票 … 8 其他 */
-  ticketType?: Code
-  facePrice?: Code
-  bookingPrice?: Code
+  ticketType?: Num
+  facePrice?: Num
+  bookingPrice?: Num
   priceInclude?: string
   usageMethod?: string
   ticketTime?: string
   ticketPlace?: string
-  isExchange?: Code
+  isExchange?: Num
   validityPeriod?: string
   additionalRemarks?: string
 }
 
 export interface StayProduct extends ProductRefund {
-  id: Code
+  id: Num
   roomName?: string
   bedType?: string
   bedStandard?: string
-  roomArea?: Code
+  roomArea?: Num
   /** 0 无早餐, 1 单份早餐, 2 双份早餐 */
-  breakfastNumber?: Code
+  breakfastNumber?: Num
   /** facility names, comma list */
   roomFacilities?: string
-  listingPrice?: Code
-  bookingPrice?: Code
+  listingPrice?: Num
+  bookingPrice?: Num
   serviceRegulations?: string
 }
 
 export interface VoucherProduct extends ProductRefund {
-  id: Code
+  id: Num
   voucherName?: string
-  voucherPrice?: Code
-  costPrice?: Code
+  voucherPrice?: Num
+  costPrice?: Num
   usePeriod?: string
   useTimeQuantum?: string
   /** 0 免预约, 1 需要预约 */
-  isBespoke?: Code
-  isNumberLimit?: Code
-  limitNumber?: Code
+  isBespoke?: Num
+  isNumberLimit?: Num
+  limitNumber?: Num
   validityPeriod?: string
   unuseTime?: string
   scopeTrial?: string
@@ -62,29 +61,29 @@ export interface VoucherProduct extends ProductRefund {
 }
 
 export interface TicketGroup {
-  count: Code
+  count: Num
   ticketList: TicketProduct[]
 }
 export interface StayGroup {
-  count: Code
+  count: Num
   stayList: StayProduct[]
 }
 export interface VoucherGroup {
-  count: Code
+  count: Num
   voucherList: VoucherProduct[]
 }
 
 /** A comment as the detail replies list it. */
 export interface PlaceComment {
-  id: Code
+  id: Num
   headUrl?: string
   nickName?: string
   createTime?: string
-  starLevel?: Code
+  starLevel?: Num
   comment?: string
   /** picture addresses joined by ",", or null */
   images?: string | null
-  usefulNumber?: Code
+  usefulNumber?: Num
 }
 
 export interface NearbyFarmhouse {
@@ -92,19 +91,19 @@ export interface NearbyFarmhouse {
   fileURL?: string
   farmhouseTitle?: string
   /** 1 = price by negotiation */
-  isInterview?: Code
+  isInterview?: Num
   /** 10,000 yuan a year */
-  rentingPrice?: Code
-  rentingYears?: Code
-  coveredArea?: Code
+  rentingPrice?: Num
+  rentingYears?: Num
+  coveredArea?: Num
 }
 
 export interface NearbyGrange {
   grangeNumber: string
   fileURL?: string
   grangeName?: string
-  personConsumption?: Code
-  totalMark?: Code
+  personConsumption?: Num
+  totalMark?: Num
   fareaName?: string
 }
 
@@ -114,13 +113,13 @@ export interface PictureItem {
 
 /** The manor record as the detail shows it. */
 export interface GrangeDetailView {
-  id: Code
+  id: Num
   grangeNumber?: string
   grangeName?: string
   fileUrls?: PictureItem[]
   /** service-item tags */
   playList?: string[]
-  totalMark?: Code
+  totalMark?: Num
   fcityName?: string
   fareaName?: string
   fstreetName?: string
@@ -133,9 +132,9 @@ export interface GrangeDetailView {
   grangeSynopsis?: string
   drivingRoute?: string
   busRoutes?: string
-  longitude?: Code
-  latitude?: Code
-  isCollection?: Code | boolean
+  longitude?: Num
+  latitude?: Num
+  isCollection?: Num | boolean
   [field: string]: unknown
 }
 
@@ -156,13 +155,13 @@ export interface GrangeDetailData extends NearbyLists {
 
 /** The scenic-spot record as the detail shows it. */
 export interface ScenicDetailView {
-  id?: Code
+  id?: Num
   lanspacePlaceNumber?: string
   lanspacePlaceName?: string
   lanspacePlaceGrade?: string
-  totalMark?: Code
+  totalMark?: Num
   characteristics?: string[]
-  admissionPrice?: Code
+  admissionPrice?: Num
   fileUrls?: PictureItem[]
   fcityName?: string
   fareaName?: string
@@ -174,8 +173,8 @@ export interface ScenicDetailView {
   transportationGuide?: string
   officialWebsite?: string
   timeReference?: string
-  longitude?: Code
-  latitude?: Code
+  longitude?: Num
+  latitude?: Num
   [field: string]: unknown
 }
 
@@ -191,7 +190,7 @@ export interface LandDetailData extends NearbyLists {
 /** Handed to the product notice pages with a product. */
 export interface PlaceSummary {
   name?: string
-  score?: Code
+  score?: Num
   url: string
   time?: string
 }

@@ -2,6 +2,7 @@
 // the catalogue home, the list rows, the filter dictionaries, and the manor and
 // scenic-spot records the rows are views of. The demo service builds its
 // replies from these types too.
+import type { AreaDistrict, FilterGroup, ScenicArea } from '@/shell/types'
 
 /** A catalogue-home banner; the picture is not a link. */
 export interface GrangeBanner {
@@ -91,42 +92,6 @@ export interface GrangeIndexData {
 
 // ---- filter dictionaries ----
 
-/** A district of the area filter tree; the entries below it are not filters. */
-export interface AreaDistrict {
-  text: string
-  areaRestfulDictionary: string
-  children?: { text: string; areaRestfulDictionary?: string }[]
-}
-
-/** A scenic spot of the scenic filter tree. */
-export interface ScenicSpotOption {
-  text: string
-  restFul: string
-  /** absent on the added "不限" */
-  id?: number
-}
-
-/** A scenic area of the scenic filter tree. */
-export interface ScenicArea {
-  text: string
-  children: ScenicSpotOption[]
-}
-
-/** An option of a filter option group. */
-export interface FilterOption {
-  text: string
-  menuRestfulDictionary: string
-  /** absent on the added "不限" of a drop-down; -1 on a chip group's "不限" */
-  id?: number
-  /** picture of a type tile */
-  logoUrl?: string
-}
-
-export interface FilterGroup {
-  text: string
-  children: FilterOption[]
-}
-
 /** `data` of appServiceGrange/getGrangeStayParam. */
 export interface StayParams {
   AreaList: AreaDistrict[]
@@ -162,13 +127,6 @@ export interface ScenicParams {
   AreaList: AreaDistrict[]
   throngParam: FilterGroup[]
   suitableSeasonParam: FilterGroup[]
-}
-
-/** A sort entry; the code travels in `resful`, the id serves only the highlight. */
-export interface SortOption {
-  text: string
-  resful: string
-  id: number
 }
 
 // ---- the records the rows are views of ----

@@ -1,9 +1,7 @@
 // Records and replies of the market's detail screens and viewing requests, as
 // the service sends them. Fields may be missing: every screen draws a missing
 // value as an empty text. The demo service answers with these shapes too.
-
-/** A number as the service sends it: sometimes a number, sometimes its text. */
-export type Num = number | string
+import type { Num } from '@/shell/types'
 
 /** An article of a news ticker. */
 export interface NewsItem {

@@ -2,66 +2,9 @@
 // the rows those lists and the farm-house home show, and the whole records the
 // detail screens read. The demo service answers with these shapes too, so both
 // sides read one definition.
-
-/** A number as the service sends it: sometimes a number, sometimes its text. */
-export type Num = number | string
+import type { AreaDistrict, FilterGroup, Num, ScenicArea } from '@/shell/types'
 
 // ---- filter dictionaries ----
-
-/** An option of the area tree below a district (a street or town); villages lie below it. */
-export interface AreaOption {
-  text: string
-  /** null on the client's "不限" */
-  id: number | string | null
-  /** filter code */
-  restFul: string
-  children?: AreaOption[]
-}
-
-/** A district of the area filter tree. */
-export interface AreaDistrict {
-  text: string
-  /** filter code */
-  areaRestfulDictionary: string
-  children?: AreaOption[]
-}
-
-/** A scenic spot of the scenic filter tree. */
-export interface ScenicSpot {
-  text: string
-  id: number | string | null
-  restFul: string
-}
-
-/** A scenic area of the scenic filter tree. */
-export interface ScenicArea {
-  text: string
-  /** the area's own code (empty on the client's "不限") */
-  areaLandareaRestfulDictionaryList: string
-  children?: ScenicSpot[]
-}
-
-/** An option of a filter option group. */
-export interface FilterOption {
-  text: string
-  id: number | string
-  /** filter code */
-  menuRestfulDictionary: string
-}
-
-/** A filter option group: a titled set of options of one dictionary. */
-export interface FilterGroup {
-  text: string
-  children?: FilterOption[]
-}
-
-/** A sort of the village list, made by the client. */
-export interface SortOption {
-  text: string
-  id: number
-  /** filter code (the field is spelled so) */
-  resful: string
-}
 
 /** `data` of `appServiceFarmhouse/getRentalParam`. */
 export interface RentalParam {

@@ -1,5 +1,5 @@
 // Texts of the agent's detail views.
-import type { Num } from '../manageTypes'
+import type { Num } from '@/shell/types'
 
 /** Split a comma list from the service; nothing for an empty one. */
 export const splitList = (text: unknown): string[] =>

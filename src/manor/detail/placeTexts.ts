@@ -1,7 +1,7 @@
 // The texts and hand-overs of the manor and scenic-spot detail pages. Codes
 // compare by value, so 1 and "1" are one code; an absent field shows as "".
+import type { Num } from '@/shell/types'
 import type {
-  Code,
   PictureItem,
   PlaceSummary,
   ProductRefund,
@@ -83,7 +83,7 @@ export const commentPictures = (images: unknown): string[] =>
         .slice(0, 3)
     : []
 
-export const farmhousePrice = (c: { isInterview?: Code; rentingPrice?: Code }): string =>
+export const farmhousePrice = (c: { isInterview?: Num; rentingPrice?: Num }): string =>
   sameCode(c.isInterview, 1) ? '面谈' : `${show(c.rentingPrice)}万元`
 
 /** The collected flag of a reply: 1, "1" and true count as collected. */
