@@ -2,16 +2,6 @@
 // sends and takes them. The demo service builds its answers from these types.
 import type { Num } from '@/shell/types'
 
-/** `order status` */
-export const ORDER_STATUS = {
-  waitingConfirm: 0,
-  waitingPay: 1,
-  toUse: 2,
-  used: 3,
-  cancelled: -1,
-  refunded: -2,
-} as const
-
 /** `order type`: also the `type` param of the route `payment`. */
 export const ORDER_TYPE = { voucher: 1, stay: 2, ticket: 3 } as const
 export type OrderType = (typeof ORDER_TYPE)[keyof typeof ORDER_TYPE]

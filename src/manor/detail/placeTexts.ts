@@ -1,5 +1,6 @@
 // The texts and hand-overs of the manor and scenic-spot detail pages. Codes
 // compare by value, so 1 and "1" are one code; an absent field shows as "".
+import { REFUND_RULES, TICKET_TYPES } from '@/components/bookingCodes'
 import type { Num } from '@/shell/types'
 import type {
   PictureItem,
@@ -23,19 +24,7 @@ export const num = (v: unknown): number => {
 }
 export const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
-const TICKET_TYPES: Record<string, string> = {
-  1: '特价票',
-  2: '成人票',
-  3: '学生票',
-  4: '儿童票',
-  5: '老人票',
-  6: '套票',
-  7: '团体票',
-  8: '其他',
-}
-const REFUND_RULES: Record<string, string> = { 1: '有条件退', 2: '随时退', 3: '不可退' }
-
-const lookup = (table: Record<string, string>, code: unknown) =>
+const lookup = (table: Readonly<Record<string, string>>, code: unknown) =>
   code === null || code === undefined ? '' : (table[show(code).trim()] ?? '')
 
 export const ticketTypeText = (code: unknown): string => lookup(TICKET_TYPES, code)
