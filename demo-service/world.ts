@@ -10,9 +10,9 @@ import { AsyncLocalStorage } from 'node:async_hooks'
 import type { FrequentContact, PriceCalendarEntry } from '../src/booking/types.ts'
 import { ORDER_STATUS_NAMES } from '../src/components/bookingCodes.ts'
 import type { StayProduct, TicketProduct, VoucherProduct } from '../src/manor/detailTypes.ts'
-import type { OrderDetail, OrderSummary } from '../src/booking/orderTypes.ts'
+import type { OrderDetail, OrderSummary } from '../src/booking/orders/types.ts'
 import type { BillRow } from '../src/agent/types.ts'
-import type { AgentTurnover } from '../src/agent/manageTypes.ts'
+import type { AgentTurnover } from '../src/agent/manage/types.ts'
 import type { BespeakRemember } from '../src/agent/viewing/types.ts'
 import type { FarmhouseDeal, FarmhouseListing, WantedAd } from '../src/market/types.ts'
 import type { Message, UserCounters } from '../src/account/centreTypes.ts'
@@ -29,7 +29,7 @@ import type {
   MyGrangeRow,
   MyWantedRow,
   ScenicCommentRow,
-} from '../src/account/recordTypes.ts'
+} from '../src/account/records/types.ts'
 import type { WantedWrite } from '../src/publishing/wanted/wantedRecord.ts'
 import { seedUsers, type DemoUser } from './seed/users.ts'
 import { NO_COUNTS, counters as seedCounters, messages as seedMessages } from './seed/centre.ts'

@@ -38,7 +38,7 @@ import type {
   AgentGrangeView,
   AgentOption,
   AgentTreeNode,
-} from '../../src/agent/manageTypes.ts'
+} from '../../src/agent/manage/types.ts'
 import type { FarmhouseListing } from '../../src/market/types.ts'
 
 

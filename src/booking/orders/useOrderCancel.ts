@@ -6,7 +6,7 @@ import type { Num } from '@/shell/types'
 import { reactive, ref } from 'vue'
 import { showToast } from 'vant'
 import { http, isSuccess, replyInfo } from '@/shell/http'
-import type { CancelQuote } from '../orderTypes'
+import type { CancelQuote } from './types'
 import { cancelReasonText, readQuote } from './orderRules'
 
 export const CANCEL_DONE = '取消成功'

@@ -5,7 +5,7 @@
 import type { Num } from '@/shell/types'
 import { isvalidPhone } from '@/components/outside'
 import { DEFAULT_POSITION, type Position } from '../map/pointPicker'
-import type { FarmhouseSaved, FarmhouseWrite, LandCharacteristicText, LandStateText, TagOption } from '../farmTypes'
+import type { FarmhouseSaved, FarmhouseWrite, LandCharacteristicText, LandStateText, TagOption } from '../types'
 import { text } from '@/components/text'
 
 export type FarmVariant = 'owner' | 'agent'

@@ -2,7 +2,7 @@
 // manor as they write it and as the agent's form reads it back. The demo
 // service answers with these shapes too, so both sides read one definition.
 import type { Num } from '@/shell/types'
-import type { NameOption, TagOption, TreeNode } from '../farmTypes'
+import type { NameOption, TagOption, TreeNode } from '../types'
 
 /** `data` of `appServiceInformation/publishGrangeParameter` and `appServiceAccount/getGrangeSaveParameter`. */
 export interface GrangeParameter {
