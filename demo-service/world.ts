@@ -9,13 +9,13 @@
 import { AsyncLocalStorage } from 'node:async_hooks'
 import type { FrequentContact, PriceCalendarEntry } from '../src/booking/types.ts'
 import { ORDER_STATUS_NAMES } from '../src/components/bookingCodes.ts'
-import type { StayProduct, TicketProduct, VoucherProduct } from '../src/manor/detailTypes.ts'
+import type { StayProduct, TicketProduct, VoucherProduct } from '../src/manor/types.ts'
 import type { OrderDetail, OrderSummary } from '../src/booking/orders/types.ts'
 import type { BillRow } from '../src/agent/types.ts'
 import type { AgentTurnover } from '../src/agent/manage/types.ts'
 import type { BespeakRemember } from '../src/agent/viewing/types.ts'
 import type { FarmhouseDeal, FarmhouseListing, WantedAd } from '../src/market/types.ts'
-import type { Message, UserCounters } from '../src/account/centreTypes.ts'
+import type { Message, UserCounters } from '../src/account/types.ts'
 import type {
   AppointmentRow,
   CollectedArticle,

@@ -3,8 +3,14 @@
 // the world's goods, which the detail page, the notice pages and the booking
 // forms read, so what an agent saves is what a visitor sees and books.
 import { fail, ok, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
-import type { StayProduct, TicketProduct, VoucherProduct } from '../../src/manor/detailTypes.ts'
-import type { StayOffer, TicketOffer, VoucherOffer } from '../../src/manor/types.ts'
+import type {
+  StayOffer,
+  StayProduct,
+  TicketOffer,
+  TicketProduct,
+  VoucherOffer,
+  VoucherProduct,
+} from '../../src/manor/types.ts'
 import type { SeededManor } from '../seed/manor.ts'
 import { addGoods, findGoods, findManor, findManorByNumber, findUser, nextId, type GoodsKind, type GoodsProduct, type ShownGoods } from '../world.ts'
 

@@ -34,18 +34,23 @@ import {
 } from '../seed/manor.ts'
 import type {
   FoodParams,
+  GrangeDetailData,
   GrangeIndex,
   GrangeIndexData,
   GrangeRankingItem,
   GrangeRow,
+  LandDetailData,
+  PlaceComment,
   PlayParams,
   ScenicParams,
   ScenicRankingItem,
   ScenicRow,
   StayParams,
+  StayProduct,
+  TicketProduct,
+  VoucherProduct,
 } from '../../src/manor/types.ts'
-import type { GrangeDetailData, LandDetailData, PlaceComment, StayProduct, TicketProduct, VoucherProduct } from '../../src/manor/detailTypes.ts'
-import { COLLECTED_INFO } from '../../src/manor/detailTypes.ts'
+import { COLLECTED_INFO } from '../../src/manor/types.ts'
 import { addComment, commentsOn, findUser, goodsOf, isCollected, toggleCollection, world, type GoodsKind, type PlaceKind } from '../world.ts'
 import { manorDetails, scenicDetails, type PlaceGoods } from '../seed/manorDetail.ts'
 

@@ -9,7 +9,7 @@ import type {
   StayProduct,
   TicketProduct,
   VoucherProduct,
-} from '../detailTypes'
+} from '../types'
 
 export const SHARE_SUFFIX = '—【武汉市禾溪工程网】'
 /** rows of a product group, and comments, shown before the more row is tapped */

@@ -20,7 +20,7 @@ import {
   type TicketProduct,
   type VoucherGroup,
   type VoucherProduct,
-} from '../detailTypes'
+} from '../types'
 import { FIRST_ROWS, findProduct, firstShown, list, noticeParams, num } from './placeTexts'
 
 export type ProductKind = 'ticket' | 'stay' | 'voucher'
