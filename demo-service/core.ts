@@ -1,4 +1,5 @@
 // Envelope, paging and handler types shared by every demo endpoint.
+import type { ListData } from '../src/shell/types.ts'
 
 export interface Envelope<T = unknown> {
   msg: string
@@ -30,7 +31,7 @@ export const ok = <T>(data: T, info = '操作成功'): Envelope<T> => ({ msg: 's
 export const fail = (info: string, data: unknown = null): Envelope => ({ msg: 'error', info, data, code: 0 })
 
 /** `page` from 1 and `rows` in, `{rows, total}` out. */
-export function paged<T>(items: T[], body: Fields, defaultRows = 20): Envelope<{ rows: T[]; total: number }> {
+export function paged<T>(items: T[], body: Fields, defaultRows = 20): Envelope<ListData<T>> {
   const page = Math.max(1, Number(body.page) || 1)
   const rows = Math.max(1, Number(body.rows) || defaultRows)
   return ok({ rows: items.slice((page - 1) * rows, page * rows), total: items.length })

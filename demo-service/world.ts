@@ -8,13 +8,14 @@
 // disturb what the others write. Everyone else shares the default world.
 import { AsyncLocalStorage } from 'node:async_hooks'
 import type { FrequentContact, PriceCalendarEntry } from '../src/booking/types.ts'
-import type { StayProduct, TicketProduct, VoucherProduct } from '../src/manor/detailTypes.ts'
-import type { OrderDetail, OrderSummary } from '../src/booking/orderTypes.ts'
+import { ORDER_STATUS_NAMES } from '../src/components/bookingCodes.ts'
+import type { StayProduct, TicketProduct, VoucherProduct } from '../src/manor/types.ts'
+import type { OrderDetail, OrderSummary } from '../src/booking/orders/types.ts'
 import type { BillRow } from '../src/agent/types.ts'
-import type { AgentTurnover } from '../src/agent/manageTypes.ts'
+import type { AgentTurnover } from '../src/agent/manage/types.ts'
 import type { BespeakRemember } from '../src/agent/viewing/types.ts'
 import type { FarmhouseDeal, FarmhouseListing, WantedAd } from '../src/market/types.ts'
-import type { Message, UserCounters } from '../src/account/centreTypes.ts'
+import type { Message, UserCounters } from '../src/account/types.ts'
 import type {
   AppointmentRow,
   CollectedArticle,
@@ -28,7 +29,7 @@ import type {
   MyGrangeRow,
   MyWantedRow,
   ScenicCommentRow,
-} from '../src/account/recordTypes.ts'
+} from '../src/account/records/types.ts'
 import type { WantedWrite } from '../src/publishing/wanted/wantedRecord.ts'
 import { seedUsers, type DemoUser } from './seed/users.ts'
 import { NO_COUNTS, counters as seedCounters, messages as seedMessages } from './seed/centre.ts'
@@ -60,16 +61,6 @@ import { SEEDED_OFF_SHELF, manorDetails, shownGoods, type GoodsKind, placeCommen
 import * as records from './seed/records.ts'
 import { articles, comments as seedArticleComments, type SeedComment } from './seed/information.ts'
 
-/** The one table of order status names, for every list and detail. */
-export const STATUS_NAMES: Record<string, string> = {
-  '0': '待确认',
-  '1': '待支付',
-  '2': '待使用',
-  '3': '已使用',
-  '-1': '已取消',
-  '-2': '已退款',
-}
-
 // ---- records ----
 
 /**
@@ -83,7 +74,7 @@ export interface WorldOrder extends Omit<OrderDetail, 'orderStatus' | 'orderPric
   userId: string
   /** `order type`: 1 food voucher, 2 stay, 3 ticket */
   orderType: 1 | 2 | 3
-  /** `order status`, named by `STATUS_NAMES` */
+  /** `order status`, named by `ORDER_STATUS_NAMES` */
   orderStatus: number
   /** refund rule of the product: 1 有条件退, 2 随时退, 3 不可退 */
   abolitionRules: 1 | 2 | 3
@@ -490,7 +481,7 @@ export function ordersOf(userId: string | undefined): WorldOrder[] {
   return userId ? world.orders.filter((o) => o.userId === userId).map((o) => settle(o)) : []
 }
 
-export const statusName = (o: { orderStatus: number }) => STATUS_NAMES[String(o.orderStatus)] ?? '其他'
+export const statusName = (o: { orderStatus: number }) => ORDER_STATUS_NAMES[String(o.orderStatus)] ?? '其他'
 
 export function orderRow(o: WorldOrder): OrderSummary {
   const { orderId, orderType, orderStatus, orderTime, businessLogoUrl, businessName, orderPrice, orderNumber, userTime, productType } = o

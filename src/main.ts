@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import './shell/kitStyles'
+import './shell/theme.css'
 import './shell/base.css'
 import { installScaling } from './shell/scaling'
 import { installBackKey } from './shell/backKey'

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { agent, resetAgentPasswords, serviceDay } from './agent.ts'
 import type { Ctx, Fields, Envelope } from '../core.ts'
 import { agents, bills } from '../seed/agent.ts'
-import type { AgentFarmhouseRow, AgentFarmhouseView, AgentGrangeRow, AgentGrangeView } from '../../src/agent/manageTypes.ts'
+import type { AgentFarmhouseRow, AgentFarmhouseView, AgentGrangeRow, AgentGrangeView } from '../../src/agent/manage/types.ts'
 import { world } from '../world.ts'
 
 const ctx: Ctx = { method: 'POST', query: {}, files: {} }

@@ -38,7 +38,7 @@ import type {
   AgentGrangeView,
   AgentOption,
   AgentTreeNode,
-} from '../../src/agent/manageTypes.ts'
+} from '../../src/agent/manage/types.ts'
 import type { FarmhouseListing } from '../../src/market/types.ts'
 
 
@@ -213,11 +213,11 @@ const farmParameter: AgentFarmhouseParameter = {
   areaList: marketAreas.map((d) => ({
     name: d.text,
     restful: d.areaRestfulDictionary,
-    children: (d.children ?? []).map((s) => ({ name: s.text, restful: s.restFul, children: (s.children ?? []).map((v) => ({ name: v.text, restful: v.restFul })) })),
+    children: (d.children ?? []).map((s) => ({ name: s.text, restful: s.restFul ?? '', children: (s.children ?? []).map((v) => ({ name: v.text, restful: v.restFul ?? '' })) })),
   })),
   areaLandList: marketLand.map((a) => ({
     name: a.text,
-    restful: a.areaLandareaRestfulDictionaryList,
+    restful: a.areaLandareaRestfulDictionaryList ?? '',
     children: (a.children ?? []).map((c) => ({ name: c.text, restful: c.restFul })),
   })),
   farmhouseRentPrice: RENT_PRICES.map(option),
@@ -444,8 +444,8 @@ const manorTree: AgentTreeNode[] = manorAreas.map((d, di) => ({
 
 const grangeParameter: AgentGrangeParameter = {
   areaList: manorTree,
-  managementClass: managementClassParam[0].children.map((o) => ({ text: o.text, menuRestfulDictionary: o.menuRestfulDictionary })),
-  play: playParam[0].children.map((o) => ({ text: o.text, menuRestfulDictionary: o.menuRestfulDictionary })),
+  managementClass: (managementClassParam[0].children ?? []).map((o) => ({ text: o.text, menuRestfulDictionary: o.menuRestfulDictionary })),
+  play: (playParam[0].children ?? []).map((o) => ({ text: o.text, menuRestfulDictionary: o.menuRestfulDictionary })),
 }
 
 function grangeCodes(m: SeededManor): Set<string> {

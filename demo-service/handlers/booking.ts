@@ -4,6 +4,7 @@
 // contacts, and the bill paid at a manor. Every order goes into the world's one
 // order table, where my orders and the personal centre find it; every bill into
 // its bill table, where the agent's bill query finds it.
+import { REFUND_RULES } from '../../src/components/bookingCodes.ts'
 import { fail, ok, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
 import type {
   FrequentContact,
@@ -24,7 +25,6 @@ import type { BillPayment, BillSigned } from '../../src/booking/bill/types.ts'
 import {
   MERCHANT_DELAY_MS,
   PAY_WINDOW_MS,
-  RULE_NAMES,
   businesses,
   dateText,
   dayKeyOf,
@@ -228,7 +228,7 @@ function paidGoodsView(o: WorldOrder): PaidGoodsOrder {
     unuseTime: v?.unuseTime ?? '',
     useTime: v?.useTimeQuantum ?? '',
     scopeTrial: v?.scopeTrial ?? '',
-    abolitionRules: v ? RULE_NAMES[v.abolitionRules] : '',
+    abolitionRules: v ? REFUND_RULES[v.abolitionRules] : '',
     additionalRemarks: v?.additionalRemarks ?? '',
   }
 }
@@ -343,7 +343,7 @@ const stays: Record<string, Handler> = {
       productName: p.roomName,
       bedType: p.bedType,
       breakfastNumber: p.breakfastNumber,
-      abolitionRules: RULE_NAMES[p.abolitionRules],
+      abolitionRules: REFUND_RULES[p.abolitionRules],
       telephone: b.telephone,
       areaName: b.areaName,
     })
@@ -577,7 +577,7 @@ const goodsAndBills: Record<string, Handler> = {
       businessNumber: p.grangeNumber,
       businessName: b?.businessName ?? '',
       voucherName: p.voucherName,
-      abolitionRules: RULE_NAMES[p.abolitionRules],
+      abolitionRules: REFUND_RULES[p.abolitionRules],
       voucherPrice: p.voucherPrice,
       mobile: mobileOf(signedIn(body)),
     })

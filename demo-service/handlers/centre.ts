@@ -1,6 +1,6 @@
 // The personal centre, the profile settings and the phone re-binding.
 import { fail, ok, signedIn, type Fields, type Handler } from '../core.ts'
-import type { UserCounters } from '../../src/account/centreTypes.ts'
+import type { UserCounters } from '../../src/account/types.ts'
 import { DEMO_SMS_CODE, type DemoUser } from '../seed/users.ts'
 import { countersOf, findUser, findUserByMobile, world } from '../world.ts'
 

@@ -10,7 +10,7 @@ import type {
   MOBILE_TAKEN,
   NewConsult,
   PUBLISHED,
-} from '../../src/information/consultTypes.ts'
+} from '../../src/information/types.ts'
 import { consults, consultTypes, pendingConsults, type SeedConsult } from '../seed/consult.ts'
 import { DEMO_SMS_CODE } from '../seed/users.ts'
 import { findUser, findUserByMobile } from '../world.ts'

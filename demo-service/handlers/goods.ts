@@ -2,9 +2,16 @@
 // saves of stay, voucher and ticket products. A save writes the product into
 // the world's goods, which the detail page, the notice pages and the booking
 // forms read, so what an agent saves is what a visitor sees and books.
+import { TICKET_TYPE_NAMES } from '../../src/components/bookingCodes.ts'
 import { fail, ok, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
-import type { StayProduct, TicketProduct, VoucherProduct } from '../../src/manor/detailTypes.ts'
-import type { StayOffer, TicketOffer, VoucherOffer } from '../../src/manor/types.ts'
+import type {
+  StayOffer,
+  StayProduct,
+  TicketOffer,
+  TicketProduct,
+  VoucherOffer,
+  VoucherProduct,
+} from '../../src/manor/types.ts'
 import type { SeededManor } from '../seed/manor.ts'
 import { addGoods, findGoods, findManor, findManorByNumber, findUser, nextId, type GoodsKind, type GoodsProduct, type ShownGoods } from '../world.ts'
 
@@ -174,7 +181,7 @@ const saveVoucher: Saver = (b, manor, id) => {
 
 const saveTicket: Saver = (b, manor, id) => {
   if (!(b.ticketName ?? '').trim()) return '请填写门票名称'
-  if (!isWhole(b.ticketType, 1, 8)) return '请选择门票类型'
+  if (!isWhole(b.ticketType, 1, TICKET_TYPE_NAMES.length)) return '请选择门票类型'
   if (!['0', '1'].includes(b.isExchange ?? '')) return '请选择是否换票'
   if (!priced(b.bookingPrice, b.facePrice)) return '请填写票面价'
   if (!(b.priceInclude ?? '').trim()) return '请填写费用包含'

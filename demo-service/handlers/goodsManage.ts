@@ -5,7 +5,7 @@
 // the ones the booking calendar reads through getProductOfCalendar.
 import { fail, ok, paged, signedIn, type Fields, type Handler } from '../core.ts'
 import type { GoodsRow, ProductType } from '../../src/agent/goods/manage/types.ts'
-import type { StayProduct, TicketProduct, VoucherProduct } from '../../src/manor/detailTypes.ts'
+import type { StayProduct, TicketProduct, VoucherProduct } from '../../src/manor/types.ts'
 import { calendarProduct, findGoods, findManor, findUser, goodsOf, saveDayPrice, setOnSale, type DayValues, type GoodsKind } from '../world.ts'
 
 const KINDS: Record<ProductType, GoodsKind> = { 1: 'stay', 2: 'voucher', 3: 'ticket' }

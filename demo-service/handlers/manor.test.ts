@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { manor } from './manor.ts'
 import { foodManors, manors, playManors, scenicSpots, stayManors } from '../seed/manor.ts'
 import type { Ctx, Envelope, Fields } from '../core.ts'
-import type { GrangeRow, ScenicRow } from '../../src/manor/types.ts'
-import type { GrangeDetailData, LandDetailData } from '../../src/manor/detailTypes.ts'
+import type { GrangeDetailData, GrangeRow, LandDetailData, ScenicRow } from '../../src/manor/types.ts'
 
 const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = <T>(path: string, body: Record<string, string> = {}) => manor[path](body, ctx) as Envelope<T>

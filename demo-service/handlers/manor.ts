@@ -3,6 +3,7 @@
 // goods are the world's, so a product the goods forms save shows on its page; a
 // collection or a comment made on a detail page is the world's too, so it shows
 // in "我的收藏" and "点评管理".
+import type { FilterGroup } from '../../src/shell/types.ts'
 import { fail, matches, ok, paged, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
 import {
   PRICE_BANDS,
@@ -32,20 +33,24 @@ import {
   type SeededSpot,
 } from '../seed/manor.ts'
 import type {
-  FilterGroup,
   FoodParams,
+  GrangeDetailData,
   GrangeIndex,
   GrangeIndexData,
   GrangeRankingItem,
   GrangeRow,
+  LandDetailData,
+  PlaceComment,
   PlayParams,
   ScenicParams,
   ScenicRankingItem,
   ScenicRow,
   StayParams,
+  StayProduct,
+  TicketProduct,
+  VoucherProduct,
 } from '../../src/manor/types.ts'
-import type { GrangeDetailData, LandDetailData, PlaceComment, StayProduct, TicketProduct, VoucherProduct } from '../../src/manor/detailTypes.ts'
-import { COLLECTED_INFO } from '../../src/manor/detailTypes.ts'
+import { COLLECTED_INFO } from '../../src/manor/types.ts'
 import { addComment, commentsOn, findUser, goodsOf, isCollected, toggleCollection, world, type GoodsKind, type PlaceKind } from '../world.ts'
 import { manorDetails, scenicDetails, type PlaceGoods } from '../seed/manorDetail.ts'
 
@@ -102,12 +107,12 @@ interface Slot<T> {
 
 type Sort<T> = (a: T, b: T) => number
 
-const codesOf = (g: FilterGroup[]) => g.flatMap((x) => x.children.map((o) => o.menuRestfulDictionary))
+const codesOf = (g: FilterGroup[]) => g.flatMap((x) => (x.children ?? []).map((o) => o.menuRestfulDictionary))
 const inBand = (price: number, code: string) => price >= PRICE_BANDS[code][0] && price < PRICE_BANDS[code][1]
 
 const manorSlots = {
   area: { codes: areaList.map((d) => d.areaRestfulDictionary), test: (m, c) => m.codes.area === c },
-  spot: { codes: areaLandList.flatMap((a) => a.children.map((s) => s.restFul)), test: (m, c) => m.codes.spot === c },
+  spot: { codes: areaLandList.flatMap((a) => (a.children ?? []).map((s) => s.restFul)), test: (m, c) => m.codes.spot === c },
   price: { codes: codesOf(priceParam), test: (m, c) => inBand(m.personConsumption, c) },
   foodPrice: { codes: codesOf(foodsPriceList), test: (m, c) => inBand(m.personConsumption, c) },
   room: { codes: codesOf(bedParam), test: (m, c) => m.codes.beds.includes(c) },

@@ -3,7 +3,7 @@
 // which waits for review (待审核) in the agent's manor list and, when its owner
 // published it, in the owner's "我的农庄".
 import { fail, ok, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
-import type { GRANGE_PUBLISHED } from '../../src/publishing/grange/grangeTypes.ts'
+import type { GRANGE_PUBLISHED } from '../../src/publishing/grange/types.ts'
 import { grangeDictionaries, type StoredGrange } from '../seed/manorForms.ts'
 import { managementClassParam, type SeededManor } from '../seed/manor.ts'
 import { areaOfSpot } from '../seed/publishing.ts'
@@ -40,7 +40,7 @@ const list = (v: unknown) => String(v ?? '').split(',').filter(Boolean)
 function manorOf(record: StoredGrange, before?: SeededManor): SeededManor {
   const [city = '', district = '', street = '', village = ''] = String(record.areaName ?? '').split(',')
   const pictures = [...list(record.grangeLogoUrl), ...list(record.grangeOtherUrl)]
-  const management = managementClassParam[0].children.find((o) => o.text === record.managementClass)?.menuRestfulDictionary
+  const management = (managementClassParam[0].children ?? []).find((o) => o.text === record.managementClass)?.menuRestfulDictionary
   const codes = before?.codes ?? { area: '', spot: '', stayType: '', beds: [], facilities: [], cuisine: '', eating: [], crowds: [], plays: [], management: '' }
   return {
     ...before,

@@ -3,8 +3,14 @@ import { market, parseRest, RENT_SLOTS, VILLAGE_SLOTS } from './market.ts'
 import { deals, FOR_RENT, listings, villages, wantedAds } from '../seed/market.ts'
 import { world } from '../world.ts'
 import type { Envelope, Ctx, Fields } from '../core.ts'
-import type { DealRow, RentalRow, VillageRow } from '../../src/market/types.ts'
-import type { DealDetailData, RentalDetailData, WantedDetailData } from '../../src/market/detailTypes.ts'
+import type {
+  DealDetailData,
+  DealRow,
+  RentalDetailData,
+  RentalRow,
+  VillageRow,
+  WantedDetailData,
+} from '../../src/market/types.ts'
 
 type List<T> = Envelope<{ rows: T[]; total: number }>
 const ctx = { method: 'POST', query: {}, files: {} }

@@ -4,18 +4,27 @@
 // "我的收藏" and a viewing request among the world's viewing appointments.
 import { fail, ok, paged, signedIn, type Fields, type Handler } from '../core.ts'
 import type {
+  DealDetailData,
   DealRow,
-  FarmIndexData,
-  FarmIndexParam,
   FarmhouseDeal,
   FarmhouseListing,
+  FarmIndexData,
+  FarmIndexParam,
+  NearbyFarmhouseCard,
+  NearbyGrangeCard,
+  NearbySpot,
+  RentalDetail,
+  RentalDetailData,
   RentalParam,
   RentalRow,
   RentingHouseParam,
   TurnoverParam,
+  VillageDetailData,
   VillageParam,
   VillageRow,
+  VillageSummary,
   WantedAd,
+  WantedDetailData,
   WantedRow,
 } from '../../src/market/types.ts'
 import {
@@ -43,18 +52,7 @@ import {
   wantedDictionaries,
   type SeedVillage,
 } from '../seed/market.ts'
-import type {
-  DealDetailData,
-  NearbyFarmhouseCard,
-  NearbyGrangeCard,
-  NearbySpot,
-  RentalDetail,
-  RentalDetailData,
-  VillageDetailData,
-  VillageSummary,
-  WantedDetailData,
-} from '../../src/market/detailTypes.ts'
-import { BESPEAK_ADDED, COLLECTED } from '../../src/market/detailTypes.ts'
+import { BESPEAK_ADDED, COLLECTED } from '../../src/market/types.ts'
 import { detailNews, manors, spots, type SeedManor } from '../seed/marketDetail.ts'
 import { addBespeak as keepBespeak, findListing, findListingByNumber, isCollected, toggleCollection, world } from '../world.ts'
 

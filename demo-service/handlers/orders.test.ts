@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import type { Ctx, Envelope, Fields } from '../core.ts'
-import type { CancelQuote, OrderDetail, OrderSummary } from '../../src/booking/orderTypes.ts'
+import type { CancelQuote, OrderDetail, OrderSummary } from '../../src/booking/orders/types.ts'
 import { orders } from './orders.ts'
 import { addOrder, findOrder, resetWorld } from '../world.ts'
 

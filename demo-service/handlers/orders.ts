@@ -2,7 +2,7 @@
 // read the world's one order table, so what the booking screens add and what
 // a cancellation or a payment changes is what the lists and details show next.
 import { fail, ok, paged, signedIn, type Fields, type Handler } from '../core.ts'
-import type { CancelQuote, OrderDetail } from '../../src/booking/orderTypes.ts'
+import type { CancelQuote, OrderDetail } from '../../src/booking/orders/types.ts'
 import { findOrder, orderRow, ordersOf, statusName, type WorldOrder } from '../world.ts'
 
 const NO_USER = '请先登录'

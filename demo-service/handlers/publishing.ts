@@ -4,7 +4,7 @@
 // management and shows in its owner's "农房管理"; a wanted ad shows in its
 // publisher's "我的求租".
 import { fail, ok, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
-import type { FARM_PUBLISHED, TreeNode } from '../../src/publishing/farmTypes.ts'
+import type { FARM_PUBLISHED, TreeNode } from '../../src/publishing/types.ts'
 import { randomUUID } from 'node:crypto'
 import type { WantedParameter } from '../../src/publishing/wanted/wantedRecord.ts'
 import { areaOfSpot, farmDictionaries, regionTree, scenicTree, type StoredFarmhouse } from '../seed/publishing.ts'

@@ -4,7 +4,7 @@
 // whatever the forms and detail pages wrote since. A guest gets empty lists and
 // no action.
 import { fail, matches, ok, paged, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
-import type { MyFarmhouseRow, MyGrangeRow, MyWantedRow } from '../../src/account/recordTypes.ts'
+import type { MyFarmhouseRow, MyGrangeRow, MyWantedRow } from '../../src/account/records/types.ts'
 import { appointmentStateName, listingState } from '../seed/records.ts'
 import { MANOR_REVIEW, articleCommentRow, collectionsOf, commentRow, world, type WorldFarmhouse, type WorldManor, type WorldWanted } from '../world.ts'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Ctx, Envelope, Fields } from '../core.ts'
 import type { AgentBespeak, AgentBespeakRow } from '../../src/agent/viewing/types.ts'
-import type { AgentFarmhouseRow, AgentFarmhouseView } from '../../src/agent/manageTypes.ts'
+import type { AgentFarmhouseRow, AgentFarmhouseView } from '../../src/agent/manage/types.ts'
 import { viewings } from './viewings.ts'
 import { agent as agentManage } from './agent.ts'
 import { market as marketDetail } from './market.ts'

@@ -44,9 +44,7 @@ export const businesses: Record<string, DemoBusiness> = Object.fromEntries(
   ]),
 )
 
-/** `refund rule` texts and the policy the service writes for each. */
-export const RULE_NAMES: Record<number, string> = { 1: '有条件退', 2: '随时退', 3: '不可退' }
-
+/** The policy the service writes for each `refund rule`. */
 export function drawbackText(rule: number, days?: number, points?: string): string {
   if (rule === 1) return `使用前${days}天${points}前可免费取消，逾期不可取消或修改`
   if (rule === 2) return '预订后可随时免费取消'

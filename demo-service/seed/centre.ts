@@ -1,5 +1,5 @@
 // The personal centre's counters and the messages of the demo accounts.
-import type { Message, UserCounters } from '../../src/account/centreTypes.ts'
+import type { Message, UserCounters } from '../../src/account/types.ts'
 
 export const NO_COUNTS: UserCounters = { count1: 0, count2: 0, count3: 0, count4: 0, count5: 0, count6: 0, count7: 0, count8: 0 }
 

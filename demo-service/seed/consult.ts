@@ -1,6 +1,6 @@
 // Seeded consult types and answered consults of the demo city, and the phone
 // numbers the consult form's outcomes turn on.
-import type { ConsultRecord, ConsultRow, ConsultType } from '../../src/information/consultTypes.ts'
+import type { ConsultRecord, ConsultRow, ConsultType } from '../../src/information/types.ts'
 
 export type SeedConsult = ConsultRow & ConsultRecord & { consultTypeRestful: string }
 

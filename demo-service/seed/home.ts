@@ -1,4 +1,4 @@
-import type { BannerAndActivity, HxInformation, MarkList, RecommendList } from '../../src/home/homeTypes.ts'
+import type { BannerAndActivity, HxInformation, MarkList, RecommendList } from '../../src/home/index/types.ts'
 import { articles, columns } from './information.ts'
 
 // The home page's sections for the one city: enough of each kind that every

@@ -2,14 +2,11 @@
 // dictionaries of the catalogue lists. Enough manors that each list pages past
 // its first 30 rows, and a few gaps a screen must bear: a manor without a score,
 // a spot without a grade, picture or features.
+import type { AreaDistrict, FilterGroup, FilterOption, ScenicArea } from '../../src/shell/types.ts'
 import type {
-  AreaDistrict,
-  FilterGroup,
-  FilterOption,
   GrangeActivity,
   GrangeBanner,
   ManorRecord,
-  ScenicArea,
   ScenicSpotRecord,
   StayOffer,
   TicketOffer,
@@ -83,7 +80,10 @@ export const PRICE_BANDS: Record<string, [number, number]> = {
   mj4: [100, Infinity],
 }
 
-const optionAt = (g: FilterGroup[], i: number) => g[0].children[i % g[0].children.length]
+const optionAt = (g: FilterGroup[], i: number) => {
+  const options = g[0].children ?? []
+  return options[i % options.length]
+}
 const codeOf = (g: FilterGroup[], i: number) => optionAt(g, i).menuRestfulDictionary
 const textOf = (g: FilterGroup[], i: number) => optionAt(g, i).text
 

@@ -1,14 +1,17 @@
 import type {
   GrangeDetailView,
+  ManorRecord,
   NearbyFarmhouse,
   NearbyGrange,
   PlaceComment,
   ScenicDetailView,
+  StayOffer,
   StayProduct,
+  TicketOffer,
   TicketProduct,
+  VoucherOffer,
   VoucherProduct,
-} from '../../src/manor/detailTypes.ts'
-import type { ManorRecord, StayOffer, TicketOffer, VoucherOffer } from '../../src/manor/types.ts'
+} from '../../src/manor/types.ts'
 import { foodManors, manors, playManors, scenicSpots, stayManors, type SeededManor, type SeededSpot } from './manor.ts'
 import { listings } from './market.ts'
 import { picture } from './information.ts'

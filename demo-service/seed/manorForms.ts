@@ -1,15 +1,16 @@
 // The manor forms' dictionaries and the one saved manor the agent's form can
 // edit. The region and scenic trees are the farm-house forms' own, so both
 // kinds of form name the same places; the chips reuse the catalogue's options.
-import type { NameOption, TagOption } from '../../src/publishing/farmTypes.ts'
-import type { GrangeParameter, GrangeSaved } from '../../src/publishing/grange/grangeTypes.ts'
+import type { NameOption, TagOption } from '../../src/publishing/types.ts'
+import type { FilterGroup } from '../../src/shell/types.ts'
+import type { GrangeParameter, GrangeSaved } from '../../src/publishing/grange/types.ts'
 import { regionTree, scenicTree } from './publishing.ts'
 import { grangeEatingNumber, grangeMatingParam, managementClassParam, playParam, throngParam } from './manor.ts'
 
-type Group = { children: { text: string; id?: number; menuRestfulDictionary: string }[] }[]
+type Group = FilterGroup[]
 const tags = (g: Group): TagOption[] =>
-  g[0].children.map((o) => ({ id: o.id ?? 0, name: o.text, restful: o.menuRestfulDictionary }))
-const names = (g: Group): NameOption[] => g[0].children.map((o) => ({ name: o.text }))
+  (g[0].children ?? []).map((o) => ({ id: o.id ?? 0, name: o.text, restful: o.menuRestfulDictionary }))
+const names = (g: Group): NameOption[] => (g[0].children ?? []).map((o) => ({ name: o.text }))
 
 export const grangeDictionaries: Required<GrangeParameter> = {
   area: regionTree,

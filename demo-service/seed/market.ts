@@ -6,16 +6,14 @@
 // Filter codes are opaque to the app. Here every code has three characters and
 // each dictionary its own prefix, so a `rest` string can be split back into its
 // slots (see handlers/market.ts).
+import type { AreaDistrict, FilterGroup, ScenicArea } from '../../src/shell/types.ts'
 import { articles } from './information.ts'
 import type {
-  AreaDistrict,
   FarmBanner,
   FarmFeature,
   FarmNews,
   FarmhouseDeal,
   FarmhouseListing,
-  FilterGroup,
-  ScenicArea,
   Village,
   WantedAd,
 } from '../../src/market/types.ts'

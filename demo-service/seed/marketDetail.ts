@@ -3,7 +3,7 @@
 // positions, and the articles the detail pages run in their news tickers.
 // The detail endpoints join these with the listings, deals, wanted ads and
 // villages of the market seed, so every list row opens a real detail.
-import type { NearbyGrangeCard, NewsItem } from '../../src/market/detailTypes.ts'
+import type { NearbyGrangeCard, NewsItem } from '../../src/market/types.ts'
 import { areaLandList } from './market.ts'
 import { articles, picture } from './information.ts'
 

@@ -1,4 +1,4 @@
-import type { Agreement, TopicFloor } from '../../src/home/subjectTypes'
+import type { Agreement, TopicFloor } from '../../src/home/types'
 
 const pic = (n: number) => `./img/demo/topic-${n}.svg`
 

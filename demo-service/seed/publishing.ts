@@ -2,7 +2,7 @@
 // The region and scenic trees are the market's own places (same names and ids),
 // so what the forms send names places the market knows; the chips reuse the
 // market's option names and codes.
-import type { FarmhouseSaved, NameOption, TagOption, TreeNode } from '../../src/publishing/farmTypes.ts'
+import type { FarmhouseSaved, NameOption, TagOption, TreeNode } from '../../src/publishing/types.ts'
 import { DECORATIONS, FEATURES, HOUSE_TYPES, ORIENTATIONS, USES, areaLandList, areaList } from './market.ts'
 
 const tag = (o: { text: string; code: string; id: number }): TagOption => ({ id: o.id, name: o.text, restful: o.code })

@@ -14,7 +14,7 @@ import type {
   MyGrangeRow,
   MyWantedRow,
   ScenicCommentRow,
-} from '../../src/account/recordTypes.ts'
+} from '../../src/account/records/types.ts'
 
 export const RECORDS_OWNER = 'u1001'
 

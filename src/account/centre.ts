@@ -1,7 +1,7 @@
 // The personal centre's counters, their cache and the rule by which a kept
 // centre learns that an SMS sign-in happened while it was hidden.
 import type { RouteLocationNormalizedLoaded, RouteLocationRaw } from 'vue-router'
-import type { CounterKey, UserCounters } from './centreTypes'
+import type { CounterKey, UserCounters } from './types'
 
 export const USER_DATA_KEY = 'userData'
 

@@ -1,6 +1,7 @@
 // The stay booking form's rules: the occupant tests, the checks of a submission
 // in their fixed order, nights and the shown total, and the dates it sends.
-import type { NumText, OccupantEntry } from './types'
+import type { Num } from '@/shell/types'
+import type { OccupantEntry } from './types'
 
 /** 2 to 30 characters, all Latin (with "." and "·") or all ideographs (with "·"). */
 export function isOccupantName(s: string): boolean {
@@ -78,13 +79,13 @@ export function nextDay(d: Date): Date {
  * The estimate the bottom bar shows: per-night price times nights as a plain
  * number, rounded to cents so 0.1 × 3 reads 0.3, not 0.30000000000000004.
  */
-export function estimate(perNight: NumText | null | undefined, count: number): number {
+export function estimate(perNight: Num | null | undefined, count: number): number {
   const n = Number(perNight ?? 0) * count
   return Number.isFinite(n) ? Math.round(n * 100) / 100 : 0
 }
 
 /** `breakfast count` as the product card reads it. */
-export function breakfastText(v: NumText | null | undefined): string {
+export function breakfastText(v: Num | null | undefined): string {
   if (v === null || v === undefined) return ''
   const s = String(v).trim()
   if (s === '2') return '双份早餐'

@@ -1,18 +1,6 @@
 // Records of the stay booking road and the payment screens, as the service
 // sends and takes them. The demo service builds its answers from these types.
-
-/** A value the service may send as a number or as its text. */
-export type NumText = number | string
-
-/** `order status` */
-export const ORDER_STATUS = {
-  waitingConfirm: 0,
-  waitingPay: 1,
-  toUse: 2,
-  used: 3,
-  cancelled: -1,
-  refunded: -2,
-} as const
+import type { Num } from '@/shell/types'
 
 /** `order type`: also the `type` param of the route `payment`. */
 export const ORDER_TYPE = { voucher: 1, stay: 2, ticket: 3 } as const
@@ -38,21 +26,21 @@ export interface StayBookingInfo {
   businessName?: string
   productName?: string
   bedType?: string
-  breakfastNumber?: NumText | null
-  abolitionRules?: NumText | null
+  breakfastNumber?: Num | null
+  abolitionRules?: Num | null
   telephone?: string
   areaName?: string
 }
 
 /** `data` of `appServiceOrder/returnOrderInfo` */
 export interface StayQuote {
-  totalPrice?: NumText | null
+  totalPrice?: Num | null
   drawback?: string
 }
 
 /** `frequent contact` as the service lists it */
 export interface FrequentContact {
-  id: NumText
+  id: Num
   contactName: string
   contactMobile: string
   contactIdcard: string
@@ -63,7 +51,7 @@ export interface ContactWrite {
   ci: string
   cn: string
   cm: string
-  id?: NumText
+  id?: Num
 }
 
 /** one person in the booking form's occupant list */
@@ -84,13 +72,13 @@ export interface StaySubmitBody {
 }
 
 export interface StaySubmitReply {
-  orderId: NumText
+  orderId: Num
 }
 
 /** `data` of `appServiceOrder/stay/waittingcomfirm` */
 export interface StayOrderAwaitingConfirm {
   orderNo?: string
-  orderPrice?: NumText
+  orderPrice?: Num
   drawback?: string
   occupantsName?: string
   occupantsIdcard?: string
@@ -100,7 +88,7 @@ export interface StayOrderAwaitingConfirm {
   checkoutTime?: string
   businessLogoUrl?: string
   businessName?: string
-  stayNumber?: NumText
+  stayNumber?: Num
 }
 
 /** `data` of `appServiceOrder/stay/waittingpay` */
@@ -109,17 +97,17 @@ export interface StayOrderAwaitingPay extends StayOrderAwaitingConfirm {
   businessMobile?: string
   businessNumber?: string
   /** the amount the `payment` screen shows when it pays a stay */
-  payPrice?: NumText
+  payPrice?: Num
 }
 
 export interface OrderStatusReply {
-  orderStatus?: NumText | null
+  orderStatus?: Num | null
 }
 
 /** `data` of `appServiceOrder/ticket/waittingpay` and `.../voucher/waittingpay` */
 export interface OrderAwaitingPay {
   outTime?: string
-  payPrice?: NumText
+  payPrice?: Num
   businessName?: string
   voucherName?: string
 }
@@ -131,7 +119,7 @@ export interface PaidGoodsOrder {
   userMoblie?: string
   contactMobile?: string
   passwordName?: string
-  facePrice?: NumText
+  facePrice?: Num
   priceInclude?: string
   specificPoints?: string
   useTime?: string
@@ -142,7 +130,7 @@ export interface PaidGoodsOrder {
   expiryTime?: string
   unuseTime?: string
   scopeTrial?: string
-  abolitionRules?: NumText
+  abolitionRules?: Num
   drawback?: string
   additionalRemarks?: string
   businessName?: string
@@ -156,8 +144,8 @@ export interface PaidStayOrder {
   businessLogoUrl?: string
   porductName?: string
   userTime?: string
-  orderNumber?: NumText
-  orderPrice?: NumText
+  orderNumber?: Num
+  orderPrice?: Num
   address?: string
   contactMobile?: string
   openTime?: string

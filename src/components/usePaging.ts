@@ -4,7 +4,8 @@
 // filter) asks for page 1 again. Only replies to requests made since the last
 // restart are applied, so rows of two filter states never mix.
 import { ref, type Ref } from 'vue'
-import { http, isRecord, isSuccess, listTotal, type Body, type ListData, type Outcome, type Reply } from '@/shell/http'
+import { http, isRecord, isSuccess, listTotal, type Body, type Outcome, type Reply } from '@/shell/http'
+import type { ListData } from '@/shell/types'
 
 export interface PagingOptions<T> {
   /** the list endpoint; a function where it changes with a tab */

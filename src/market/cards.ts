@@ -1,6 +1,6 @@
 // What the market's cards write: prices, thumbnails and tag lists. Each list has
 // its own rule for a zero, an empty and a missing price.
-import type { Num } from './types'
+import type { Num } from '@/shell/types'
 import { DEFAULT_PICTURE } from '@/components/picture'
 
 /** The object-storage service's thumbnail at 75 %. */

@@ -1,3 +1,4 @@
+import type { AreaDistrict, FilterGroup, ScenicArea } from '@/shell/types'
 import { describe, expect, it, vi } from 'vitest'
 import {
   RENT_FILTERS,
@@ -11,7 +12,6 @@ import {
   type FilterSpec,
   type MorePanel,
 } from './filters'
-import type { AreaDistrict, FilterGroup, ScenicArea } from './types'
 
 const areaList: AreaDistrict[] = [
   {

@@ -2,6 +2,15 @@
 // entries, the filter slots that make up `rest`, the tab labels and the chosen
 // marks. Each list describes its panels and slots in a FilterSpec; the rules of a
 // tap are the same for all of them.
+import type {
+  AreaDistrict,
+  AreaOption,
+  FilterGroup,
+  FilterOption,
+  ScenicArea,
+  ScenicSpot,
+  SortOption,
+} from '@/shell/types'
 import { computed, ref } from 'vue'
 import {
   UNLIMITED,
@@ -11,7 +20,6 @@ import {
   records,
   scenicAreasWithUnlimited,
 } from '@/components/filterDictionaries'
-import type { AreaDistrict, AreaOption, FilterGroup, FilterOption, ScenicArea, ScenicSpot, SortOption } from './types'
 
 export type Mark = number | string | null
 

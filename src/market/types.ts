@@ -2,66 +2,9 @@
 // the rows those lists and the farm-house home show, and the whole records the
 // detail screens read. The demo service answers with these shapes too, so both
 // sides read one definition.
-
-/** A number as the service sends it: sometimes a number, sometimes its text. */
-export type Num = number | string
+import type { AreaDistrict, FilterGroup, Num, ScenicArea } from '@/shell/types'
 
 // ---- filter dictionaries ----
-
-/** An option of the area tree below a district (a street or town); villages lie below it. */
-export interface AreaOption {
-  text: string
-  /** null on the client's "不限" */
-  id: number | string | null
-  /** filter code */
-  restFul: string
-  children?: AreaOption[]
-}
-
-/** A district of the area filter tree. */
-export interface AreaDistrict {
-  text: string
-  /** filter code */
-  areaRestfulDictionary: string
-  children?: AreaOption[]
-}
-
-/** A scenic spot of the scenic filter tree. */
-export interface ScenicSpot {
-  text: string
-  id: number | string | null
-  restFul: string
-}
-
-/** A scenic area of the scenic filter tree. */
-export interface ScenicArea {
-  text: string
-  /** the area's own code (empty on the client's "不限") */
-  areaLandareaRestfulDictionaryList: string
-  children?: ScenicSpot[]
-}
-
-/** An option of a filter option group. */
-export interface FilterOption {
-  text: string
-  id: number | string
-  /** filter code */
-  menuRestfulDictionary: string
-}
-
-/** A filter option group: a titled set of options of one dictionary. */
-export interface FilterGroup {
-  text: string
-  children?: FilterOption[]
-}
-
-/** A sort of the village list, made by the client. */
-export interface SortOption {
-  text: string
-  id: number
-  /** filter code (the field is spelled so) */
-  resful: string
-}
 
 /** `data` of `appServiceFarmhouse/getRentalParam`. */
 export interface RentalParam {
@@ -354,3 +297,267 @@ export interface Village {
   fareaName: string
   fstreetName: string
 }
+
+// ---- detail screens and viewing requests ----
+
+// Records and replies of the market's detail screens and viewing requests, as
+// the service sends them. Fields may be missing: every screen draws a missing
+// value as an empty text. The demo service answers with these shapes too.
+
+/** An article of a news ticker. */
+export interface NewsItem {
+  id: number | string
+  informationTitle: string
+}
+
+/** A facilities entry of a listing. */
+export interface MatingEntry {
+  logoUrl: string
+  menuName: string
+}
+
+/** A nearby farm house for rent, as the detail replies list them. */
+export interface NearbyFarmhouseCard {
+  farmhouseRentalsNumber: string
+  /** may be empty */
+  fileURL?: string
+  farmhouseTitle: string
+  /** 10,000 yuan a year; 0 = to be discussed */
+  rentingPrice?: Num | null
+  rentingYears?: Num
+  coveredArea?: Num
+}
+
+/** A nearby manor. The wanted-ad reply carries the picture as `fileUrl`, the others as `fileURL`. */
+export interface NearbyGrangeCard {
+  id?: number | string
+  grangeNumber: string
+  fileURL?: string
+  fileUrl?: string
+  grangeName: string
+  /** yuan a person */
+  personConsumption?: Num
+  /** 0 to 5, may be missing */
+  totalMark?: Num | null
+  fareaName?: string
+  fstreetName?: string
+  longitude?: Num
+  latitude?: Num
+}
+
+/** A scenic spot near a listing. */
+export interface NearbySpot {
+  id?: number | string
+  lanspacePlaceNumber?: string
+  lanspacePlaceName: string
+  /** kilometres */
+  distance?: Num
+  longitude?: Num
+  latitude?: Num
+}
+
+/** The village summary of a farm-house detail. */
+export interface VillageSummary {
+  villageName?: string
+  /** 1 = "美丽乡村" */
+  beautifulCountry?: Num
+  villageNumber?: string
+  /** 10,000 yuan a year */
+  rentingAverage?: Num
+  fareaName?: string
+  fstreetName?: string
+  rentFarmhouse?: Num
+  /** may be empty */
+  logo?: string
+}
+
+/** A decoration package; sent with the rental detail, shown nowhere. */
+export interface DecorationPackage {
+  id?: number | string
+  [field: string]: unknown
+}
+
+/** The listing's own fields, as both the rental and the deal detail read them. */
+export interface ListingFields {
+  farmhouseRentalsNumber?: string
+  farmhouseTitle?: string
+  updatetime?: string
+  banner?: string[]
+  bedroom?: Num
+  drawingroom?: Num
+  bathroom?: Num
+  balcony?: Num
+  kitchen?: Num
+  floor?: Num
+  coveredArea?: Num
+  floorSpace?: Num
+  curtilageArea?: Num
+  houseType?: string
+  buildingStructure?: string
+  houseOrientation?: string
+  builtYear?: Num
+  decorationSituation?: string
+  landCharacteristic?: string
+  rentingYears?: Num
+  characteristics?: string[]
+  uses?: string[]
+  naturalCondition?: string
+  greeningCondition?: string
+  sewageCondition?: string
+  transitRoute?: string
+  /** markup */
+  farmhouseDescribe?: string
+  matingList?: MatingEntry[]
+  news?: NewsItem[]
+}
+
+/** `data.detail` of `appServiceFarmhouse/getRentalHouseDetail`. */
+export interface RentalDetail extends ListingFields {
+  id?: number | string
+  /** 10,000 yuan a year; 0 = to be discussed */
+  rentingPrice?: Num | null
+  latitude?: Num
+  longitude?: Num
+  flanspacePlaceName?: string
+  /** true when the requesting user has collected the listing */
+  iscollection?: boolean | Num
+  accountPhone?: string
+  /** 1 = a VR tour at `vrUrl` */
+  isVr?: Num
+  vrUrl?: string
+  /** 1 = a video: `videoUrl` is the cover address, ",", the video address */
+  isVideo?: Num
+  videoUrl?: string
+}
+
+/** Nearby lists of the rental and the deal replies. */
+export interface NearbyLists {
+  village?: VillageSummary | null
+  farmHouse?: NearbyFarmhouseCard[] | null
+  stayList?: NearbyGrangeCard[] | null
+  foodList?: NearbyGrangeCard[] | null
+  playList?: NearbyGrangeCard[] | null
+  landList?: NearbySpot[] | null
+}
+
+/** `data` of `appServiceFarmhouse/getRentalHouseDetail`. */
+export interface RentalDetailData extends NearbyLists {
+  detail?: RentalDetail | null
+  decoration?: DecorationPackage[] | null
+}
+
+/** `data.detail` of `appServiceFarmhouse/getRentalTurnoverDetail`: the deal joined with its listing. */
+export interface DealDetail extends ListingFields {
+  turnoverTime?: string
+  /** 10,000 yuan a year */
+  turnoverPrice?: Num
+  frentingYears?: Num
+  leasehold?: string
+  transactionChannel?: string
+  rentingStyle?: string
+  numberTimes?: Num
+}
+
+/** `data` of `appServiceFarmhouse/getRentalTurnoverDetail`. */
+export interface DealDetailData extends NearbyLists {
+  detail?: DealDetail | null
+}
+
+/** `data.detail` of `appServiceFarmhouse/getRentingHouseDetail`. */
+export interface WantedDetail {
+  id?: number | string
+  farmhouseRentingNumber?: string
+  farmhouseTitle?: string
+  updateTime?: string
+  /** 1 = no rent given */
+  isInterview?: Num
+  /** 10,000 yuan a year, shown exactly as sent; empty when `isInterview` is 1 */
+  rentingPrice?: Num | null
+  /** missing when no layout was chosen */
+  bedroom?: Num
+  drawingroom?: Num
+  rentingYears?: Num
+  characteristics?: string[]
+  fareaName?: string
+  fstreetName?: string
+  uses?: string[]
+  linkman?: string
+  linkmanMobile?: string
+  /** 1 published by the service, 2 by a user */
+  rentType?: Num
+  /** plain text */
+  farmhouseDescribe?: string
+  /** may be empty */
+  logo?: string
+}
+
+/** `data` of `appServiceFarmhouse/getRentingHouseDetail`. */
+export interface WantedDetailData {
+  detail?: WantedDetail | null
+  rentalHouse?: NearbyFarmhouseCard[] | null
+  getStayList?: NearbyGrangeCard[] | null
+  getFoodList?: NearbyGrangeCard[] | null
+  getPlayList?: NearbyGrangeCard[] | null
+}
+
+/** `data.detail` of `appServiceFarmhouse/getVillageDetail`. */
+export interface VillageDetail {
+  id?: number | string
+  /** 15 digits */
+  villageNumber?: string
+  villageName?: string
+  beautifulCountry?: Num
+  characteristics?: string[]
+  banner?: string[]
+  news?: NewsItem[]
+  rentingAverage?: Num
+  residence?: Num
+  peopleNumber?: Num
+  landArea?: Num
+  agriculturalAcreage?: Num
+  /** markup */
+  simpleSuggest?: string
+  longitude?: Num
+  latitude?: Num
+  mobile?: string
+  rentingYears?: Num
+  floor?: Num
+  bedroom?: Num
+  floorSpace?: Num
+}
+
+/** `data` of `appServiceFarmhouse/getVillageDetail`. */
+export interface VillageDetailData {
+  detail?: VillageDetail | null
+  getStayList?: NearbyGrangeCard[] | null
+  getFoodsList?: NearbyGrangeCard[] | null
+  getPlayList?: NearbyGrangeCard[] | null
+  /** sent along, shown nowhere */
+  rentalHouse?: unknown
+  getNearByVillage?: unknown
+}
+
+/** Body of `appServiceFarmhouse/farmhouseCollection`. */
+export interface CollectBody {
+  farmhouseRentalsId: string
+}
+
+/** Body of `appServiceFarmhouse/addBespeak`, all values as form text. */
+export interface BespeakBody {
+  userRealname: string
+  /** the field is spelled so */
+  userMoblie: string
+  /** year-month-day without leading zeros, 2019-5-7 */
+  bespeakTimes: string
+  /** index of the time slot: 0 全天可看, 1 上午, 2 下午 */
+  detailTime: string
+  bespeakRequire: string
+  fuserId: string
+  /** the farm house's internal id, or the village's on the village form */
+  ffarmhouseRentalsId: string
+}
+
+/** The success text of `addBespeak`. */
+export const BESPEAK_ADDED = '添加成功'
+/** The `info` of a collect reply that left the listing collected. */
+export const COLLECTED = '收藏成功'

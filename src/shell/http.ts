@@ -1,6 +1,7 @@
 // The service client: every request to the service and every upload goes
 // through here. It never throws to a caller; failures arrive as outcomes.
 import { settings } from './settings'
+import type { ListData } from './types'
 
 export interface Reply<T = unknown> {
   msg: string
@@ -31,11 +32,6 @@ export type Unreadable = string | number | boolean | null | unknown[]
 export type Outcome<T> = Reply<T> | RawReply | Unreadable | undefined
 
 export type Body = Record<string, string | number | boolean | null | undefined>
-
-export interface ListData<T> {
-  rows: T[]
-  total: number
-}
 
 interface Hooks {
   /** Replaces the current route; set by start-up once the router exists. */

@@ -1,6 +1,7 @@
 // The product terms every goods form shares: validity, booking time and refund
 // rule, with their texts, their checks, their request fields and their edit load.
 import { text } from '@/components/text'
+import { REFUND_RULES } from '@/components/bookingCodes'
 
 /** validity type: 2 长期, 1 指定日期 (dates) */
 export const PERIOD_CHIPS = [
@@ -14,9 +15,9 @@ export const BOOKING_CHIPS = [
 ] as const
 /** refund rule: 1 有条件退 (lead time), 2 随时退, 3 不可退 */
 export const REFUND_CHIPS = [
-  { value: 1, text: '有条件退' },
-  { value: 2, text: '随时退' },
-  { value: 3, text: '不可退' },
+  { value: 1, text: REFUND_RULES[1] },
+  { value: 2, text: REFUND_RULES[2] },
+  { value: 3, text: REFUND_RULES[3] },
 ] as const
 
 export interface TermState {

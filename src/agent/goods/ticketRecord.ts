@@ -1,4 +1,5 @@
 // The ticket product as its goods form holds, checks, sends and loads it.
+import { TICKET_TYPE_NAMES } from '@/components/bookingCodes'
 import {
   bookingChecks,
   code,
@@ -18,8 +19,6 @@ import {
 } from './terms'
 import { text } from '@/components/text'
 
-/** The ticket types in the picker's order; a type's value is its position from 1. */
-export const TICKET_TYPES = ['特价票', '成人票', '学生票', '儿童票', '老人票', '套票', '团体票', '其他'] as const
 
 export const EXCHANGE_CHIPS = [
   { value: 1, text: '需换票' },
@@ -31,7 +30,7 @@ export const EXCHANGE_TIME_START = '18:00'
 
 export interface TicketState extends TermState {
   ticketName: string
-  /** position from 1 in `TICKET_TYPES`, null before a choice */
+  /** position from 1 in `TICKET_TYPE_NAMES`, null before a choice */
   ticketType: number | null
   facePrice: string
   priceInclude: string
@@ -70,7 +69,7 @@ export function createTicket(businessId: string): TicketState {
   }
 }
 
-export const ticketTypeName = (type: number | null) => (type === null ? '' : (TICKET_TYPES[type - 1] ?? ''))
+export const ticketTypeName = (type: number | null) => (type === null ? '' : (TICKET_TYPE_NAMES[type - 1] ?? ''))
 
 export function ticketFailure(t: TicketState): string | undefined {
   const exchange = t.isExchange === 1
@@ -122,7 +121,7 @@ export function ticketRequest(t: TicketState, editId?: string): Fields {
 export function loadTicket(t: TicketState, data: Loaded): void {
   loadTerms(t, data)
   const type = code(data.ticketType)
-  t.ticketType = type !== null && Number.isInteger(type) && type >= 1 && type <= TICKET_TYPES.length ? type : null
+  t.ticketType = type !== null && Number.isInteger(type) && type >= 1 && type <= TICKET_TYPE_NAMES.length ? type : null
   t.isExchange = code(data.isExchange)
   t.ticketName = text(data.ticketName)
   t.priceInclude = text(data.priceInclude)

@@ -4,7 +4,7 @@ import { reactive, ref, type Ref } from 'vue'
 import { showConfirmDialog, showToast } from 'vant'
 import { http, isSuccess, type Body } from '@/shell/http'
 import { usePaging, type Paging } from '@/components/usePaging'
-import type { AgentCity } from '../manageTypes'
+import type { AgentCity } from './types'
 
 /** The tab index from the 1-based query `tab`; the first tab without a usable one. */
 export function startTab(query: unknown, count: number, fallback: number): number {

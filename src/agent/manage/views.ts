@@ -1,5 +1,6 @@
 // Texts of the agent's detail views.
-import type { Num } from '../manageTypes'
+import { REFUND_RULES, TICKET_TYPES } from '@/components/bookingCodes'
+import type { Num } from '@/shell/types'
 
 /** Split a comma list from the service; nothing for an empty one. */
 export const splitList = (text: unknown): string[] =>
@@ -14,16 +15,14 @@ export const orZero = (v: Num | null | undefined): Num => (v === undefined || v 
 const AUDIT: Record<string, string> = { '1': '审核通过', '2': '发布', '0': '审核不通过' }
 export const auditText = (op: unknown) => AUDIT[String(op ?? '')] ?? ''
 
-const TICKET_TYPES = ['', '特价票', '成人票', '学生票', '儿童票', '老人票', '套票', '团体票', '其他']
 export const ticketTypeText = (code: unknown) => (String(code ?? '') === '0' ? '' : (TICKET_TYPES[Number(code)] ?? ''))
 
-const REFUND: Record<string, string> = { '1': '有条件退', '2': '随时退', '3': '不可退' }
-export const refundText = (code: unknown) => REFUND[String(code ?? '')] ?? ''
+export const refundText = (code: unknown) => REFUND_RULES[String(code ?? '')] ?? ''
 
 export function roomRefundText(room: { abolitionRules?: Num; abolitionDays?: Num; abolitionPoints?: string }): string {
   const code = String(room.abolitionRules ?? '')
   if (code === '1') return `最晚${room.abolitionDays ?? ''}天${room.abolitionPoints ?? ''}以前可免费取消`
-  return code === '2' || code === '3' ? REFUND[code] : ''
+  return code === '2' || code === '3' ? REFUND_RULES[code] : ''
 }
 
 const GRANGE_STATE: Record<string, string> = { '1': '待审核', '2': '未通过', '3': '已通过' }

@@ -1,6 +1,6 @@
 // The agent's view of viewing appointments and the viewing record, shared by
 // the screens and the demo service.
-export type Num = number | string
+import type { Num } from '@/shell/types'
 
 /** Agent appointment state (`type`): 1 the viewing took place, 2 not yet. */
 export const BESPEAK_SHOWN = 1

@@ -1,7 +1,8 @@
 // What the appointment screens and the viewing record form decide without the
 // screen: state texts, the house card's lines, the tab of the query, and the
 // record form's checks and request.
-import { BESPEAK_SHOWN, BESPEAK_WAITING, type AgentBespeak, type BespeakRemember, type Num } from './types'
+import type { Num } from '@/shell/types'
+import { BESPEAK_SHOWN, BESPEAK_WAITING, type AgentBespeak, type BespeakRemember } from './types'
 import { text } from '@/components/text'
 
 const isState = (type: unknown, code: number) =>

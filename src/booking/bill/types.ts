@@ -1,4 +1,4 @@
-import type { NumText } from '../types'
+import type { Num } from '@/shell/types'
 
 /** the request of `appServicePay/onlineApp/weixpay` and `.../alipay`, in the order sent */
 export interface BillSignBody {
@@ -10,14 +10,14 @@ export interface BillSignBody {
 
 /** `data` of the bill signing: the new bill's number and its `payment order string` */
 export interface BillSigned {
-  payNumber?: NumText | null
+  payNumber?: Num | null
   payMessage?: string | null
 }
 
 /** `data` of `appServicePay/queryPayonline` */
 export interface BillPayment {
   grangeName?: string | null
-  payPrice?: NumText | null
-  payNumber?: NumText | null
+  payPrice?: Num | null
+  payNumber?: Num | null
   time?: string | null
 }

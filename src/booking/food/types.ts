@@ -1,14 +1,14 @@
-import type { NumText } from '../types'
+import type { Num } from '@/shell/types'
 
 /** `data` of `appServiceOrder/voucher/writeinformation` */
 export interface VoucherBookingInfo {
   /** `business type` of the selling place: 1 scenic spot, else manor */
-  businessType?: NumText | null
-  businessNumber?: NumText | null
+  businessType?: Num | null
+  businessNumber?: Num | null
   businessName?: string | null
   voucherName?: string | null
-  abolitionRules?: NumText | null
-  voucherPrice?: NumText | null
+  abolitionRules?: Num | null
+  voucherPrice?: Num | null
   /** the signed-in user's mobile number */
   mobile?: string | null
 }

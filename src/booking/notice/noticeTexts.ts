@@ -1,6 +1,7 @@
 // How the notice pages write the values of a product record: every value is
 // shown unchanged, and the code fields through their tables. A code sent as a
 // number or as text is one code, and an empty text counts as 0.
+import { REFUND_RULES, TICKET_TYPES } from '@/components/bookingCodes'
 
 /** A record's value as text: texts and numbers unchanged, anything else empty. */
 export function txt(v: unknown): string {
@@ -18,19 +19,8 @@ export function noticeCode(v: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined
 }
 
-const pick = (table: Record<number, string>, v: unknown, otherwise = '') => table[noticeCode(v) ?? NaN] ?? otherwise
+const pick = (table: Readonly<Record<number, string>>, v: unknown, otherwise = '') => table[noticeCode(v) ?? NaN] ?? otherwise
 
-export const REFUND_RULES: Record<number, string> = { 1: '有条件退', 2: '随时退', 3: '不可退' }
-export const TICKET_TYPES: Record<number, string> = {
-  1: '特价票',
-  2: '成人票',
-  3: '学生票',
-  4: '儿童票',
-  5: '老人票',
-  6: '套票',
-  7: '团体票',
-  8: '其他',
-}
 const BESPOKE: Record<number, string> = { 0: '免预约', 1: '需要预约' }
 const NUMBER_LIMIT: Record<number, string> = { 0: '不限制', 1: '限制' }
 

@@ -2,7 +2,7 @@
 // row, what a tab asks the service for, where a row's links lead, and what the
 // cancel dialog sends. Codes arrive as numbers or as text; both are one code.
 import type { RouteLocationRaw } from 'vue-router'
-import type { CancelQuote } from '../orderTypes'
+import type { CancelQuote } from './types'
 
 type Code = number | string | null | undefined
 

@@ -2,19 +2,18 @@
 // what comes back; only then the cancel dialog asks, and its confirm sends the
 // cancellation. One composable per screen, so the chosen reason and the typed
 // text stay as they were left when the dialog opens again, also for another order.
+import type { Num } from '@/shell/types'
 import { reactive, ref } from 'vue'
 import { showToast } from 'vant'
 import { http, isSuccess, replyInfo } from '@/shell/http'
-import type { CancelQuote } from '../orderTypes'
+import type { CancelQuote } from './types'
 import { cancelReasonText, readQuote } from './orderRules'
 
 export const CANCEL_DONE = '取消成功'
 
-type Id = number | string
-
-export function useOrderCancel(options: { onCancelled?: (orderId: Id) => void } = {}) {
+export function useOrderCancel(options: { onCancelled?: (orderId: Num) => void } = {}) {
   const shown = ref(false)
-  const orderId = ref<Id>('')
+  const orderId = ref<Num>('')
   const consume = ref<number | string>(0)
   const refund = ref<number | string>(0)
   const reason = ref('')
@@ -22,7 +21,7 @@ export function useOrderCancel(options: { onCancelled?: (orderId: Id) => void } 
   const quoting = reactive(new Set<string>())
 
   /** "取消订单" of a row: asks the quote; a second tap while it is out sends nothing. */
-  async function cancel(id: Id): Promise<void> {
+  async function cancel(id: Num): Promise<void> {
     const key = String(id)
     if (quoting.has(key)) return
     quoting.add(key)
@@ -77,7 +76,7 @@ export function useOrderCancel(options: { onCancelled?: (orderId: Id) => void } 
     typed,
     cancel,
     beforeClose,
-    quoting: (id: Id) => quoting.has(String(id)),
+    quoting: (id: Num) => quoting.has(String(id)),
   }
 }
 

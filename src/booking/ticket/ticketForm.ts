@@ -1,5 +1,5 @@
 // The ticket form's rules, kept apart from the screen so each can be tried alone.
-import type { NumText } from '../types'
+import type { Num } from '@/shell/types'
 
 /** The day of the price query before a pick: year-month-day without leading zeros. */
 export function plainDay(d: Date): string {
@@ -34,7 +34,7 @@ export function remark(contacts: readonly Contact[], chosen: number | undefined,
 }
 
 /** The detail page of the place that sells a product; none while its number is unknown. */
-export function placeRoute(businessType: NumText | null | undefined, businessNumber: NumText | null | undefined) {
+export function placeRoute(businessType: Num | null | undefined, businessNumber: Num | null | undefined) {
   if (businessNumber === undefined || businessNumber === null || String(businessNumber) === '') return undefined
   const name = String(businessType) === '1' ? 'scenicDetail' : 'grangedetail'
   return { name, params: { id: String(businessNumber) } }

@@ -1,17 +1,17 @@
-import type { NumText } from '../types'
+import type { Num } from '@/shell/types'
 
 /** `data` of `appServiceOrder/ticket/writeinformation` */
 export interface TicketBookingInfo {
   /** `business type` of the selling place: 1 scenic spot, else manor */
-  businessType?: NumText | null
-  businessNumber?: NumText | null
+  businessType?: Num | null
+  businessNumber?: Num | null
   businessName?: string | null
   ticketName?: string | null
 }
 
 /** `data` of `appServiceOrder/queryTicketPrice` */
 export interface TicketDayPrice {
-  price?: NumText | null
+  price?: Num | null
 }
 
 /** the fields of `appServiceOrder/submitAdvanceOrder/ticket`, in the order sent */
@@ -25,5 +25,5 @@ export interface TicketSubmitBody {
 
 /** `data` of the ticket and voucher submissions */
 export interface GoodsOrderCreated {
-  orderId: NumText
+  orderId: Num
 }

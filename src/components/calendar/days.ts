@@ -1,7 +1,8 @@
 // The booking calendar's arithmetic: day keys, the two month grids, how each
 // cell looks and whether a tap picks it. Kept apart from the component so the
 // month edges (December, a 31st, a Sunday start) can be tested on their own.
-import type { CheckDayEvent, NumText, PriceCalendarEntry } from './types'
+import type { Num } from '@/shell/types'
+import type { CheckDayEvent, PriceCalendarEntry } from './types'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -25,16 +26,16 @@ export function windowBound(today: Date): number {
   return Number(`${next.getFullYear()}${pad(next.getMonth() + 1)}${pad(today.getDate() + 1)}`)
 }
 
-const isSet = (v: NumText | null | undefined): v is NumText => v !== undefined && v !== null && String(v).trim() !== ''
+const isSet = (v: Num | null | undefined): v is Num => v !== undefined && v !== null && String(v).trim() !== ''
 
 /** A cell keeps a value of 0 or more as it came; absent, unreadable or negative is empty. */
-export function cellValue(v: NumText | null | undefined): NumText | '' {
+export function cellValue(v: Num | null | undefined): Num | '' {
   if (!isSet(v)) return ''
   const n = Number(v)
   return Number.isFinite(n) && n >= 0 ? v : ''
 }
 
-const positive = (v: NumText | null | undefined) => isSet(v) && Number(v) > 0
+const positive = (v: Num | null | undefined) => isSet(v) && Number(v) > 0
 
 /** The offered day keys, in list order: every entry with a price, cost or stock above 0. */
 export function offeredDays(entries: readonly PriceCalendarEntry[] | null | undefined): string[] {
@@ -54,9 +55,9 @@ export const NO_LISTS = { trainDateFullListTab: () => [], trainDateFullList: () 
 export interface DayCell {
   key: string
   day: number
-  price: NumText | ''
-  cost: NumText | ''
-  stock: NumText | ''
+  price: Num | ''
+  cost: Num | ''
+  stock: Num | ''
 }
 
 export interface MonthGrid {

@@ -1,16 +1,15 @@
 // The records of the price calendar: the stay and ticket booking calendars and
 // the agent's price editor read the same day entries.
 
-/** A value the service may send as a number or as its text. */
-export type NumText = number | string
+import type { Num } from '@/shell/types'
 
 /** `price-calendar entry`: one product's price on one day. */
 export interface PriceCalendarEntry {
   /** `day key`: yyyyMMdd */
   date: string
-  price?: NumText | null
-  cost?: NumText | null
-  stock?: NumText | null
+  price?: Num | null
+  cost?: Num | null
+  stock?: Num | null
 }
 
 /** What the calendar reports for a picked day. */

@@ -26,7 +26,7 @@ export function placeLabel(B: MapNamespace, lng: unknown, lat: unknown, text: st
       Object.assign(el.style, {
         position: 'absolute',
         zIndex: String(B.Overlay.getZIndex(Number(point.lat))),
-        backgroundColor: '#ff9900',
+        backgroundColor: 'var(--mu-orange)',
         color: '#fff',
         height: `${BOX_HEIGHT}px`,
         lineHeight: `${BOX_HEIGHT}px`,
@@ -51,7 +51,7 @@ export function placeLabel(B: MapNamespace, lng: unknown, lat: unknown, text: st
         height: '0',
         borderLeft: '10px solid transparent',
         borderRight: '10px solid transparent',
-        borderTop: '10px solid #ff9900',
+        borderTop: '10px solid var(--mu-orange)',
         ...(arrow === 'centre' ? { left: '50%', marginLeft: '-10px' } : { left: `${arrow}px` }),
       })
       el.appendChild(tip)

@@ -15,7 +15,7 @@ import type {
   MarkList,
   RankedGrange,
   RecommendList,
-} from '../homeTypes'
+} from './types'
 
 export const INDEX_CACHE_KEY = 'indexData'
 /** The home sections are those of the one service city. */

@@ -1,5 +1,5 @@
 // Rules of the topic page that do not depend on the template.
-import type { TopicItem } from '../subjectTypes'
+import type { TopicItem } from '../types'
 
 const PHONE_AGENTS = [
   'phone',

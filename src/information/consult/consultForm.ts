@@ -1,6 +1,6 @@
 // The consult form's rules that decide what is asked and what goes out: when
 // the code row shows, the order of the publish checks, and the request body.
-import type { ConsultParameterData, ConsultType, Linksex, PublishConsultBody } from '../consultTypes'
+import type { ConsultParameterData, ConsultType, Linksex, PublishConsultBody } from '../types'
 
 export interface ConsultForm {
   title: string

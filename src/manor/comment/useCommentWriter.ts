@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { showToast } from 'vant'
 import { http, isSuccess, replyInfo } from '@/shell/http'
 import { upload, uploadRules } from '@/components/upload'
-import type { CommentSubmit, CommentType } from '../detailTypes'
+import type { CommentSubmit, CommentType } from '../types'
 
 export interface WriterKind {
   path: 'appServiceGrange/comment' | 'appServiceGrange/landComment'

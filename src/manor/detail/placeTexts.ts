@@ -1,14 +1,15 @@
 // The texts and hand-overs of the manor and scenic-spot detail pages. Codes
 // compare by value, so 1 and "1" are one code; an absent field shows as "".
+import { REFUND_RULES, TICKET_TYPES } from '@/components/bookingCodes'
+import type { Num } from '@/shell/types'
 import type {
-  Code,
   PictureItem,
   PlaceSummary,
   ProductRefund,
   StayProduct,
   TicketProduct,
   VoucherProduct,
-} from '../detailTypes'
+} from '../types'
 
 export const SHARE_SUFFIX = '—【武汉市禾溪工程网】'
 /** rows of a product group, and comments, shown before the more row is tapped */
@@ -23,19 +24,7 @@ export const num = (v: unknown): number => {
 }
 export const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
-const TICKET_TYPES: Record<string, string> = {
-  1: '特价票',
-  2: '成人票',
-  3: '学生票',
-  4: '儿童票',
-  5: '老人票',
-  6: '套票',
-  7: '团体票',
-  8: '其他',
-}
-const REFUND_RULES: Record<string, string> = { 1: '有条件退', 2: '随时退', 3: '不可退' }
-
-const lookup = (table: Record<string, string>, code: unknown) =>
+const lookup = (table: Readonly<Record<string, string>>, code: unknown) =>
   code === null || code === undefined ? '' : (table[show(code).trim()] ?? '')
 
 export const ticketTypeText = (code: unknown): string => lookup(TICKET_TYPES, code)
@@ -83,7 +72,7 @@ export const commentPictures = (images: unknown): string[] =>
         .slice(0, 3)
     : []
 
-export const farmhousePrice = (c: { isInterview?: Code; rentingPrice?: Code }): string =>
+export const farmhousePrice = (c: { isInterview?: Num; rentingPrice?: Num }): string =>
   sameCode(c.isInterview, 1) ? '面谈' : `${show(c.rentingPrice)}万元`
 
 /** The collected flag of a reply: 1, "1" and true count as collected. */

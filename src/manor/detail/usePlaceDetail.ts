@@ -2,6 +2,7 @@
 // and the comments with their caps, the nearby lists, the collect toggle, the
 // useful vote and the gated links into booking. Each page keeps its own load and
 // passes the differences in `PlaceKind`.
+import type { Num } from '@/shell/types'
 import { computed, ref, toRaw, type Ref } from 'vue'
 import { showToast } from 'vant'
 import type { Router } from 'vue-router'
@@ -9,7 +10,6 @@ import { http, isSuccess, replyInfo } from '@/shell/http'
 import type { GateOptions } from '@/components/loginGate'
 import {
   COLLECTED_INFO,
-  type Code,
   type NearbyFarmhouse,
   type NearbyGrange,
   type PlaceComment,
@@ -20,7 +20,7 @@ import {
   type TicketProduct,
   type VoucherGroup,
   type VoucherProduct,
-} from '../detailTypes'
+} from '../types'
 import { FIRST_ROWS, findProduct, firstShown, list, noticeParams, num } from './placeTexts'
 
 export type ProductKind = 'ticket' | 'stay' | 'voucher'
@@ -46,7 +46,7 @@ export interface PlaceDeps {
   gate: (message: string, options?: GateOptions) => boolean
   kind: PlaceKind
   /** the place's internal id, once the record has loaded */
-  placeId: () => Code | undefined
+  placeId: () => Num | undefined
   /** the place summary for a product of a kind (tickets carry the opening time) */
   summary: (kind: ProductKind) => PlaceSummary
   signedInAtStart?: boolean
@@ -104,7 +104,7 @@ export function usePlaceDetail(deps: PlaceDeps) {
   // One request of each kind at a time: a second tap while the first is out
   // would post a second vote or undo the collect the user just asked for.
   const collecting = ref(false)
-  const voting = new Set<Code>()
+  const voting = new Set<Num>()
 
   function take(r: TakenReply) {
     tickets.take(r.ticket?.ticketList, r.ticket?.count ?? 0)
@@ -115,7 +115,7 @@ export function usePlaceDetail(deps: PlaceDeps) {
     nearby.value = { stayList: list(r.stayList), foodList: list(r.foodList), playList: list(r.playList) }
   }
 
-  function book(k: ProductKind, row: { id: Code }) {
+  function book(k: ProductKind, row: { id: Num }) {
     const b = BOOKING[k]
     const direct = kind.bookWithoutGateWhenSignedIn && deps.signedInAtStart
     if (!direct && !gate(b.guest)) return
@@ -123,7 +123,7 @@ export function usePlaceDetail(deps: PlaceDeps) {
     void router.push({ name: b.route, params })
   }
 
-  function notice(k: ProductKind, row: { id: Code }) {
+  function notice(k: ProductKind, row: { id: Num }) {
     if (!gate('登录之后可查看')) return
     const product = findProduct(groups[k].all.value as { id?: unknown }[], row.id)
     void router.push({ name: NOTICE[k], params: noticeParams(toRaw(product), deps.summary(k)) })

@@ -34,7 +34,7 @@ describe('the "不限" entries', () => {
     const areas = scenicAreasWithAll([{ text: '木兰', children: [{ text: '木兰山', restFul: 'jd01', id: 501 }] }])
     expect(areas.map((a) => a.text)).toEqual(['不限', '木兰'])
     expect(areas[0].children).toEqual([{ text: '不限', restFul: '' }])
-    expect(areas[1].children.map((s) => [s.text, s.restFul, s.id])).toEqual([
+    expect(areas[1].children!.map((s) => [s.text, s.restFul, s.id])).toEqual([
       ['不限', '', undefined],
       ['木兰山', 'jd01', 501],
     ])
@@ -42,7 +42,7 @@ describe('the "不限" entries', () => {
 
   it('heads every group of a drop-down without an id, and a chip group with the id -1', () => {
     const g = groupsWithAll([...groups(2), { text: '其他', children: [opt('x', 'lx9', 9)] }])
-    expect(g.map((x) => x.children[0])).toEqual([
+    expect(g.map((x) => x.children![0])).toEqual([
       { text: '不限', menuRestfulDictionary: '' },
       { text: '不限', menuRestfulDictionary: '' },
     ])
@@ -51,7 +51,7 @@ describe('the "不限" entries', () => {
       ['t1', 100],
       ['t2', 101],
     ])
-    expect(isUnlimited(g[0].children[0])).toBe(true)
+    expect(isUnlimited(g[0].children![0])).toBe(true)
     expect(isUnlimited({ text: '不限', menuRestfulDictionary: 'bx' })).toBe(false)
   })
 
@@ -77,10 +77,10 @@ describe('what the lists make of the dictionaries', () => {
     [1, ['单人餐']],
     [0, []],
   ])('an eating-number group of %i options is shown as %j, codes unchanged', (n, texts) => {
-    const renamed = renameMeals(groups(n))[0].children
+    const renamed = renameMeals(groups(n))[0].children!
     expect(renamed.map((o) => o.text)).toEqual(texts)
     expect(renamed.map((o) => o.menuRestfulDictionary)).toEqual(
-      groups(n)[0].children.map((o) => o.menuRestfulDictionary),
+      groups(n)[0].children!.map((o) => o.menuRestfulDictionary),
     )
   })
 

@@ -9,7 +9,7 @@ import {
   isUnlimited,
   scenicAreasWithUnlimited,
 } from '@/components/filterDictionaries'
-import type { AreaDistrict, FilterGroup, FilterOption, ScenicArea, ScenicSpotOption, SortOption } from '../types'
+import type { AreaDistrict, FilterGroup, FilterOption, ScenicArea, ScenicSpot, SortOption } from '@/shell/types'
 
 export { CHIP_UNLIMITED, isUnlimited }
 
@@ -34,7 +34,7 @@ export const districtsWithAll = (v: unknown): AreaDistrict[] => districtsWithUnl
 
 /** A scenic area "不限" first, and a spot "不限" first in every scenic area. */
 export const scenicAreasWithAll = (v: unknown): ScenicArea[] =>
-  scenicAreasWithUnlimited<ScenicArea, ScenicSpotOption>(v)
+  scenicAreasWithUnlimited<ScenicArea, ScenicSpot>(v)
 
 /** A drop-down's dictionary: an option "不限" without an id in front of every group. */
 export const groupsWithAll = (v: unknown): FilterGroup[] => groupsWithUnlimited<FilterOption, FilterGroup>(v)

@@ -5,6 +5,7 @@ import { replyInfo } from '@/shell/http'
 import { reactive, ref } from 'vue'
 import { showToast } from 'vant'
 import { usePaging } from '@/components/usePaging'
+import type { Num } from '@/shell/types'
 import { restOf } from './filters'
 
 export interface CatalogueListOptions {
@@ -27,7 +28,7 @@ export function useCatalogueList<T>(o: CatalogueListOptions) {
   const slots = reactive<Record<string, string>>(Object.fromEntries(o.order.map((k) => [k, ''])))
   const keyword = ref(o.keyword)
   /** one for every two-column panel; undefined highlights the added "不限" options */
-  const highlighted = ref<number | undefined>()
+  const highlighted = ref<Num | null>()
   /** the open drop-down's key, '' for none */
   const open = ref('')
 

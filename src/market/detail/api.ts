@@ -2,7 +2,7 @@
 // comes, and a failed request or a reply without `data` gives nothing, which
 // leaves the caller as it was and shows no message.
 import { http, isRecordReply, type Body } from '@/shell/http'
-import type { DealDetailData, RentalDetailData, VillageDetailData, WantedDetailData } from '../detailTypes'
+import type { DealDetailData, RentalDetailData, VillageDetailData, WantedDetailData } from '../types'
 
 async function detailData<T extends object>(path: string, body: Body): Promise<T | undefined> {
   const r = await http.post<T>(path, body)

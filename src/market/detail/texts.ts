@@ -1,6 +1,6 @@
 // The texts the detail blocks make from a record's figures. A missing value
 // draws as an empty text, so a unit after it shows alone.
-import type { Num } from '../detailTypes'
+import type { Num } from '@/shell/types'
 
 type Value = Num | null | undefined
 

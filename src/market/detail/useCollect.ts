@@ -3,7 +3,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { loginGate } from '@/components/loginGate'
 import { http, isSuccess, replyInfo } from '@/shell/http'
-import { COLLECTED, type RentalDetail } from '../detailTypes'
+import { COLLECTED, type RentalDetail } from '../types'
 import { COLLECT, rentalDetail, routeId } from './api'
 
 /** `iscollection` as the service sends it: a true value is collected. */

@@ -1,6 +1,6 @@
 // The farm map's filter state as the service takes it.
 import { UNLIMITED, groupsWithUnlimited } from '@/components/filterDictionaries'
-import type { FilterGroup, FilterOption } from '../types'
+import type { FilterGroup, FilterOption } from '@/shell/types'
 import type { MapDistrictOption } from './types'
 
 export interface FilterCodes {

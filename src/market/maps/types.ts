@@ -1,7 +1,5 @@
 // Records of the farm map: its dictionaries and its cluster reply.
-import type { FilterGroup } from '../types'
-
-type Num = number | string
+import type { FilterGroup, Num } from '@/shell/types'
 
 export interface MapVillageOption {
   text: string

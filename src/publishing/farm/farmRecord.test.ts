@@ -13,7 +13,7 @@ import {
   treePath,
   type FarmFormState,
 } from './farmRecord'
-import type { TreeNode } from '../farmTypes'
+import type { TreeNode } from '../types'
 
 const tags = (...names: string[]) => ({ ids: names.map((_, i) => String(i + 1)), names, codes: names.map((n) => `c-${n}`) })
 

@@ -2,9 +2,10 @@
 // the write-record fields they set, the title composition, and the read-back of
 // a saved listing. Kept free of the screen so the check order and the encodings
 // can be tested on their own.
+import type { Num } from '@/shell/types'
 import { isvalidPhone } from '@/components/outside'
 import { DEFAULT_POSITION, type Position } from '../map/pointPicker'
-import type { FarmhouseSaved, FarmhouseWrite, LandCharacteristicText, LandStateText, Num, TagOption } from '../farmTypes'
+import type { FarmhouseSaved, FarmhouseWrite, LandCharacteristicText, LandStateText, TagOption } from '../types'
 import { text } from '@/components/text'
 
 export type FarmVariant = 'owner' | 'agent'

@@ -5,7 +5,7 @@ import { testRouter } from '@/components/testRouter'
 import { showToast } from 'vant'
 import { http } from '@/shell/http'
 import { useFarmForm, type FarmForm } from './useFarmForm'
-import type { FarmhouseSaveParameter, FarmhouseSaved, TreeNode } from '../farmTypes'
+import type { FarmhouseSaveParameter, FarmhouseSaved, TreeNode } from '../types'
 import type { FarmVariant } from './farmRecord'
 
 vi.mock('@/shell/http', async (original) => ({ ...(await original<typeof import('@/shell/http')>()), http: { post: vi.fn() } }))

@@ -10,7 +10,7 @@ import { isSignedIn } from '@/components/userRecord'
 import { goBack } from '@/components/siteActions'
 import { fetchProfile } from '@/components/profile'
 import { lowerSuggestions } from '../map/suggestions'
-import { FARM_PUBLISHED, type FarmhouseSaveParameter, type FarmhouseSaved, type NameOption, type TagOption, type TreeNode } from '../farmTypes'
+import { FARM_PUBLISHED, type FarmhouseSaveParameter, type FarmhouseSaved, type NameOption, type TagOption, type TreeNode } from '../types'
 import {
   MAX_USES,
   NAME_FIELDS,

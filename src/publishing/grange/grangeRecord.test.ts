@@ -13,7 +13,7 @@ import {
   type GrangeState,
 } from './grangeRecord'
 import { toggleTag } from '../farm/farmRecord'
-import type { GrangeWrite } from './grangeTypes'
+import type { GrangeWrite } from './types'
 
 const tags = (...names: string[]) => ({ ids: names.map((n) => `id-${n}`), names, codes: names.map((n) => `c-${n}`) })
 

@@ -5,8 +5,8 @@
 import { returnFloat } from '@/components/outside'
 import { DEFAULT_POSITION, type Position } from '../map/pointPicker'
 import { regionFields, type Choice, type ChosenTags } from '../farm/farmRecord'
-import type { NameOption, TagOption } from '../farmTypes'
-import type { GrangeSaved, GrangeWrite } from './grangeTypes'
+import type { NameOption, TagOption } from '../types'
+import type { GrangeSaved, GrangeWrite } from './types'
 import { text } from '@/components/text'
 
 export type GrangeVariant = 'owner' | 'agent'

@@ -11,8 +11,8 @@ import { readUser } from '@/components/userRecord'
 import { goBack } from '@/components/siteActions'
 import { lowerSuggestions } from '../map/suggestions'
 import { isTagChosen, toggleTag, treePath, type Choice } from '../farm/farmRecord'
-import type { NameOption, TagOption, TreeNode } from '../farmTypes'
-import { GRANGE_PUBLISHED, type GrangeParameter, type GrangeSaved } from './grangeTypes'
+import type { NameOption, TagOption, TreeNode } from '../types'
+import { GRANGE_PUBLISHED, type GrangeParameter, type GrangeSaved } from './types'
 import {
   MAX_DISHES,
   buildGrange,

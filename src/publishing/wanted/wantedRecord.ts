@@ -3,7 +3,7 @@
 // Kept free of the screen so the encodings and the check order can be tested alone.
 import type { CascadeColumn } from '@/components/cascade'
 import { regionFields, type Choice, type ChosenTags, type ContactState } from '../farm/farmRecord'
-import type { NameOption, TagOption, TreeNode } from '../farmTypes'
+import type { NameOption, TagOption, TreeNode } from '../types'
 
 /** `data` of `appServiceInformation/publishFarmhouseRentingParameter`. */
 export interface WantedParameter {

@@ -1,6 +1,7 @@
 // The goods list's tables and row texts, apart from the screen so each tab's
 // wording (a 0 breakfast count, a same-day ticket) can be tested on its own.
 import type { RouteLocationRaw } from 'vue-router'
+import { REFUND_RULES, TICKET_TYPES } from '@/components/bookingCodes'
 import type { CalendarType, GoodsRow, ProductType } from './types'
 import { text } from '@/components/text'
 
@@ -23,17 +24,7 @@ export const GOODS_TABS: readonly GoodsTab[] = [
 
 export const PAGE_ROWS = 30
 
-const TICKET_TAGS: Record<string, string> = {
-  '1': '[特价票]',
-  '2': '[成人票]',
-  '3': '[学生票]',
-  '4': '[儿童票]',
-  '5': '[老人票]',
-  '6': '[套票]',
-  '7': '[团体票]',
-  '8': '[其他]',
-}
-const REFUND_TAGS: Record<string, string> = { '1': '有条件退', '2': '随时退', '3': '不可退' }
+const ticketTag = (code: string): string => (Object.hasOwn(TICKET_TYPES, code) ? `[${TICKET_TYPES[code]}]` : '')
 
 const code = (v: unknown): string => text(v).trim()
 const filled = (v: unknown) => text(v) !== ''
@@ -41,7 +32,7 @@ const filled = (v: unknown) => text(v) !== ''
 /** The name, a blank, then the ticket kind's tag (codes are compared by value). */
 export function nameLine(row: GoodsRow): string {
   const name = [row.roomName, row.voucherName, row.ticketName].map(text).find((n) => n !== '') ?? ''
-  return `${name} ${TICKET_TAGS[code(row.ticketType)] ?? ''}`
+  return `${name} ${ticketTag(code(row.ticketType))}`
 }
 
 export function detailLine(tab: number, row: GoodsRow): string {
@@ -54,7 +45,7 @@ export function detailLine(tab: number, row: GoodsRow): string {
 /** The booking price where the row has one, else the voucher's price. */
 export const priceText = (row: GoodsRow): string => `¥${filled(row.bookingPrice) ? text(row.bookingPrice) : text(row.voucherPrice)}元`
 
-export const refundTag = (row: GoodsRow): string => REFUND_TAGS[code(row.abolitionRules)] ?? ''
+export const refundTag = (row: GoodsRow): string => REFUND_RULES[code(row.abolitionRules)] ?? ''
 
 /** The tab's goods form: adding without a product, editing with one. */
 export function formRoute(tab: number, manorId: string | undefined, productId?: GoodsRow['id']): RouteLocationRaw {

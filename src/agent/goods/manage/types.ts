@@ -1,26 +1,25 @@
 // What the goods management screen sends and reads.
-
-type NumText = number | string
+import type { Num } from '@/shell/types'
 
 /** A product row of a goods list (`data.rows` item). */
 export interface GoodsRow {
-  id: NumText
+  id: Num
   roomName?: string
   voucherName?: string
   ticketName?: string
   /** `ticket type`: 1 特价票 … 8 其他 */
-  ticketType?: NumText | null
+  ticketType?: Num | null
   bedType?: string
-  breakfastNumber?: NumText | null
-  roomArea?: NumText | null
+  breakfastNumber?: Num | null
+  roomArea?: Num | null
   validityPeriod?: string
   /** days booked ahead; 0 = on the day of use */
-  daysTime?: NumText | null
+  daysTime?: Num | null
   specificPoints?: string
-  bookingPrice?: NumText | null
-  voucherPrice?: NumText | null
+  bookingPrice?: Num | null
+  voucherPrice?: Num | null
   /** `refund rule`: 1 有条件退, 2 随时退, 3 不可退 */
-  abolitionRules?: NumText | null
+  abolitionRules?: Num | null
 }
 
 /** `productType`: 1 stay, 2 voucher, 3 ticket product */
@@ -39,7 +38,7 @@ export interface GoodsListBody {
 }
 
 export interface ShelfBody {
-  productId: NumText
+  productId: Num
   productType: ProductType
   /** 1 on the shelf, 0 off it */
   isSell: 0 | 1
@@ -47,7 +46,7 @@ export interface ShelfBody {
 
 export interface CalendarRangeBody {
   type: CalendarType
-  id: NumText
+  id: Num
   /** day keys */
   startDate?: string
   endDate?: string
@@ -59,7 +58,7 @@ export interface CalendarRangeBody {
 /** One day or several, as parallel comma lists. */
 export interface SomeDaysBody {
   type: CalendarType
-  id: NumText
+  id: Num
   dates: string
   prices: string
   costs: string

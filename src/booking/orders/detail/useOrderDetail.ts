@@ -4,7 +4,7 @@
 import { ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { http, isRecordReply } from '@/shell/http'
-import type { OrderDetail } from '../../orderTypes'
+import type { OrderDetail } from '../types'
 
 export function useOrderDetail() {
   const route = useRoute()

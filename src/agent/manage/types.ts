@@ -1,6 +1,6 @@
 // Records of the agent's management lists and detail views, shared by the
 // screens and the demo service.
-export type Num = number | string
+import type { Num } from '@/shell/types'
 
 /** A node of the agent's area or scenic tree. */
 export interface AgentTreeNode {

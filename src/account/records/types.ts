@@ -1,8 +1,7 @@
 // The signed-in user's own records as the personal lists read them: the user's
 // view of the listings, manors, deals, wanted ads, collections, comments and
 // viewing appointments. The demo service builds its replies from these types.
-
-type Num = number | string
+import type { Num } from '@/shell/types'
 
 /** A listing the user published (`appServiceUser/myfarmhouse`). */
 export interface MyFarmhouseRow {

@@ -1,9 +1,7 @@
 // Records of the farm-house publishing forms: the dictionaries both forms load,
 // the listing as they write it and as the agent's form reads it back. The demo
 // service answers with these shapes too, so both sides read one definition.
-
-/** A number as the service sends it: sometimes a number, sometimes its text. */
-export type Num = number | string
+import type { Num } from '@/shell/types'
 
 /** A node of the region tree (district, town, village) or of the scenic-spot tree (area, spot). */
 export interface TreeNode {

@@ -1,8 +1,7 @@
 // The user's orders as my orders and the order details read them, and the
 // service's answer whether an order may be cancelled. The demo service builds
 // its replies from these types.
-
-type Num = number | string
+import type { Num } from '@/shell/types'
 
 /**
  * `orderStatus`: 0 待确认 (waiting for the merchant), 1 待支付, 2 待使用 (paid, a

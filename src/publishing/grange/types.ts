@@ -1,7 +1,8 @@
 // Records of the manor publishing forms: the dictionaries both forms load, the
 // manor as they write it and as the agent's form reads it back. The demo
 // service answers with these shapes too, so both sides read one definition.
-import type { NameOption, Num, TagOption, TreeNode } from '../farmTypes'
+import type { Num } from '@/shell/types'
+import type { NameOption, TagOption, TreeNode } from '../types'
 
 /** `data` of `appServiceInformation/publishGrangeParameter` and `appServiceAccount/getGrangeSaveParameter`. */
 export interface GrangeParameter {
