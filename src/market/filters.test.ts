@@ -9,7 +9,7 @@ import {
   withAreaUnlimited,
   withGroupUnlimited,
   withScenicUnlimited,
-  type FilterSpec,
+  type FilterLayout,
   type MorePanel,
 } from './filters'
 
@@ -45,9 +45,9 @@ const dictionaries = {
   villageCharacteristics: groups('乡村特色', ['美丽乡村', 701, 'mc1']),
 }
 
-function setup(spec: FilterSpec) {
+function setup(layout: FilterLayout) {
   const hooks = { restart: vi.fn(), resetPage: vi.fn(), hideEmpty: vi.fn() }
-  const f = useFilters(spec, hooks)
+  const f = useFilters(layout, hooks)
   f.applyDictionaries(dictionaries)
   return { f, hooks }
 }

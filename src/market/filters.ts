@@ -1,6 +1,6 @@
 // The filter bar of the market lists: the dictionaries with the client's "不限"
 // entries, the filter slots that make up `rest`, the tab labels and the chosen
-// marks. Each list describes its panels and slots in a FilterSpec; the rules of a
+// marks. Each list describes its panels and slots in a FilterLayout; the rules of a
 // tap are the same for all of them.
 import type {
   AreaDistrict,
@@ -82,7 +82,7 @@ export interface MorePanel {
 
 export type Panel = AreaPanel | OptionsPanel | SortPanel | MorePanel
 
-export interface FilterSpec {
+export interface FilterLayout {
   /** number of slots in `rest` */
   slots: number
   panels: readonly Panel[]
@@ -111,7 +111,7 @@ const RENT_MORE: readonly MoreGroup[] = [
 ]
 
 /** The rental list's bar; the deal list has the same. */
-export const RENT_FILTERS: FilterSpec = {
+export const RENT_FILTERS: FilterLayout = {
   slots: 12,
   panels: [
     { kind: 'area', tab: '区域', areaSlot: 0, scenicSlot: 1 },
@@ -121,7 +121,7 @@ export const RENT_FILTERS: FilterSpec = {
   ],
 }
 
-export const WANTED_FILTERS: FilterSpec = {
+export const WANTED_FILTERS: FilterLayout = {
   slots: 4,
   panels: [
     { kind: 'area', tab: '区域', areaSlot: 0 },
@@ -138,7 +138,7 @@ export const VILLAGE_SORTS: readonly SortOption[] = [
 ]
 
 /** The village list puts the scenic slot before the area slot. */
-export const VILLAGE_FILTERS: FilterSpec = {
+export const VILLAGE_FILTERS: FilterLayout = {
   slots: 4,
   panels: [
     { kind: 'area', tab: '区域', areaSlot: 1, scenicSlot: 0 },
@@ -149,9 +149,9 @@ export const VILLAGE_FILTERS: FilterSpec = {
 
 // ---- state ----
 
-export function useFilters(spec: FilterSpec, hooks: FilterHooks) {
-  const slots = ref<string[]>(Array.from({ length: spec.slots }, () => ''))
-  const labels = ref<string[]>(spec.panels.map((p) => p.tab))
+export function useFilters(layout: FilterLayout, hooks: FilterHooks) {
+  const slots = ref<string[]>(Array.from({ length: layout.slots }, () => ''))
+  const labels = ref<string[]>(layout.panels.map((p) => p.tab))
   /** index of the open panel; the bar opens and closes it */
   const open = ref<number | null>(null)
   /** the id last tapped in the area, scenic, option and sort panels; unset at first */
@@ -175,7 +175,7 @@ export function useFilters(spec: FilterSpec, hooks: FilterHooks) {
   /** Takes the dictionaries the reply has; a missing one leaves its panel as it was. */
   function applyDictionaries(data: unknown) {
     if (!isRecord(data)) return
-    for (const p of spec.panels) {
+    for (const p of layout.panels) {
       if (p.kind === 'area') {
         if (Array.isArray(data.areaList)) areaTree.value = withAreaUnlimited(data.areaList)
         if (p.scenicSlot !== undefined && Array.isArray(data.areaLandList)) scenicTree.value = withScenicUnlimited(data.areaLandList)
@@ -194,7 +194,7 @@ export function useFilters(spec: FilterSpec, hooks: FilterHooks) {
   }
 
   function tapDistrict(panel: number, index: number) {
-    const p = spec.panels[panel] as AreaPanel
+    const p = layout.panels[panel] as AreaPanel
     const d = areaTree.value[index]
     if (!d) return
     setSlot(p.areaSlot, d.areaRestfulDictionary)
@@ -204,7 +204,7 @@ export function useFilters(spec: FilterSpec, hooks: FilterHooks) {
   }
 
   function tapAreaOption(panel: number, option: AreaOption) {
-    const p = spec.panels[panel] as AreaPanel
+    const p = layout.panels[panel] as AreaPanel
     mark.value = option.id
     setSlot(p.areaSlot, option.restFul)
     choose(panel, option.text)
@@ -216,7 +216,7 @@ export function useFilters(spec: FilterSpec, hooks: FilterHooks) {
   }
 
   function tapScenicOption(panel: number, spot: ScenicSpot) {
-    const p = spec.panels[panel] as AreaPanel
+    const p = layout.panels[panel] as AreaPanel
     if (p.scenicSlot === undefined) return
     mark.value = spot.id
     setSlot(p.scenicSlot, spot.restFul)
@@ -224,14 +224,14 @@ export function useFilters(spec: FilterSpec, hooks: FilterHooks) {
   }
 
   function tapOption(panel: number, option: FilterOption) {
-    const p = spec.panels[panel] as OptionsPanel
+    const p = layout.panels[panel] as OptionsPanel
     mark.value = option.id
     setSlot(p.slot, option.menuRestfulDictionary)
     choose(panel, isUnlimited(option) ? p.tab : option.text)
   }
 
   function tapSort(panel: number, sort: SortOption) {
-    const p = spec.panels[panel] as SortPanel
+    const p = layout.panels[panel] as SortPanel
     mark.value = sort.id
     setSlot(p.slot, sort.resful)
     choose(panel, sort.text)
@@ -252,7 +252,7 @@ export function useFilters(spec: FilterSpec, hooks: FilterHooks) {
   }
 
   function resetMore(panel: number) {
-    const p = spec.panels[panel] as MorePanel
+    const p = layout.panels[panel] as MorePanel
     morePressed.value = 'reset'
     for (const g of p.groups) setSlot(g.slot, '')
     moreMarks.value = {}
@@ -260,7 +260,7 @@ export function useFilters(spec: FilterSpec, hooks: FilterHooks) {
   }
 
   return {
-    spec,
+    layout,
     slots,
     rest,
     labels,

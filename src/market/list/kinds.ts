@@ -1,8 +1,8 @@
 // The four market lists, as the shared list part takes them.
-import { RENT_FILTERS, VILLAGE_FILTERS, WANTED_FILTERS, type FilterSpec } from '../filters'
+import { RENT_FILTERS, VILLAGE_FILTERS, WANTED_FILTERS, type FilterLayout } from '../filters'
 
-export interface ListSpec {
-  filters: FilterSpec
+export interface ListKind {
+  filters: FilterLayout
   /** the dictionaries' endpoint */
   paramPath: string
   /** the pages' endpoint */
@@ -16,7 +16,7 @@ export interface ListSpec {
   loadAtStart: boolean
 }
 
-export const RENT_LIST: ListSpec = {
+export const RENT_LIST: ListKind = {
   filters: RENT_FILTERS,
   paramPath: 'appServiceFarmhouse/getRentalParam',
   dataPath: 'appServiceFarmhouse/getRentalData',
@@ -26,7 +26,7 @@ export const RENT_LIST: ListSpec = {
   loadAtStart: true,
 }
 
-export const DEAL_LIST: ListSpec = {
+export const DEAL_LIST: ListKind = {
   filters: RENT_FILTERS,
   paramPath: 'appServiceFarmhouse/getRentTurnoverParam',
   dataPath: 'appServiceFarmhouse/getRentTurnoverData',
@@ -35,7 +35,7 @@ export const DEAL_LIST: ListSpec = {
   loadAtStart: true,
 }
 
-export const WANTED_LIST: ListSpec = {
+export const WANTED_LIST: ListKind = {
   filters: WANTED_FILTERS,
   paramPath: 'appServiceFarmhouse/getRentingHouseParam',
   dataPath: 'appServiceFarmhouse/getRentingHouseData',
@@ -44,7 +44,7 @@ export const WANTED_LIST: ListSpec = {
   loadAtStart: false,
 }
 
-export const VILLAGE_LIST: ListSpec = {
+export const VILLAGE_LIST: ListKind = {
   filters: VILLAGE_FILTERS,
   paramPath: 'appServiceFarmhouse/getVillageParam',
   dataPath: 'appServiceFarmhouse/getVillageData',
