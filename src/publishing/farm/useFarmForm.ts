@@ -1,16 +1,24 @@
 // The farm-house form behind both screens: the owner's (a guest may publish,
 // proving another number by SMS code) and the agent's (which also edits a saved
 // listing). One bottom sheet holds every picker and the map point picker.
-import { computed, onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
-import { http, isSuccess, isSuccessWithRecord, replyInfo } from '@/shell/http'
+import { http, isSuccessWithRecord, replyInfo } from '@/shell/http'
 import { createCascade, type CascadeLevel } from '@/components/cascade'
 import { isSignedIn } from '@/components/userRecord'
 import { goBack } from '@/components/siteActions'
+import { useSaveThenBack } from '@/components/useSaveThenBack'
 import { fetchProfile } from '@/components/profile'
 import { lowerSuggestions } from '../map/suggestions'
-import { FARM_PUBLISHED, type FarmhouseSaveParameter, type FarmhouseSaved, type NameOption, type TagOption, type TreeNode } from '../types'
+import {
+  FARM_PUBLISHED,
+  type FarmhouseSaveParameter,
+  type FarmhouseSaved,
+  type NameOption,
+  type TagOption,
+  type TreeNode,
+} from '../types'
 import {
   MAX_USES,
   NAME_FIELDS,
@@ -33,9 +41,6 @@ import {
 
 export type SheetContent = 'region' | 'scenic' | 'layout' | 'map' | NameField
 
-/** How long the agent's form lets its success toast show before it goes back. */
-export const AGENT_BACK_DELAY_MS = 1000
-
 const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
 const treeLevel: CascadeLevel = {
@@ -44,7 +49,10 @@ const treeLevel: CascadeLevel = {
 }
 const leafLevel: CascadeLevel = { name: treeLevel.name }
 
-const choice = (n: unknown): Choice => ({ label: String((n as TreeNode).label ?? ''), value: String((n as TreeNode).value ?? '') })
+const choice = (n: unknown): Choice => ({
+  label: String((n as TreeNode).label ?? ''),
+  value: String((n as TreeNode).value ?? ''),
+})
 
 interface Dictionaries {
   use: TagOption[]
@@ -65,13 +73,13 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
   const region = createCascade([treeLevel, treeLevel, leafLevel])
   const scenic = createCascade([treeLevel, leafLevel])
   const sheet = ref<SheetContent | null>(null)
-  const submitting = ref(false)
-  let backTimer: ReturnType<typeof setTimeout> | undefined
-  onBeforeUnmount(() => clearTimeout(backTimer))
+  const { saving: submitting, send } = useSaveThenBack()
 
   const codeRow = computed(() => variant === 'owner' && codeRowShown(form))
   const layoutShown = computed(() => (form.layoutChosen ? layoutText(form.layoutChosen) : ''))
-  const positionText = computed(() => (form.positionChosen ? `${form.positionChosen.lng},${form.positionChosen.lat}` : ''))
+  const positionText = computed(() =>
+    form.positionChosen ? `${form.positionChosen.lng},${form.positionChosen.lat}` : '',
+  )
 
   function generateTit() {
     form.title = composeTitle(form)
@@ -113,12 +121,21 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
       form.layout = layoutPositions(saved)
       form.layoutChosen = [...form.layout]
     }
-    const areaParts = String(saved.areaId ?? '').split(',').slice(1)
+    const areaParts = String(saved.areaId ?? '')
+      .split(',')
+      .slice(1)
     const regionPath = treePath(asList<TreeNode>(region.columns.value[0].entries), areaParts)
     if (regionPath.length) form.region = walk(region, regionPath).map(choice)
     const spotId = saved.landspaceId
     const areaId = saved.landspaceAreaId
-    if (spotId !== undefined && spotId !== null && spotId !== '' && areaId !== undefined && areaId !== null && areaId !== '') {
+    if (
+      spotId !== undefined &&
+      spotId !== null &&
+      spotId !== '' &&
+      areaId !== undefined &&
+      areaId !== null &&
+      areaId !== ''
+    ) {
       const scenicPath = treePath(asList<TreeNode>(scenic.columns.value[0].entries), [String(areaId), String(spotId)])
       if (scenicPath.length === 2) {
         const [area, spot] = walk(scenic, scenicPath).map(choice)
@@ -135,9 +152,11 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
   }
 
   async function open() {
-    const loaded = http.post<FarmhouseSaveParameter>('appServiceAccount/getFarmhouseSaveParameter', { cityId: 1 }).then((r) => {
-      if (isSuccessWithRecord(r)) applyDictionaries(r.data)
-    })
+    const loaded = http
+      .post<FarmhouseSaveParameter>('appServiceAccount/getFarmhouseSaveParameter', { cityId: 1 })
+      .then((r) => {
+        if (isSuccessWithRecord(r)) applyDictionaries(r.data)
+      })
     if (variant === 'owner' && isSignedIn()) {
       void fetchProfile().then((p) => {
         if (p?.mobile) takeOwnPhone(p.mobile)
@@ -222,28 +241,16 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
     const s2 = saveStep2(form, variant)
     if ('toast' in s2) return void showToast(s2.toast)
     const body = { ...s1.fields, ...s2.fields }
-    submitting.value = true
     if (variant === 'owner') {
-      const r = await http.post('appServiceInformation/publishFarmhouse', body)
-      if (isSuccess(r)) {
-        showToast(FARM_PUBLISHED)
-        goBack(router)
-        return
-      }
-      submitting.value = false
-      if (replyInfo(r)) showToast(replyInfo(r))
-      return
+      return send(
+        () => http.post('appServiceInformation/publishFarmhouse', body),
+        () => FARM_PUBLISHED,
+        () => goBack(router),
+      )
     }
-    if (editId !== undefined) body.id = Number.isFinite(Number(editId)) && editId.trim() !== '' ? String(Number(editId)) : editId
-    const r = await http.post('appServiceAccount/saveFarmhouse', body)
-    if (isSuccess(r)) {
-      showToast(replyInfo(r))
-      // held off until the screen has gone, so a second tap cannot save twice
-      backTimer = setTimeout(() => goBack(router), AGENT_BACK_DELAY_MS)
-      return
-    }
-    submitting.value = false
-    if (replyInfo(r)) showToast(replyInfo(r))
+    if (editId !== undefined)
+      body.id = Number.isFinite(Number(editId)) && editId.trim() !== '' ? String(Number(editId)) : editId
+    return send(() => http.post('appServiceAccount/saveFarmhouse', body), replyInfo)
   }
 
   return {

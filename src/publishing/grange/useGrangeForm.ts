@@ -1,14 +1,14 @@
 // The manor form behind both screens: the owner's (anyone may publish, proving
 // another number than the account's by SMS code) and the agent's (which also
 // edits a saved manor). One bottom sheet holds every picker and the map point picker.
-import { computed, onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
+import { computed, reactive, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
-import { isReply, http, isSuccessWithRecord, isSuccess, replyInfo, type Outcome } from '@/shell/http'
+import { isReply, http, isSuccessWithRecord, replyInfo, type Outcome } from '@/shell/http'
 import { createCascade, type CascadeLevel } from '@/components/cascade'
 import { isvalidPhone } from '@/components/outside'
 import { readUser } from '@/components/userRecord'
-import { goBack } from '@/components/siteActions'
+import { useSaveThenBack } from '@/components/useSaveThenBack'
 import { lowerSuggestions } from '../map/suggestions'
 import { isTagChosen, toggleTag, treePath, type Choice } from '../farm/farmRecord'
 import type { NameOption, TagOption, TreeNode } from '../types'
@@ -32,8 +32,6 @@ import {
 /** The sheet's content: 1 region, 2 scenic spot, 3 opening hours, 4 经营类型, 5 装修级别, 6 入住时间, 7 离店时间, 8 用餐接待, 9 map. */
 export type PopType = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9
 
-/** How long the agent's form lets its success toast show before it goes back. */
-export const AGENT_BACK_DELAY_MS = 1000
 export const NETWORK_ERROR = '网络错误'
 
 type Time = [string, string]
@@ -93,7 +91,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   const scenic = createCascade([treeLevel, leafLevel])
 
   const popType = ref<PopType | null>(null)
-  const submitting = ref(false)
+  const { saving: submitting, send } = useSaveThenBack()
   /** the agent's edit form whose record or dictionaries never came: nothing may be saved over the record */
   const loadFailure = ref<string | null>(null)
   const codeRow = ref(false)
@@ -108,9 +106,6 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   })
   let startMoved = false
   const namePositions = reactive<Record<NameSheet, number>>({ 4: 0, 5: 0, 8: 0 })
-
-  let backTimer: ReturnType<typeof setTimeout> | undefined
-  onBeforeUnmount(() => clearTimeout(backTimer))
 
   // ---- opening ----
 
@@ -320,24 +315,14 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     if (loadFailure.value !== null) return void showToast(loadFailure.value)
     const out = buildGrange(form, variant, editId)
     if ('toast' in out) return void showToast(out.toast)
-    submitting.value = true
-    const r = await http.post(
-      owner ? 'appServiceInformation/publishGrange' : 'appServiceAccount/saveGrange',
-      out.fields,
-    )
-    if (isSuccess(r)) {
-      // stays held off: the screen is about to go
-      if (owner) {
-        showToast(GRANGE_PUBLISHED)
-        void router.push({ name: 'grangeindex' })
-      } else {
-        showToast(r.info)
-        backTimer = setTimeout(() => goBack(router), AGENT_BACK_DELAY_MS)
-      }
-      return
+    if (owner) {
+      return send(
+        () => http.post('appServiceInformation/publishGrange', out.fields),
+        () => GRANGE_PUBLISHED,
+        () => void router.push({ name: 'grangeindex' }),
+      )
     }
-    submitting.value = false
-    if (replyInfo(r)) showToast(replyInfo(r))
+    return send(() => http.post('appServiceAccount/saveGrange', out.fields), replyInfo)
   }
 
   return {
