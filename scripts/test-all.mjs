@@ -10,6 +10,8 @@ mkdirSync(reports, { recursive: true })
 
 let passed = 0
 let failed = 0
+/** browser tests that passed only on a retry: a fault to find, named at the end */
+let flaky = []
 
 function run(label, cmd, args) {
   console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`)
@@ -23,6 +25,20 @@ function step(label, cmd, args) {
     failed++
     console.log(`--- ${label} failed`)
   }
+}
+
+/** "file:line › title" of every browser test with the given outcome */
+function browserTests(report, status) {
+  const found = []
+  const walk = (suite, titles) => {
+    const path = suite.title && !suite.title.endsWith('.ts') ? [...titles, suite.title] : titles
+    for (const spec of suite.specs ?? []) {
+      if (spec.tests?.some((t) => t.status === status)) found.push(`${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}`)
+    }
+    for (const child of suite.suites ?? []) walk(child, path)
+  }
+  for (const suite of report.suites ?? []) walk(suite, [])
+  return found
 }
 
 function readJson(path) {
@@ -54,11 +70,16 @@ if (built) {
     passed += br.stats.expected + br.stats.flaky
     failed += br.stats.unexpected
     if (!browserOk && !br.stats.unexpected) failed++
+    flaky = browserTests(br, 'flaky')
   } else failed++
 } else {
   console.log('--- browser tests skipped: the build failed')
   failed++
 }
 
+if (flaky.length) {
+  console.log(`\n${flaky.length} browser test(s) passed only on retry:`)
+  for (const t of flaky) console.log(`  flaky: ${t}`)
+}
 console.log(`\n${passed} passed, ${failed} failed`)
 process.exit(failed ? 1 : 0)

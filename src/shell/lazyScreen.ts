@@ -27,19 +27,78 @@ function withDeadline<T>(p: Promise<T>, ms: number, chunk: number): Promise<T> {
   })
 }
 
+const RETRY = 'retry'
+
+/**
+ * The module address a failed dynamic import names in its message, without our
+ * own retry query ("Failed to fetch dynamically imported module: http://…/x.js").
+ * Browsers that name none, and failed style sheets, give null.
+ */
+export function failedModuleAddress(e: unknown): string | null {
+  const message = e instanceof Error ? e.message : typeof e === 'string' ? e : ''
+  const found = /\b(?:https?|file):\/\/[^\s'"<>]+/.exec(message)
+  // a style sheet that failed is fetched again by the import itself
+  if (!found || /\.css(?:[?#]|$)/.test(found[0])) return null
+  try {
+    const url = new URL(found[0])
+    url.searchParams.delete(RETRY)
+    return url.href
+  } catch {
+    return null
+  }
+}
+
+function freshAddress(address: string, attempt: number): string {
+  const url = new URL(address)
+  url.searchParams.set(RETRY, String(attempt))
+  return url.href
+}
+
+function isScreenModule(m: unknown): m is ScreenModule {
+  const d = (m as { default?: unknown } | null)?.default
+  return (typeof d === 'object' && d !== null) || typeof d === 'function'
+}
+
+const importModule = (address: string): Promise<unknown> => import(/* @vite-ignore */ address)
+
 /**
  * Wraps a screen's dynamic import. Navigations that need the screen while its
  * fetch is on the way share that fetch; a fetch that fails or outlasts the chunk
  * time-out rejects, and the next call fetches again; once loaded it stays.
+ *
+ * Chromium remembers a failed dynamic import of an address for the life of the
+ * page, so calling the same import again rejects without asking the network.
+ * A retry therefore first goes through the original import (which also fetches
+ * the screen's style sheets again), and when that fails naming the code's
+ * address, imports the code under that address with a retry query.
  */
-export function lazy(load: () => Promise<ScreenModule>): ScreenLoader {
+export function lazy(load: () => Promise<ScreenModule>, importFresh: (address: string) => Promise<unknown> = importModule): ScreenLoader {
   const chunk = ++numbered
   let loaded: ScreenModule | null = null
   let inFlight: Promise<ScreenModule> | null = null
+  let failedBefore = false
+  let attempts = 0
+
+  const attempt = async (): Promise<ScreenModule> => {
+    let address: string | null
+    try {
+      return await load()
+    } catch (e) {
+      address = failedModuleAddress(e)
+      if (!failedBefore || !address) {
+        failedBefore = true
+        throw e
+      }
+    }
+    const m = await importFresh(freshAddress(address, ++attempts))
+    if (!isScreenModule(m)) throw new Error(`no screen in ${address}`)
+    return m
+  }
+
   const loader = () => {
     if (loaded) return Promise.resolve(loaded)
     if (!inFlight) {
-      inFlight = withDeadline(load(), settings.timeouts.chunk, chunk).then(
+      inFlight = withDeadline(attempt(), settings.timeouts.chunk, chunk).then(
         (m) => {
           loaded = m
           return m

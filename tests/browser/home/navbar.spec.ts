@@ -57,6 +57,49 @@ test.describe('tab host', () => {
     await expectRoute(page, '/index')
   })
 
+  test('a tab whose code failed to load opens on a later choice once the network is back', async ({ page }) => {
+    let blocked = true
+    const failed = new Set<string>()
+    // like Chromium, a failed module address stays failed for the life of the page
+    await page.route(/\/assets\/Information-[^/?]*\.(js|css)(\?[^/]*)?$/, (r) => {
+      const url = r.request().url()
+      if (blocked || failed.has(url)) {
+        if (url.endsWith('.js')) failed.add(url)
+        return r.abort('failed')
+      }
+      return r.fallback()
+    })
+    await page.goto('./')
+    await homeReady(page)
+    await tab(page, '政策文件').click()
+    await expect(tab(page, '政策文件')).toHaveClass(/van-tabbar-item--active/)
+    await expect.poll(() => failed.size).toBeGreaterThan(0)
+    await expect(page.locator('.information')).toHaveCount(0)
+    await tab(page, '首页').click()
+    await homeReady(page)
+    blocked = false
+    await tab(page, '政策文件').click()
+    await expect(page.locator('.information__tabs')).toBeVisible()
+    await expect(page.locator('.information')).toHaveCSS('display', 'block')
+  })
+
+  test('a tap on the tab whose code failed tries it again', async ({ page }) => {
+    let blocked = true
+    let refused = 0
+    await page.route(/\/assets\/Information-[^/?]*\.js$/, (r) => {
+      if (!blocked) return r.fallback()
+      refused++
+      return r.abort('failed')
+    })
+    await page.goto('./#/?type=3')
+    await expect(tab(page, '政策文件')).toHaveClass(/van-tabbar-item--active/)
+    await expect.poll(() => refused).toBeGreaterThan(0)
+    await expect(page.locator('.information')).toHaveCount(0)
+    blocked = false
+    await tab(page, '政策文件').click()
+    await expect(page.locator('.information__tabs')).toBeVisible()
+  })
+
   test('coming back to the home tab runs its start-up again, painting the cache first', async ({ page, service }) => {
     await page.goto('./')
     await homeReady(page)

@@ -152,23 +152,31 @@ test.describe('page stack and scrolling', () => {
 })
 
 test.describe('loading screen code', () => {
-  /** the rental detail's own code and style sheet */
-  const screenCode = /\/assets\/RentDetail-[^/]*\.(js|css)$/
+  /** the rental detail's own code and style sheet, at any query */
+  const screenCode = /\/assets\/RentDetail-[^/?]*\.(js|css)(\?[^/]*)?$/
 
   test('with the code blocked a navigation leaves the screen as it is; unblocked the same one opens it', async ({
     page,
   }) => {
     let blocked = true
-    let asked = 0
+    const asked: string[] = []
+    // Chromium remembers a failed module address for the life of the page; the
+    // road makes every Chromium do so, whatever its version
+    const failed = new Set<string>()
     await page.route(screenCode, (r) => {
-      asked++
-      return blocked ? r.abort('failed') : r.fallback()
+      const url = r.request().url()
+      asked.push(url)
+      if (blocked || failed.has(url)) {
+        if (url.endsWith('.js')) failed.add(url)
+        return r.abort('failed')
+      }
+      return r.fallback()
     })
     await page.goto(`./#${RENT_LIST.path}`)
     await expect(title(page)).toHaveText(RENT_LIST.title)
     await searchWord(page).fill('木兰')
     await push(page, RENT_DETAIL.path)
-    expect(asked).toBeGreaterThan(0)
+    expect(asked.length).toBeGreaterThan(0)
     await expect(page).toHaveURL(/#\/farmHouse\/rentList$/)
     await expectShown(page, RENT_LIST.title, '木兰', 0)
     await expect(page.locator('.rent-detail')).toHaveCount(0)
@@ -177,6 +185,8 @@ test.describe('loading screen code', () => {
     await push(page, RENT_DETAIL.path)
     await expect(title(page)).toHaveText(RENT_DETAIL.title)
     await expect(page).toHaveURL(/#\/farmHouse\/rentDetail\/420117000001$/)
+    // the code came under a new address
+    expect(asked.some((u) => /RentDetail-[^/?]*\.js\?retry=1$/.test(u))).toBe(true)
     // its style sheet came with the second try
     expect(await page.locator('.rent-detail').evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
       'rgb(245, 245, 245)',
