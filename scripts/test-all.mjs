@@ -33,7 +33,8 @@ function browserTests(report, status) {
   const walk = (suite, titles) => {
     const path = suite.title && !suite.title.endsWith('.ts') ? [...titles, suite.title] : titles
     for (const spec of suite.specs ?? []) {
-      if (spec.tests?.some((t) => t.status === status)) found.push(`${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}`)
+      if (spec.tests?.some((t) => t.status === status))
+        found.push(`${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')}`)
     }
     for (const child of suite.suites ?? []) walk(child, path)
   }
@@ -52,7 +53,13 @@ function readJson(path) {
 step('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 step('lint', 'npx', ['eslint', '.'])
 
-const unitOk = run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${reports}/unit.json`])
+const unitOk = run('unit tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile=${reports}/unit.json`,
+])
 const unit = readJson(`${reports}/unit.json`)
 if (unit) {
   passed += unit.numPassedTests

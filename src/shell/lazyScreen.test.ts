@@ -56,7 +56,9 @@ describe('lazy screen loading', () => {
     await vi.advanceTimersByTimeAsync(settings.timeouts.chunk - 1)
     expect(outcome).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(outcome).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/^Loading chunk \d+ failed\.$/) }))
+    expect(outcome).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringMatching(/^Loading chunk \d+ failed\.$/) }),
+    )
     void screen().catch(() => {})
     expect(load).toHaveBeenCalledTimes(2)
   })
@@ -96,7 +98,9 @@ describe('lazy screen loading', () => {
   })
 
   it('a fresh copy without a screen in it is refused', async () => {
-    const load = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://h/assets/A-1.js')))
+    const load = vi.fn(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://h/assets/A-1.js')),
+    )
     const screen = lazy(load, () => Promise.resolve({ helper: 1 }))
     await expect(screen()).rejects.toThrow()
     await expect(screen()).rejects.toThrow(/^Loading chunk \d+ failed\.$/)
@@ -105,7 +109,10 @@ describe('lazy screen loading', () => {
   it.each([
     ['Failed to fetch dynamically imported module: http://h:1/assets/A-1.js', 'http://h:1/assets/A-1.js'],
     ['error loading dynamically imported module: http://h/assets/A-1.js?retry=3', 'http://h/assets/A-1.js'],
-    ['Failed to fetch dynamically imported module: http://h/src/market/RentDetail.vue?t=1', 'http://h/src/market/RentDetail.vue?t=1'],
+    [
+      'Failed to fetch dynamically imported module: http://h/src/market/RentDetail.vue?t=1',
+      'http://h/src/market/RentDetail.vue?t=1',
+    ],
     ['Unable to preload CSS for http://h/assets/A-1.css', null],
     ['Importing a module script failed.', null],
     ['Loading chunk 3 failed.', null],

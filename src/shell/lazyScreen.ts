@@ -72,7 +72,10 @@ const importModule = (address: string): Promise<unknown> => import(/* @vite-igno
  * the screen's style sheets again), and when that fails naming the code's
  * address, imports the code under that address with a retry query.
  */
-export function lazy(load: () => Promise<ScreenModule>, importFresh: (address: string) => Promise<unknown> = importModule): ScreenLoader {
+export function lazy(
+  load: () => Promise<ScreenModule>,
+  importFresh: (address: string) => Promise<unknown> = importModule,
+): ScreenLoader {
   const chunk = ++numbered
   let loaded: ScreenModule | null = null
   let inFlight: Promise<ScreenModule> | null = null
