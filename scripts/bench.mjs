@@ -1,8 +1,10 @@
 // `npm run bench`: builds the production bundle and measures it as a phone meets it.
-//  1. Chromium (375×667) opens "#/" with every service request answered by a stub
-//     and records each JS and CSS file it fetches until the network is idle.
+//  1. Chromium (375×667) opens "#/" and records each JS and CSS file it fetches
+//     until the network is idle.
 //  2. Lighthouse mobile (simulated throttling) loads the same build from a static
-//     server that gzips, as a real host does.
+//     server that gzips, as a real host does, and prints the first load's long
+//     tasks and where the main thread's time went.
+//  Both get the demo service's seeded world, so the home page draws every section.
 //  3. Against `vite preview` with the demo service, at 4× CPU slowdown: going back
 //     from a rental detail to the kept rental list, and appending a page of rows.
 //  4. The gzip size of every lazily loaded chunk.
@@ -23,10 +25,10 @@ const BUDGET = {
   firstCss: 25,
   chunk: 25,
   score: 0.97,
-  lcp: 2000,
-  tbt: 150,
+  lcp: 1500,
+  tbt: 50,
   cls: 0,
-  keptListBack: 100,
+  keptListBack: 50,
   appendTask: 50,
 }
 /** Data tables loaded only by the screen that needs them: exempt from the chunk budget. */
@@ -57,16 +59,31 @@ const gzSize = (file) => {
   return gzipped.get(file)
 }
 
-// ---- a static host with gzip; the service gets an empty success for everything ----
+// ---- the demo service, and a static host with gzip that hands it the service's requests ----
+const server = await preview({ logLevel: 'silent', preview: { host: '127.0.0.1', port: await freePort(), strictPort: true, open: false } })
+const demo = server.resolvedUrls.local[0]
 const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.json': 'application/json', '.woff2': 'font/woff2', '.png': 'image/png', '.jpg': 'image/jpeg', '.webmanifest': 'application/manifest+json' }
-const STUB = JSON.stringify({ msg: 'success', info: '', data: {} })
+
+async function forward(req, res) {
+  const chunks = []
+  for await (const c of req) chunks.push(c)
+  const r = await fetch(new URL(req.url ?? '/', demo), {
+    method: req.method,
+    headers: { 'content-type': String(req.headers['content-type'] ?? '') },
+    body: req.method === 'POST' ? Buffer.concat(chunks) : undefined,
+  })
+  res.writeHead(r.status, { 'Content-Type': r.headers.get('content-type') ?? 'application/json' })
+  res.end(Buffer.from(await r.arrayBuffer()))
+}
 
 function staticHost() {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname)
     if (SERVICE.some((p) => path.startsWith(p))) {
-      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' })
-      res.end(STUB)
+      forward(req, res).catch(() => {
+        res.writeHead(502)
+        res.end()
+      })
       return
     }
     const file = join(dist, normalize(path === '/' ? '/index.html' : path))
@@ -131,6 +148,9 @@ const runs = []
       fcp: a['first-contentful-paint'].numericValue,
       shifts: (a['layout-shifts']?.details?.items ?? []).map((s) => `${s.score.toFixed(3)} ${s.node?.snippet ?? ''}`),
       lcpElement: a['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
+      longTasks: (a['long-tasks']?.details?.items ?? []).map((t) => ({ url: t.url, start: t.startTime, duration: t.duration })),
+      work: (a['mainthread-work-breakdown']?.details?.items ?? []).map((w) => ({ group: w.groupLabel ?? w.group, duration: w.duration })),
+      scripts: (a['bootup-time']?.details?.items ?? []).map((b) => ({ url: b.url, total: b.total, scripting: b.scripting })),
     })
   }
   await lhChrome.close()
@@ -149,11 +169,20 @@ console.log(`  first contentful paint ${ms(lh.fcp)}`)
 console.log(`  total blocking time ${ms(lh.tbt)} (budget ${BUDGET.tbt} ms)${check(lh.tbt <= BUDGET.tbt, 'TBT')}`)
 console.log(`  cumulative layout shift ${lh.cls.toFixed(3)} (budget ${BUDGET.cls})${check(lh.cls <= BUDGET.cls, 'CLS')}`)
 for (const s of runs[0].shifts) console.log(`    shifted: ${s}`)
+{
+  // the run whose blocking time is the median: its tasks, as Lighthouse simulates them
+  const run = [...runs].sort((a, b) => a.tbt - b.tbt)[Math.floor(runs.length / 2)]
+  const file = (u) => (URL.canParse(u ?? '') ? new URL(u).pathname.split('/').pop() || u : (u ?? ''))
+  console.log(`  first-load tasks over 50 ms (run with TBT ${ms(run.tbt)}):${run.longTasks.length ? '' : ' none'}`)
+  for (const t of run.longTasks) console.log(`    at ${ms(t.start).padStart(7)}  ${ms(t.duration).padStart(6)}  blocking ${ms(Math.max(0, t.duration - 50)).padStart(5)}  ${file(t.url)}`)
+  console.log('  main-thread time by kind:')
+  for (const w of run.work) console.log(`    ${ms(w.duration).padStart(7)}  ${w.group}`)
+  console.log('  by script:')
+  for (const b of run.scripts) console.log(`    ${ms(b.total).padStart(7)} (scripting ${ms(b.scripting)})  ${file(b.url)}`)
+}
 host.close()
 
 // ---- 3. the kept list and appending rows, against the demo service ----
-const server = await preview({ logLevel: 'silent', preview: { host: '127.0.0.1', port: await freePort(), strictPort: true, open: false } })
-const demo = server.resolvedUrls.local[0]
 {
   const page = await browser.newPage({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' })
   const cdp = await page.context().newCDPSession(page)
