@@ -21,10 +21,10 @@ async function overlapping(page: Page): Promise<number[][]> {
   return bs.flatMap((a, i) => bs.slice(i + 1).flatMap((b, j) => (overlap(a, b) ? [[i, i + 1 + j]] : [])))
 }
 
-/** A cluster reply of labels at the given places. */
-const clusterReply = (names: string[], lng: number) =>
+/** A cluster reply of labels from one place onwards, `step` degrees apart. */
+const clusterReply = (names: string[], lng: number, step = 0.001) =>
   success({
-    farmhouseCount: names.map((fname, i) => ({ id: 500 + i, grade: 2, fname, number: 1, longitude: lng + i * 0.001, latitude: 30.7 + i * 0.001 })),
+    farmhouseCount: names.map((fname, i) => ({ id: 500 + i, grade: 2, fname, number: 1, longitude: lng + i * step, latitude: 30.7 + i * step })),
     farmhouseNum: null,
     easyResult: null,
   })
@@ -58,6 +58,17 @@ test('after a drill-down no two labels cover each other, however close their pla
     }),
   )
   expect(hits).toEqual([true, true, true])
+
+  // places on one spot, which no level of the map can tell apart, are spread
+  await service.override(COND, { body: clusterReply(['东湾', '西湾'], 114.5, 0), times: 1 })
+  await tapLabel(page, '后湖村')
+  await expect(placeLabels(page)).toHaveText(['东湾1套', '西湾1套'])
+  expect(await overlapping(page)).toEqual([])
+  // and stay apart after a zoom
+  await page.locator('.farm-map__map').hover()
+  await page.mouse.wheel(0, 100)
+  await expect(page.locator('.bmap-standin')).toHaveAttribute('data-zoom', '18')
+  expect(await overlapping(page)).toEqual([])
 })
 
 test('with the 价格 panel open a tap on "1万以下" chooses the price, not a label under it', async ({ page, service }) => {

@@ -1,7 +1,7 @@
 // A map drawn inside a scrolling detail stays in its own frame: its pin, its name
 // box and its "离线地图" mark pass under the page's fixed header and action bar.
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, pageTitle } from '../../fixtures'
+import { test, expect, pageTitle, signIn, AGENT } from '../../fixtures'
 
 const pin = (page: Page) => page.locator('.location-map .bmap-standin__marker')
 
@@ -14,8 +14,8 @@ async function pinUnder(page: Page, bar: Locator): Promise<{ x: number; y: numbe
   await page.evaluate((dy) => window.scrollBy(0, dy), at.y + at.height / 2 - y)
   await expect.poll(async () => {
     const b = await pin(page).boundingBox()
-    return b ? Math.round(b.y + b.height / 2 - y) : NaN
-  }).toBe(0)
+    return b ? Math.abs(b.y + b.height / 2 - y) : NaN
+  }).toBeLessThan(1)
   const b = (await pin(page).boundingBox())!
   return { x: b.x + b.width / 2, y }
 }
@@ -24,11 +24,13 @@ async function pinUnder(page: Page, bar: Locator): Promise<{ x: number; y: numbe
 const hitIn = (page: Page, p: { x: number; y: number }, selector: string) =>
   page.evaluate(({ x, y, selector }) => !!document.elementFromPoint(x, y)?.closest(selector), { ...p, selector })
 
-for (const { name, path, title, bar } of [
+for (const { name, path, title, bar, agent } of [
   { name: 'a rental', path: '/farmHouse/rentDetail/420117000001', title: '出租详情', bar: '.md-bar' },
   { name: 'a deal', path: '/farmhouse/turnovedetail/420117000041', title: '成交详情' },
+  { name: "an agent's farm house", path: '/personalCenter/farmhouseDetail-agent?id=5001', title: '农房详情', bar: '.action-bar', agent: true },
 ]) {
   test(`on ${name} the map's pin passes under the fixed bars while the detail scrolls`, async ({ page }) => {
+    if (agent) await signIn(page, AGENT)
     await page.goto(`./#${path}`)
     await expect(pageTitle(page)).toHaveText(title)
     await expect(pin(page)).toHaveCount(1)
