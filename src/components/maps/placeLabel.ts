@@ -1,6 +1,6 @@
 // The orange name box with a downward arrow that every map screen puts over a
 // place. Its text is set as text, so a place name never turns into markup.
-import type { MapNamespace, MapOverlay, MapView } from '@/shell/map'
+import type { MapNamespace, MapOverlay, MapPoint, MapView } from '@/shell/map'
 
 export interface PlaceLabelOptions {
   /** how far the box's left edge lies left of the point, in px */
@@ -11,14 +11,29 @@ export interface PlaceLabelOptions {
 }
 
 const BOX_HEIGHT = 30
+const ARROW_HEIGHT = 10
 
-export function placeLabel(B: MapNamespace, lng: unknown, lat: unknown, text: string, options: PlaceLabelOptions = {}): MapOverlay {
+/** A label as `fitLabels` reads and moves it. */
+export interface PlaceLabel extends MapOverlay {
+  readonly point: MapPoint
+  /** the box's width once on a map, in px */
+  width(): number
+  /** how far the label is drawn below its place, in px, to keep it off its neighbours */
+  nudge: number
+}
+
+export function placeLabel(B: MapNamespace, lng: unknown, lat: unknown, text: string, options: PlaceLabelOptions = {}): PlaceLabel {
   const point = new B.Point(lng as number, lat as number)
   const left = options.left ?? 18
   const arrow = options.arrow ?? 18
-  class PlaceLabel extends B.Overlay {
+  class Label extends B.Overlay implements PlaceLabel {
+    readonly point = point
+    nudge = 0
     private el?: HTMLElement
     private map?: MapView
+    width(): number {
+      return this.el?.offsetWidth ?? 0
+    }
     initialize(map: MapView): HTMLElement {
       this.map = map
       const el = document.createElement('div')
@@ -51,7 +66,7 @@ export function placeLabel(B: MapNamespace, lng: unknown, lat: unknown, text: st
         height: '0',
         borderLeft: '10px solid transparent',
         borderRight: '10px solid transparent',
-        borderTop: '10px solid var(--mu-orange)',
+        borderTop: `${ARROW_HEIGHT}px solid var(--mu-orange)`,
         ...(arrow === 'centre' ? { left: '50%', marginLeft: '-10px' } : { left: `${arrow}px` }),
       })
       el.appendChild(tip)
@@ -71,10 +86,46 @@ export function placeLabel(B: MapNamespace, lng: unknown, lat: unknown, text: st
       if (!this.el || !this.map) return
       const pixel = this.map.pointToOverlayPixel(point)
       this.el.style.left = `${pixel.x - left}px`
-      this.el.style.top = `${pixel.y - BOX_HEIGHT}px`
+      this.el.style.top = `${pixel.y - BOX_HEIGHT + this.nudge}px`
     }
   }
-  return new PlaceLabel()
+  return new Label()
+}
+
+const ROOM = 6
+
+/**
+ * Shows every label inside the map: the deepest level at which all the boxes fit,
+ * then labels that would still cover one another moved down just clear of it, again
+ * after every zoom. Call it once the labels are on the map, so their widths are known.
+ */
+export function fitLabels(map: MapView, labels: PlaceLabel[], left = 18): void {
+  if (!labels.length) return
+  const height = BOX_HEIGHT + ARROW_HEIGHT
+  const widest = Math.max(...labels.map((l) => l.width()))
+  if (labels.length === 1) map.setCenter(labels[0].point)
+  else map.setViewport(labels.map((l) => l.point), { margins: [BOX_HEIGHT + ROOM, Math.max(widest - left, 0) + ROOM, ARROW_HEIGHT + ROOM, left + ROOM] })
+  const spread = () => {
+    const placed: { x: number; y: number; w: number }[] = []
+    const boxes = labels.map((l) => ({ l, p: map.pointToOverlayPixel(l.point), w: l.width() })).sort((a, b) => a.p.y - b.p.y || a.p.x - b.p.x)
+    for (const { l, p, w } of boxes) {
+      const x = p.x - left
+      let y = p.y - BOX_HEIGHT
+      // a box under an earlier one goes just below it, and is tested again from the top
+      for (let i = 0; i < placed.length; i++) {
+        const o = placed[i]
+        if (x < o.x + o.w && o.x < x + w && y < o.y + height && o.y < y + height) {
+          y = o.y + height
+          i = -1
+        }
+      }
+      placed.push({ x, y, w })
+      l.nudge = y - (p.y - BOX_HEIGHT)
+      l.draw()
+    }
+  }
+  spread()
+  map.addEventListener('zoomend', spread)
 }
 
 /** Dragging stays off so a page scroll over the map moves the page, except while a finger moves on the map. */

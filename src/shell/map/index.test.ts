@@ -50,6 +50,16 @@ describe('the real map service namespace', () => {
     expect(win.title).toBe('&#60;i&#62;&#39;t&#39;&#60;/i&#62;')
   })
 
+  it("makes the service's maps in a box of their own stacking context", () => {
+    const ns = serviceNamespace(fakeService())!
+    const el = document.createElement('div')
+    el.id = 'real-map'
+    document.body.appendChild(el)
+    new ns.Map('real-map')
+    expect(el.style.isolation).toBe('isolate')
+    el.remove()
+  })
+
   it('is not taken for something that is not the service', () => {
     expect(serviceNamespace(undefined)).toBeUndefined()
     expect(serviceNamespace({ Map: 1 })).toBeUndefined()

@@ -12,6 +12,7 @@
 // `setContent`/`setTitle` is shown as text: the real service reads those as
 // markup, so its namespace escapes them first.
 import { settings } from '@/shell/settings'
+import { frameMap, mapContainer } from './frame'
 import type { InfoWindowOptions, LabelOptions, MapNamespace } from './types'
 
 export type * from './types'
@@ -24,7 +25,7 @@ export function escapeText(text: unknown): string {
 type Ctor = new (...args: never[]) => object
 
 interface ServiceLike {
-  Map: Ctor
+  Map: new (container: string | HTMLElement, ...rest: never[]) => object
   Point: Ctor
   Size: Ctor
   Marker: Ctor
@@ -45,6 +46,13 @@ function isService(v: unknown): v is ServiceLike {
 export function serviceNamespace(service: unknown, scope: Record<string, unknown> = globalThis as Record<string, unknown>): MapNamespace | undefined {
   if (!isService(service)) return undefined
   const S = service
+  // the service's panes and labels stay inside their own box, as the stand-in's do
+  class Map extends S.Map {
+    constructor(container: string | HTMLElement, ...rest: never[]) {
+      frameMap(mapContainer(container))
+      super(container, ...rest)
+    }
+  }
   class Label extends S.Label {
     constructor(text: string, options?: LabelOptions) {
       super(escapeText(text), options)
@@ -66,6 +74,7 @@ export function serviceNamespace(service: unknown, scope: Record<string, unknown
   }
   return {
     ...(S as unknown as MapNamespace),
+    Map: Map as unknown as MapNamespace['Map'],
     Label: Label as unknown as MapNamespace['Label'],
     InfoWindow: InfoWindow as unknown as MapNamespace['InfoWindow'],
     BMAP_NORMAL_MAP: scope.BMAP_NORMAL_MAP,

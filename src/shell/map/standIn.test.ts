@@ -46,6 +46,34 @@ describe('view and projection', () => {
     expect(map.getContainer().querySelector('.bmap-standin')!.getAttribute('data-zoom')).toBe('9.5')
   })
 
+  it('setViewport takes the deepest whole level at which every point lies inside the margins', () => {
+    const el = container(375, 300)
+    const map = new B.Map(el)
+    const points = [new B.Point(114.1, 30.5), new B.Point(114.6, 30.9), new B.Point(114.3, 30.7)]
+    const margins: [number, number, number, number] = [40, 100, 10, 20]
+    map.setViewport(points, { margins })
+    const inside = (z: MapView) =>
+      points.every((p) => {
+        const px = z.pointToPixel(p)
+        return px.x >= margins[3] - 1 && px.x <= 375 - margins[1] + 1 && px.y >= margins[0] - 1 && px.y <= 300 - margins[2] + 1
+      })
+    expect(Number.isInteger(map.getZoom())).toBe(true)
+    expect(inside(map)).toBe(true)
+    map.setZoom(map.getZoom() + 1)
+    expect(inside(map)).toBe(false)
+    // no points leave the view as it was
+    const before = map.getCenter()
+    map.setViewport([])
+    expect(map.getCenter()).toEqual(before)
+  })
+
+  it('its container starts a stacking context of its own, so no overlay rises above the page', () => {
+    const el = container()
+    new B.Map(el)
+    expect(el.style.isolation).toBe('isolate')
+    expect(el.style.position).toBe('relative')
+  })
+
   it('a map made again on the same container replaces the old one with its overlays', () => {
     const el = container()
     const first = new B.Map(el)

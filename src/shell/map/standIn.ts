@@ -33,8 +33,10 @@ import type {
   MapTypeId,
   MapView,
   MarkerView,
+  ViewportOptions,
 } from './types'
 import { findCity, findPlaces, PLACES, type KnownPlace } from './places'
+import { frameMap, mapContainer } from './frame'
 import './standIn.css'
 
 const TILE = 256
@@ -304,7 +306,7 @@ class MapTypeControl implements MapControl {
 const MAPS = new WeakMap<HTMLElement, StandInMap>()
 
 function containerOf(target: string | HTMLElement): HTMLElement {
-  const el = typeof target === 'string' ? document.getElementById(target) : target
+  const el = mapContainer(target)
   if (!el) throw new Error(`map container not found: ${String(target)}`)
   return el
 }
@@ -340,8 +342,7 @@ class StandInMap implements MapView {
     MAPS.get(this.container)?.destroy()
     MAPS.set(this.container, this)
 
-    if (getComputedStyle(this.container).position === 'static') this.container.style.position = 'relative'
-    this.container.style.overflow = 'hidden'
+    frameMap(this.container)
 
     this.root = document.createElement('div')
     this.root.className = 'bmap-standin'
@@ -399,6 +400,27 @@ class StandInMap implements MapView {
 
   getZoom(): number {
     return this.zoom
+  }
+
+  setViewport(points: MapPoint[], options: ViewportOptions = {}): void {
+    const ps = points.filter(isPoint).map(project)
+    if (!ps.length) return
+    const [top, right, bottom, left] = options.margins ?? [0, 0, 0, 0]
+    const size = this.getSize()
+    const xs = ps.map((p) => p.x)
+    const ys = ps.map((p) => p.y)
+    const span = { x: Math.max(...xs) - Math.min(...xs), y: Math.max(...ys) - Math.min(...ys) }
+    const room = { x: Math.max(1, size.width - left - right), y: Math.max(1, size.height - top - bottom) }
+    // the deepest whole level at which the points and the margins fit, as the service picks it
+    const fit = (span: number, room: number) => (span > 0 ? Math.log2(room / (span * TILE)) : Infinity)
+    const zoom = Math.floor(Math.min(fit(span.x, room.x), fit(span.y, room.y), this.maxZoom))
+    this.zoom = this.clampZoom(zoom)
+    const w = worldSize(this.zoom)
+    const mid = { x: (Math.max(...xs) + Math.min(...xs)) / 2, y: (Math.max(...ys) + Math.min(...ys)) / 2 }
+    this.center = unproject(mid.x + (right - left) / 2 / w, mid.y + (bottom - top) / 2 / w)
+    this.render()
+    emit(this, 'zoomend')
+    emit(this, 'moveend')
   }
 
   panTo(point: MapPoint): void {

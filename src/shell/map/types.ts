@@ -78,12 +78,19 @@ export interface MapControl {
   readonly kind?: string
 }
 
+export interface ViewportOptions {
+  /** the room kept free inside the container's edges, in px: top, right, bottom, left */
+  margins?: [number, number, number, number]
+}
+
 export interface MapView extends Evented {
   centerAndZoom(center: MapPoint | string, zoom: number): void
   setCenter(center: MapPoint | string): void
   getCenter(): MapPoint
   setZoom(zoom: number): void
   getZoom(): number
+  /** the deepest level and the centre that show all the points inside the margins */
+  setViewport(points: MapPoint[], options?: ViewportOptions): void
   panTo(point: MapPoint): void
   panBy(x: number, y: number): void
   enableScrollWheelZoom(flag?: boolean): void

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test'
-import { test, expect, mapRoot, pageTitle, placeLabels, tapLabel } from '../../fixtures'
+import { test, expect, pageTitle, placeLabels, tapLabel } from '../../fixtures'
 
 const COND = 'appServiceFarmhouse/mapcondition'
 const PARAM = 'appServiceFarmhouse/getMapParam'
-const tabs = (page: Page) => page.locator('.farm-map__tab-text')
-const tab = (page: Page, i: number) => page.locator(`.farm-map__tab[data-tab="${i}"]`)
+const tabs = (page: Page) => page.locator('.filter-tab__label')
+const tab = (page: Page, key: string) => page.locator(`.filter-tab[data-tab="${key}"]`)
+const option = (page: Page, panel: string, text: string) => page.locator(`[data-panel="${panel}"] .chooser__option`, { hasText: text })
+const district = (page: Page, text: string) => page.locator('[data-panel="area"] .chooser__group', { hasText: text })
 const lastSent = (service: { sent(p: string): { body: unknown }[] }) => service.sent(COND).at(-1)?.body
 const mapForm = (over: Record<string, string> = {}) => ({ areaId: '', cityRestful: 'wuhan', condition: '', grade: '', page: '1', restful: '', ...over })
 
@@ -20,7 +22,6 @@ test.describe('farm map', () => {
     await expect(page).toHaveURL(/#\/farmMap$/)
     await expect(placeLabels(page)).toHaveText(['新洲区10套', '黄陂区10套', '江夏区10套', '蔡甸区10套'])
     await expect(pageTitle(page)).toHaveText('地图找房')
-    await expect(mapRoot(page)).toHaveAttribute('data-zoom', '9.5')
     expect(service.sent(COND)[0].body).toEqual(mapForm())
     await service.waitFor(PARAM)
     await expect(tabs(page)).toHaveText(['区域', '价格', '面积', '年限'])
@@ -57,29 +58,29 @@ test.describe('farm map', () => {
   test('filters and the area panel build the code string; 不限 brings the tab name back', async ({ page, service }) => {
     await openMap(page)
     await service.waitFor(PARAM)
-    await tab(page, 1).click()
-    await expect(tab(page, 1)).toHaveClass(/farm-map__tab--on/)
-    await page.locator('[data-panel="1"] li', { hasText: '1-2万' }).click()
+    await tab(page, 'price').click()
+    await expect(tab(page, 'price')).toHaveClass(/filter-tab--open/)
+    await option(page, 'price', '1-2万').click()
     await expect(tabs(page).nth(1)).toHaveText('1-2万')
     await expect.poll(() => lastSent(service)).toEqual(mapForm({ restful: 'jg2' }))
 
-    await tab(page, 0).click()
-    await page.locator('[data-col="district"] li', { hasText: '新洲区' }).click()
+    await tab(page, 'area').click()
+    await district(page, '新洲区').click()
     await expect(tabs(page).nth(0)).toHaveText('新洲区')
     await expect.poll(() => lastSent(service)).toEqual(mapForm({ areaId: '10', grade: '1', restful: 'jg2q01' }))
     await expect(placeLabels(page)).toHaveText([/^旧街街道\d+套$/, /^徐古街道\d+套$/])
 
-    await tab(page, 0).click()
-    await page.locator('[data-col="street"] li', { hasText: '徐古街道' }).click()
+    await tab(page, 'area').click()
+    await option(page, 'area', '徐古街道').click()
     await expect.poll(() => lastSent(service)).toEqual(mapForm({ areaId: '102', grade: '2', restful: 'jg2' }))
 
-    await tab(page, 1).click()
-    await page.locator('[data-panel="1"] li', { hasText: '不限' }).click()
+    await tab(page, 'price').click()
+    await option(page, 'price', '不限').click()
     await expect(tabs(page).nth(1)).toHaveText('价格')
     await expect.poll(() => lastSent(service)).toEqual(mapForm({ areaId: '102', grade: '2', restful: '' }))
 
-    await tab(page, 0).click()
-    await page.locator('[data-col="district"] li', { hasText: '不限' }).click()
+    await tab(page, 'area').click()
+    await district(page, '不限').click()
     await expect(tabs(page).nth(0)).toHaveText('区域')
     await expect.poll(() => lastSent(service)).toEqual(mapForm())
 
@@ -91,9 +92,9 @@ test.describe('farm map', () => {
   test('a village chosen in the area panel lists its farm houses and keeps the district code', async ({ page, service }) => {
     await openMap(page)
     await service.waitFor(PARAM)
-    await tab(page, 0).click()
-    await page.locator('[data-col="district"] li', { hasText: '新洲区' }).click()
-    await tab(page, 0).click()
+    await tab(page, 'area').click()
+    await district(page, '新洲区').click()
+    await tab(page, 'area').click()
     await page.locator('[data-col="village"] li', { hasText: '石骨山村' }).click()
     await expect(tabs(page).nth(0)).toHaveText('石骨山村')
     await expect.poll(() => service.sent(COND).find((r) => (r.body as Record<string, unknown>).grade === '3')?.body).toEqual(mapForm({ areaId: '1002', grade: '3', restful: 'q01' }))
@@ -126,9 +127,9 @@ test('paging at a village replaces the rows with the new page', async ({ page, s
   })
   await page.goto('./#/farmMap')
   await service.waitFor(PARAM)
-  await tab(page, 0).click()
-  await page.locator('[data-col="district"] li', { hasText: '新洲区' }).click()
-  await tab(page, 0).click()
+  await tab(page, 'area').click()
+  await district(page, '新洲区').click()
+  await tab(page, 'area').click()
   await page.locator('[data-col="village"] li', { hasText: '花园村' }).click()
   const titles = page.locator('.farm-map__result .farm-map__title')
   await expect(titles).toHaveText(['第1页农房1', '第1页农房2'])
