@@ -1,6 +1,11 @@
 import { defineConfig } from '@playwright/test'
 import { chromiumPath } from './scripts/chromium.mjs'
 
+// The roads reckon days as the page does, in the service's zone (the page runs
+// in Asia/Shanghai, see `timezoneId`), whatever the machine's own zone is; so
+// does the demo service the web server below starts.
+process.env.TZ = 'Asia/Shanghai'
+
 const PORT = Number(process.env.PREVIEW_PORT ?? 4173)
 
 export default defineConfig({
