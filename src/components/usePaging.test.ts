@@ -115,7 +115,7 @@ describe('paging through a list', () => {
     ['a refusal', { msg: 'error', info: '查询失败', data: null }],
     ['a raw reply', { raw: true, status: 500, data: null }],
     ['no reply', undefined],
-  ])('%s finishes the list, keeps the rows and hands the outcome to the screen', async (_what, outcome) => {
+  ])('%s stops the list, keeps the rows and hands the outcome to the screen', async (_what, outcome) => {
     const onFail = vi.fn()
     const p = usePaging<Row>({ path: 'x', rows: 20, onFail })
     void p.load()
