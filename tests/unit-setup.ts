@@ -9,6 +9,10 @@ Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
   },
 })
 
+// Nor scrolling: a list that starts a new search at the top would log jsdom's
+// "not implemented" for every search.
+window.scrollTo = () => {}
+
 afterEach(() => {
   closeToast(true)
   localStorage.clear()

@@ -115,7 +115,7 @@ describe('paging through a list', () => {
     ['a refusal', { msg: 'error', info: '查询失败', data: null }],
     ['a raw reply', { raw: true, status: 500, data: null }],
     ['no reply', undefined],
-  ])('%s finishes the list, keeps the rows and hands the outcome to the screen', async (_what, outcome) => {
+  ])('%s stops the list, keeps the rows and hands the outcome to the screen', async (_what, outcome) => {
     const onFail = vi.fn()
     const p = usePaging<Row>({ path: 'x', rows: 20, onFail })
     void p.load()
@@ -255,5 +255,119 @@ describe('with van-list', () => {
     expect(w.findAll('.row').map((e) => e.text())).toEqual(['1', '2', '3'])
     expect(w.text()).toContain('没有更多了')
     w.unmount()
+  })
+})
+
+/**
+ * A service holding records 1..n that answers `page`/`rows` from what it still
+ * holds, and deletes what the screen removes, as the real one does.
+ */
+function heldRecords(n: number) {
+  const held = rowsOf(1, n)
+  const reply = (body: Body) => {
+    const p = Number(body.page)
+    const size = Number(body.rows)
+    return page(held.slice((p - 1) * size, p * size), held.length)
+  }
+  const remove = (ids: number[]) => {
+    for (const id of ids) held.splice(held.findIndex((r) => r.id === id), 1)
+  }
+  return { held, reply, remove }
+}
+
+describe('removing rows between pages', () => {
+  // Each step reads one more page, then deletes the listed ids (on the service
+  // and on the screen); the list is then read to its end.
+  it.each([
+    ['one row of page 1 of 21', 21, [[3]]],
+    ['five rows of page 1 of 21', 21, [[1, 5, 9, 13, 20]]],
+    ['the whole first page of 45', 45, [rowsOf(1, 20).map((r) => r.id)]],
+    ['rows of two pages after both were read', 45, [[], [2, 25, 40]]],
+    ['a row after every page', 70, [[1], [22], [45], [61]]],
+    ['the last row shown of 40', 40, [[20]]],
+    ['more rows than a page after two pages', 65, [[], rowsOf(5, 25).map((r) => r.id)]],
+  ] as const)('%s: every record left is shown once, in order', async (_what, n, steps) => {
+    const service = heldRecords(n)
+    vi.mocked(http.post).mockImplementation((_path, body) => Promise.resolve(service.reply(body ?? {})) as ReturnType<typeof http.post>)
+    const p = usePaging<Row>({ path: 'appServiceUser/myNeedrental', rows: 20 })
+    for (const ids of steps) {
+      await p.load()
+      service.remove([...ids])
+      p.removeRows((r) => (ids as readonly number[]).includes(r.id))
+    }
+    for (let i = 0; i < 10 && !p.finished.value; i++) await p.load()
+    expect(p.list.value.map((r) => r.id)).toEqual(service.held.map((r) => r.id))
+    expect([p.finished.value, p.total.value]).toEqual([true, service.held.length])
+  })
+
+  it('asks again for a page that was out while a row was removed', async () => {
+    const service = heldRecords(25)
+    const p = usePaging<Row>({ path: 'x', rows: 20 })
+    void p.load()
+    await answer(service.reply(sent[0].body))
+    void p.load()
+    // the delete reaches the service before the page request does
+    service.remove([4])
+    p.removeRows((r) => r.id === 4)
+    await answer(service.reply(sent[1].body))
+    expect(sent.map((s) => s.body.page)).toEqual([1, 2, 1])
+    await answer(service.reply(sent[2].body))
+    void p.load()
+    await answer(service.reply(sent[3].body))
+    expect(sent.map((s) => s.body.page)).toEqual([1, 2, 1, 2])
+    expect(p.list.value.map((r) => r.id)).toEqual(service.held.map((r) => r.id))
+    expect(p.finished.value).toBe(true)
+  })
+})
+
+describe('a page that failed', () => {
+  const gesture = async (type: string) => {
+    // armed two frames after the failure
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))
+    window.dispatchEvent(new Event(type))
+  }
+
+  it.each(['scroll', 'touchmove', 'wheel'])('is asked for again once the user moves the list (%s)', async (type) => {
+    const p = usePaging<Row>({ path: 'x', rows: 20 })
+    void p.load()
+    await answer(page(rowsOf(1, 20), 30))
+    void p.load()
+    await answer(undefined)
+    expect([p.finished.value, p.failed.value]).toEqual([true, true])
+    await gesture(type)
+    expect([p.finished.value, p.failed.value]).toEqual([false, false])
+    void p.load()
+    expect(sent.map((s) => s.body.page)).toEqual([1, 2, 2])
+    await answer(page(rowsOf(21, 10), 30))
+    expect([p.list.value.length, p.finished.value]).toEqual([30, true])
+  })
+
+  it('stays stopped without a gesture, and a second failure waits for the next one', async () => {
+    const p = usePaging<Row>({ path: 'x', rows: 20 })
+    void p.load()
+    await answer({ raw: true, status: 502, data: '' })
+    // the scroll that the page itself causes as it shrinks comes before the arming
+    window.dispatchEvent(new Event('scroll'))
+    await p.load()
+    expect(sent).toHaveLength(1)
+    await gesture('scroll')
+    void p.load()
+    await answer(undefined)
+    await p.load()
+    expect(sent).toHaveLength(2)
+    await gesture('scroll')
+    void p.load()
+    await answer(page(rowsOf(1, 3), 3))
+    expect([p.list.value.length, p.empty.value, p.failed.value]).toEqual([3, false, false])
+  })
+
+  it('a gesture after a restart changes nothing', async () => {
+    const p = usePaging<Row>({ path: 'x', rows: 20 })
+    void p.load()
+    await answer(undefined)
+    void p.reload()
+    await answer(page(rowsOf(1, 5), 5))
+    await gesture('scroll')
+    expect([p.finished.value, p.failed.value]).toEqual([true, false])
   })
 })

@@ -43,7 +43,7 @@ export function useManageBase<T extends { id: string | number }>(options: { path
     onReply: () => (open.value = ''),
   })
 
-  const restart = () => void paging.reload()
+  const restart = () => void paging.restart()
 
   return {
     tab,

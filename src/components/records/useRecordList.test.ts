@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { ref } from 'vue'
+import { showToast } from 'vant'
 import { http, type Body, type Outcome } from '@/shell/http'
 import { anySet, useRecordList, useRowActions } from './useRecordList'
 
@@ -8,6 +9,7 @@ const confirm = vi.hoisted(() => ({ answer: true }))
 vi.mock('vant', async (original) => ({
   ...(await original<typeof import('vant')>()),
   showConfirmDialog: vi.fn(() => (confirm.answer ? Promise.resolve('confirm') : Promise.reject(new Error('cancel')))),
+  showToast: vi.fn(),
 }))
 
 type Sent = { path: string; body: Body; answer: (r: Outcome<unknown>) => void }
@@ -93,19 +95,38 @@ describe('a my-records list', () => {
     expect(list.filterShown.value).toBe(false)
   })
 
-  it('lowers total with removed rows, and a page that brings no row ends the list', async () => {
+  it('after a removal asks again for the page the next record moved up into, and shows it once', async () => {
     const { list } = farmList()
     void list.load()
     await vi.advanceTimersByTimeAsync(500)
     await answer(page(rowsOf(1, 20), 21))
     list.removeRows((r) => r.id === 3)
     expect([list.list.value.length, list.total.value]).toEqual([19, 20])
-    // the service's 21st record moved up into page 1, which was read already
+    // the service's 21st record is now the 20th: on page 1, which was read already
     void list.load()
     await vi.advanceTimersByTimeAsync(500)
-    expect(sent[1].body.page).toBe(2)
-    await answer(page([], 20))
-    expect([list.list.value.length, list.finished.value, list.empty.value]).toEqual([19, true, false])
+    expect(sent[1].body).toEqual({ page: 1, rows: 20 })
+    await answer(page([...rowsOf(1, 2), ...rowsOf(4, 18)], 20))
+    expect(list.list.value.map((r) => r.id)).toEqual([...rowsOf(1, 2), ...rowsOf(4, 18)].map((r) => r.id))
+    expect([list.finished.value, list.empty.value]).toEqual([true, false])
+  })
+
+  it('a search starts at the top once its first page is in', async () => {
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {})
+    const { list, status } = farmList()
+    void list.load()
+    await vi.advanceTimersByTimeAsync(500)
+    await answer(page(rowsOf(1, 20), 45))
+    void list.load()
+    await vi.advanceTimersByTimeAsync(500)
+    await answer(page(rowsOf(21, 20), 45))
+    expect(scrollTo).not.toHaveBeenCalled()
+    status.value = '2'
+    void list.search()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(scrollTo).not.toHaveBeenCalled()
+    await answer(page(rowsOf(100, 20), 30))
+    expect(scrollTo).toHaveBeenCalledWith(0, 0)
   })
 })
 
@@ -115,6 +136,24 @@ describe('row actions', () => {
     const done = vi.fn()
     await useRowActions().confirmThen(1, '删除', '是否确认删除选中的农房', () => http.post('x', {}), done)
     expect([sent.length, done.mock.calls.length]).toEqual([0, 0])
+  })
+
+  it.each([
+    ['no reply', undefined, '网络错误'],
+    ['a bad gateway', { raw: true, status: 502, data: '<html>' }, '网络错误'],
+    ['an HTML page', '<html></html>', '网络错误'],
+    ['a refusal', { msg: 'error', info: '操作失败', data: null }, undefined],
+  ] as const)('after %s keeps the row and toasts %s', async (_what, outcome, text) => {
+    const toast = vi.mocked(showToast)
+    toast.mockClear()
+    const done = vi.fn()
+    const a = useRowActions()
+    const out = a.confirmThen(1, '取消收藏', 'm', () => http.post('appServiceUser/cancelCollection', { ids: 1 }), done)
+    await flushPromises()
+    sent[0].answer(outcome as Outcome<unknown>)
+    await out
+    expect(done).not.toHaveBeenCalled()
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(text ? [text] : [])
   })
 
   it('holds a row off while its request is out and applies only a success', async () => {

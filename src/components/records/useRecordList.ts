@@ -2,12 +2,14 @@
 // wait before each request, the filter pop-up, the nav title that tells a
 // search from the whole list, and row actions asked for in a confirm dialog.
 import { reactive, ref } from 'vue'
-import { showConfirmDialog } from 'vant'
-import { isSuccess, type Body, type Outcome, type Reply } from '@/shell/http'
+import { showConfirmDialog, showToast } from 'vant'
+import { isReply, isSuccess, type Body, type Outcome, type Reply } from '@/shell/http'
 import { usePaging } from '@/components/usePaging'
 
 export const RECORD_ROWS = 20
 export const RECORD_WAIT_MS = 500
+/** The toast of a row action whose request got no reply of the service's own. */
+export const NO_REPLY = '网络错误'
 
 export interface RecordListOptions {
   /** the list endpoint; a function where it changes with a tab */
@@ -50,12 +52,12 @@ export function useRecordList<T>(options: RecordListOptions) {
     },
   })
 
-  /** Starts again at page 1 with the pop-up's fields as they stand. */
+  /** Starts again at page 1, from the top, with the pop-up's fields as they stand. */
   function search(): Promise<void> {
     inForce = Object.fromEntries(
       Object.entries(options.fields()).filter(([, v]) => v !== undefined && v !== null && v !== ''),
     )
-    return paging.reload()
+    return paging.restart()
   }
 
   /** Empties the shown rows and starts again (a tab change). */
@@ -71,7 +73,9 @@ export function useRecordList<T>(options: RecordListOptions) {
 /**
  * Row actions that first ask "{word}操作" in a confirm dialog. A key (the row's
  * id, or 'batch') is held off while its request is out, so a second tap sends
- * nothing; `pending(key)` drives the button's loading look.
+ * nothing; `pending(key)` drives the button's loading look. A refusal leaves the
+ * row silently; a request that got no reply says so, or the user would take the
+ * row left in place for a refusal.
  */
 export function useRowActions() {
   const out = reactive(new Set<string>())
@@ -95,6 +99,7 @@ export function useRowActions() {
     try {
       const r = await send()
       if (isSuccess(r)) done(r)
+      else if (!isReply(r)) showToast(NO_REPLY)
     } finally {
       out.delete(k)
     }

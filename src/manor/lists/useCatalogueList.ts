@@ -53,7 +53,7 @@ export function useCatalogueList<T>(o: CatalogueListOptions) {
     keyword.value = ''
     open.value = ''
     paging.empty.value = false
-    void paging.reload()
+    void paging.restart()
   }
 
   /** Sets slots (others keep their codes) and restarts. */

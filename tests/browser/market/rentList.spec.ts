@@ -175,7 +175,7 @@ test.describe('rental list', () => {
     expect((await service.waitFor(DATA, 3)).body.page).toBe('2')
   })
 
-  test('a refused page shows its info and asks for no more until a restart', async ({ page, service }) => {
+  test('a refused page shows its info and asks for no more by itself; 搜索 restarts', async ({ page, service }) => {
     await service.override(DATA, { body: failure('服务繁忙'), times: 1 })
     await page.goto('./#/farmHouse/rentList')
     await expect(toast(page)).toHaveText('服务繁忙')
