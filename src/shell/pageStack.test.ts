@@ -45,7 +45,7 @@ describe('page stack bookkeeping', () => {
     expect(s.visit(1, B, true)).not.toBe(a)
   })
 
-  it('a change of user keeps only the shown entry, which is made anew when next visited', () => {
+  it('a change of user keeps only the shown entry; a replace right after makes it anew, a return keeps it', () => {
     const s = createPageStack()
     s.visit(1, A, false)
     s.visit(2, B, false)
@@ -54,12 +54,12 @@ describe('page stack bookkeeping', () => {
     s.visit(3, A, true)
     s.userChanged(false)
     expect(s.entries.value).toEqual([c])
-    expect(s.visit(2, B, true)).not.toBe(c)
-    const again = s.visit(3, A, true)
-    expect(again).not.toBe(c)
-    // renewed once: from now on it is kept as any other
-    s.visit(2, B, true)
-    expect(s.visit(3, A, true)).toBe(again)
+    const renewed = s.visit(3, A, false)
+    expect(renewed).not.toBe(c)
+    expect(s.visit(3, A, false)).toBe(renewed)
+    s.userChanged(false)
+    s.visit(4, B, false)
+    expect(s.visit(3, A, true)).toBe(renewed)
   })
 
   it("after a signed-in user leaves, only the positions visited since are the new session's", () => {

@@ -23,9 +23,10 @@ import { POPUP_TOGGLE_KEY } from 'vant/es/composables/on-popup-reopen'
 // (its start-up runs) and drops the instances of the entries it overwrote; back
 // and forward show the kept instance as it was left; a replace keeps the
 // instance when the same route entry is still shown (query or param changes).
-// A change of user drops every kept instance but the one shown, which is made
-// anew when it is next visited, and the history entries from before the change
-// lead to the home tab: nothing kept or reopened shows the previous user's data.
+// A change of user drops every kept instance but the one shown, which the next
+// replace makes anew (the expired session's redirect home), and the history
+// entries from before the change lead to the home tab: nothing kept or reopened
+// shows the previous user's data.
 
 /**
  * At most this many screens are kept. Ten covers how far people walk back in
@@ -45,7 +46,7 @@ export function createPageStack(bound = STACK_BOUND) {
   let made = 0
   const entries = shallowRef<readonly PageEntry[]>([])
   const current = shallowRef<PageEntry | null>(null)
-  /** the entry shown at the last change of user: kept while shown, made anew when visited again */
+  /** the entry shown at a change of user, until the next navigation: a replace makes it anew */
   let renew: string | null = null
   /** since a signed-in user left: the positions visited after it; null before */
   let since: Set<number> | null = null
@@ -58,7 +59,7 @@ export function createPageStack(bound = STACK_BOUND) {
     let entry: PageEntry
     if (restore || cur?.position === position) {
       const kept = restore ? list.find((e) => e.position === position) : cur
-      entry = kept && kept.record === record && kept.key !== renew ? kept : fresh()
+      entry = kept && kept.record === record && (restore || kept.key !== renew) ? kept : fresh()
       list = list.filter((e) => e.position !== position)
     } else {
       entry = fresh()
@@ -72,7 +73,7 @@ export function createPageStack(bound = STACK_BOUND) {
       const far = list.reduce((a, e) => (Math.abs(e.position - position) > Math.abs(a.position - position) ? e : a))
       list = list.filter((e) => e !== far)
     }
-    if (!list.some((e) => e.key === renew)) renew = null
+    renew = null
     entries.value = list
     current.value = entry
     return entry
