@@ -24,12 +24,11 @@ app.use(router)
 // 4. store
 const pinia = createPinia()
 app.use(pinia)
-const store = useStore(pinia)
+useStore(pinia)
 
 // 5. service client hooks
 configureHttp({
   replaceRoute: (path) => void router.replace(path),
-  storedUser: () => store.userInfo,
 })
 
 // 6–7. plug-ins and instance properties (Vant components are resolved per screen)

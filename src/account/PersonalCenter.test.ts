@@ -171,30 +171,41 @@ describe('personal centre', () => {
     expect(centre().find('.centre-bar').exists()).toBe(false)
   })
 
-  it('back from the SMS sign-in without signing in: the kept centre shows the signed-out view', async () => {
+  // The stand-in screens change storage behind the centre's back, as the sign-in
+  // screens (which clear it) and another tab of the app would.
+  it('shown again it shows whoever is signed in now: nobody, or a user who signed in meanwhile', async () => {
     replies = { 'appServiceUser/baseInfo': ok(PROFILE), 'appServiceUser/userCount': ok(COUNTS) }
     await start('/?type=4', RESIDENT)
-    await go('/telephone')
-    await back()
-    expect(centre().find('.centre-head__name').text()).toBe('未登录')
-  })
-
-  it('back to an entry that carries login = true refreshes only when a record is stored', async () => {
-    replies = { 'appServiceUser/baseInfo': ok(PROFILE), 'appServiceUser/userCount': ok(COUNTS) }
-    await start('/?type=4&login=true', AGENT)
     expect(calls('appServiceUser/baseInfo')).toBe(1)
-    // signed out meanwhile, then the SMS sign-in was opened and left
     await go('/telephone')
     await back()
     expect(centre().find('.centre-head__name').text()).toBe('未登录')
     expect(calls('appServiceUser/baseInfo')).toBe(1)
-    // the same return with a record present (a sign-in happened) refreshes and shows the agent cell
     await go('/telephone')
     localStorage.setItem('userInfo', JSON.stringify(AGENT))
     await back()
     expect(calls('appServiceUser/baseInfo')).toBe(2)
     expect(centre().find('.centre-agent').exists()).toBe(true)
     expect(centre().find('.centre-head__nick').text()).toBe('禾苗')
+    expect(numbers()).toEqual(['3', '1', '2', '5', '1', '2', '1', '4'])
+  })
+
+  it('shown again after a name change it shows the new name and fresh counts, never the old name in between', async () => {
+    replies = { 'appServiceUser/baseInfo': ok(PROFILE), 'appServiceUser/userCount': ok(COUNTS) }
+    await start('/?type=4', RESIDENT)
+    expect(centre().find('.centre-head__nick').text()).toBe('禾苗')
+    await go('/setting')
+    let answer!: (r: Reply) => void
+    replies = {
+      'appServiceUser/baseInfo': () => new Promise((r) => (answer = r)),
+      'appServiceUser/userCount': ok({ ...COUNTS, count1: 4 }),
+    }
+    await back()
+    expect(centre().find('.centre-head__nick').text()).toBe('禾苗')
+    answer(ok({ ...PROFILE, nickName: '禾苗苗' }))
+    await flushPromises()
+    expect(centre().find('.centre-head__nick').text()).toBe('禾苗苗')
+    expect(numbers()[0]).toBe('4')
   })
 
   it('a centre created by a tab tap inside the shown host also learns of the return', async () => {
@@ -206,14 +217,6 @@ describe('personal centre', () => {
     await go('/telephone')
     await back()
     expect(centre().find('.centre-head__name').text()).toBe('未登录')
-  })
-
-  it('a return from another screen changes nothing', async () => {
-    await start('/?type=4', RESIDENT)
-    localStorage.clear()
-    await go('/setting')
-    await back()
-    expect(centre().find('.centre-head__nick').exists()).toBe(true)
   })
 })
 

@@ -1,9 +1,10 @@
-// The personal centre's counters, their cache and the rule by which a kept
-// centre learns that an SMS sign-in happened while it was hidden.
-import type { RouteLocationNormalizedLoaded, RouteLocationRaw } from 'vue-router'
+// The personal centre's counters and their cache. The cache belongs to the
+// signed-in user: the session drops it with every change of user.
+import type { RouteLocationRaw } from 'vue-router'
+import { USER_DATA_KEY } from '@/shell/session'
 import type { CounterKey, UserCounters } from './types'
 
-export const USER_DATA_KEY = 'userData'
+export { USER_DATA_KEY }
 
 export interface CounterTile {
   key: CounterKey
@@ -48,32 +49,8 @@ export function writeCounters(c: UserCounters): void {
   }
 }
 
-/** Drops the cached counters, so that the next person signed in never sees them. */
-export function removeCounters(): void {
-  try {
-    localStorage.removeItem(USER_DATA_KEY)
-  } catch {
-    // a blocked storage has no cache to leak
-  }
-}
-
 /** What a counter shows: its number, blank while none is known. */
 export function counterText(c: UserCounters | null, key: CounterKey): string {
   const v: unknown = c?.[key]
   return typeof v === 'number' || (typeof v === 'string' && v !== '') ? String(v) : ''
-}
-
-const bare = (path: string) => path.replace(/\/+$/, '').toLowerCase()
-
-/**
- * The tab host on its personal-centre tab, shown again right after the SMS
- * sign-in screen. The sign-in screen's own address carries no query here (its
- * return path is handed over, not put into the address), so it is told by its
- * path.
- */
-export function isBackFromSmsSignIn(
-  to: Pick<RouteLocationNormalizedLoaded, 'path' | 'query'>,
-  from: Pick<RouteLocationNormalizedLoaded, 'path'>,
-): boolean {
-  return bare(to.path) === '' && String(to.query.type ?? '') === '4' && bare(from.path) === '/telephone'
 }

@@ -138,12 +138,6 @@ export function toastIf(text: string | undefined): void {
 
 /**
  * Opening a sign-in screen signs out whoever was signed in and drops every
- * cache and history with it; blocked storage has nothing to clear.
+ * cache and history with it.
  */
-export function clearLocalStorage(): void {
-  try {
-    localStorage.clear()
-  } catch {
-    // storage is off in this web view
-  }
-}
+export { clearStorage as clearLocalStorage } from '@/shell/session'

@@ -1,11 +1,8 @@
 import { showToast } from 'vant'
 import { useRouter, type Router } from 'vue-router'
-import { isSignedIn } from './userRecord'
+import { LOGIN_PATH, isSignedIn } from '@/shell/session'
 
-export const LOGIN_PATH = '/login'
-
-/** What a guest is told when a screen or an action needs a user. */
-export const SIGN_IN_FIRST = '请先登录'
+export { LOGIN_PATH, SIGN_IN_FIRST } from '@/shell/session'
 
 export interface GateOptions {
   /**

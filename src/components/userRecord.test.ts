@@ -1,19 +1,22 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { isAgent, isSignedIn, readUser, removeUser, USER_KEY, writeUser } from './userRecord'
+import { isAgent, isSignedIn, readUser, signOut, USER_KEY, writeUser } from './userRecord'
+import { clearStorage, expireSession, onUserChange, type UserChange } from '@/shell/session'
 import { loginGate } from './loginGate'
 
 describe('user record', () => {
-  it('write, read and remove one key only', () => {
-    localStorage.setItem('searchHistory', '["a"]')
+  it("write and read the record whole; signing out takes the user's counters and search words, nothing else", () => {
+    localStorage.setItem('indexData', '{}')
     writeUser({ userId: 'u1', nickName: '小禾', role: 2, extra: { kept: true } })
+    localStorage.setItem('searchHistory', '["a"]')
+    localStorage.setItem('userData', '{"count1":3}')
     expect(isSignedIn()).toBe(true)
     expect(readUser()).toEqual({ userId: 'u1', nickName: '小禾', role: 2, extra: { kept: true } })
-    removeUser()
+    signOut()
     expect(isSignedIn()).toBe(false)
     expect(readUser()).toBeNull()
-    expect(localStorage.getItem('searchHistory')).toBe('["a"]')
+    expect({ ...localStorage }).toEqual({ indexData: '{}' })
   })
 
   it.each(['{bad', 'undefined', '"text"', '42', 'null', '[1]'])('a stored %j is no record and is removed', (raw) => {
@@ -43,6 +46,38 @@ describe('user record', () => {
 
   it('a guest is no agent', () => {
     expect(isAgent()).toBe(false)
+  })
+})
+
+describe('changes of user', () => {
+  const seen: UserChange[] = []
+  let stop: () => void
+  beforeEach(() => {
+    seen.length = 0
+    stop = onUserChange((c) => seen.push(c))
+  })
+  afterEach(() => stop())
+
+  it.each<[string, () => void, UserChange[]]>([
+    ['a guest signs in', () => writeUser({ userId: 'u2' }), [{ hadUser: false }]],
+    ['another user signs in', () => (writeUser({ userId: 'u1' }), writeUser({ userId: 'u2' })), [{ hadUser: false }, { hadUser: true }]],
+    ['sign-out', () => (writeUser({ userId: 'u1' }), signOut()), [{ hadUser: false }, { hadUser: true }]],
+    ['a sign-in screen opens over a user', () => (writeUser({ userId: 'u1' }), clearStorage()), [{ hadUser: false }, { hadUser: true }]],
+    ['the session expires', () => (writeUser({ userId: 'u1' }), expireSession()), [{ hadUser: false }, { hadUser: true }]],
+    ['the same user written again (a form that returns the record)', () => (writeUser({ userId: 'u1' }), writeUser({ userId: 'u1', nickName: 'n' })), [{ hadUser: false }]],
+    ['a guest signs out or opens a sign-in screen', () => (signOut(), clearStorage(), expireSession()), []],
+  ])('%s', (_what, act, expected) => {
+    act()
+    expect(seen).toEqual(expected)
+  })
+
+  it("another user's sign-in drops the previous user's counters", () => {
+    writeUser({ userId: 'u1' })
+    localStorage.setItem('userData', '{"count1":3}')
+    writeUser({ userId: 'u1', nickName: 'n' })
+    expect(localStorage.getItem('userData')).not.toBeNull()
+    writeUser({ userId: 'u2' })
+    expect(localStorage.getItem('userData')).toBeNull()
   })
 })
 

@@ -1,7 +1,10 @@
 // The words searched on the search screen, kept in local storage oldest first.
 // Words are kept exactly as typed (no trimming): a word of spaces is a word.
 
-export const SEARCH_HISTORY_KEY = 'searchHistory'
+import { SEARCH_HISTORY_KEY } from '@/shell/session'
+
+// the session removes the words at sign-out: they are the signed-in person's
+export { SEARCH_HISTORY_KEY }
 export const SEARCH_HISTORY_MAX = 9
 
 /** The stored list, oldest first; anything unreadable counts as an empty history. */

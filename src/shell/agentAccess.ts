@@ -5,8 +5,7 @@
 // navigation too, so a user who signed out meanwhile is turned away as well.
 import type { RouteLocationNormalized, RouteLocationRaw } from 'vue-router'
 import { showToast } from 'vant'
-import { isAgent, readUser } from '@/components/userRecord'
-import { LOGIN_PATH, SIGN_IN_FIRST } from '@/components/loginGate'
+import { LOGIN_PATH, SIGN_IN_FIRST, isAgent, readUser } from './session'
 
 /**
  * True when the navigation may go on; otherwise where it goes instead: a guest

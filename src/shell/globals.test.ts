@@ -19,15 +19,9 @@ describe('cny', () => {
 })
 
 describe('store', () => {
-  it('starts null with per-session storage empty, whatever local storage holds', () => {
+  it('starts empty whatever the storages hold: the signed-in record is the only source of the user', () => {
     localStorage.setItem('userInfo', JSON.stringify({ userId: 'x' }))
-    expect(useStore(createPinia()).userInfo).toBeNull()
-  })
-
-  it('takes the per-session record, and null when it is not JSON', () => {
     sessionStorage.setItem('userInfo', JSON.stringify({ token: 't' }))
-    expect(useStore(createPinia()).userInfo).toEqual({ token: 't' })
-    sessionStorage.setItem('userInfo', '{bad')
     expect(useStore(createPinia()).userInfo).toBeNull()
   })
 })

@@ -43,7 +43,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   alert.mockRestore()
-  configureHttp({ replaceRoute: () => {}, storedUser: () => null })
+  configureHttp({ replaceRoute: () => {} })
   vi.useRealTimers()
 })
 
@@ -111,13 +111,14 @@ describe('post: the wire form', () => {
 })
 
 describe('request hook: Authorization', () => {
-  it('comes from the store, or else from the stored user record', async () => {
-    configureHttp({ storedUser: () => ({ token: 'from-store' }) })
+  it('comes from the signed-in record only: a per-session record is never read, and a guest sends none', async () => {
+    sessionStorage.setItem('userInfo', JSON.stringify({ userId: 'old', token: 'from-session' }))
+    await http.post('appServiceX/op')
     signIn({ userId: 'u1', token: 'from-record' })
     await http.post('appServiceX/op')
-    configureHttp({ storedUser: () => null })
+    localStorage.removeItem('userInfo')
     await http.post('appServiceX/op')
-    expect(server.seen.map((s) => s.headers.authorization)).toEqual(['from-store', 'from-record'])
+    expect(server.seen.map((s) => s.headers.authorization)).toEqual([undefined, 'from-record', undefined])
   })
 
   it('never goes to an address outside the service', async () => {
@@ -219,6 +220,39 @@ describe('reply hooks: expired session', () => {
     expect(replaceRoute).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(replaceRoute).toHaveBeenCalledWith('/')
+  })
+
+  it('ends the session once: record and counters go, one alert and one redirect for replies on their way together', async () => {
+    const replaceRoute = vi.fn()
+    configureHttp({ replaceRoute })
+    signIn({ userId: 'u1' })
+    localStorage.setItem('userData', '{"count1":3}')
+    localStorage.setItem('searchHistory', '["农房"]')
+    server.answer = (_req, res) => json(res, 200, { ...success, code: 1 })
+    alertThenFakeClock()
+    const replies = await Promise.all([http.post('a'), http.post('b'), http.post('c')])
+    expect(replies.every((r) => isReply(r) && r.code === 1)).toBe(true)
+    expect(alert).toHaveBeenCalledTimes(1)
+    expect(localStorage.getItem('userInfo')).toBeNull()
+    expect(localStorage.getItem('userData')).toBeNull()
+    expect(localStorage.getItem('searchHistory')).toBe('["农房"]')
+    vi.advanceTimersByTime(2000)
+    expect(replaceRoute).toHaveBeenCalledTimes(1)
+  })
+
+  it("a late code 1 for a user who is no longer signed in changes nothing", async () => {
+    const replaceRoute = vi.fn()
+    configureHttp({ replaceRoute })
+    signIn({ userId: 'u1' })
+    server.answer = (_req, res) => {
+      // the user signs out, and another signs in, while the reply is on its way
+      localStorage.setItem('userInfo', JSON.stringify({ userId: 'u2' }))
+      json(res, 200, { ...success, code: 1 })
+    }
+    await http.post('a')
+    expect(alert).not.toHaveBeenCalled()
+    expect(JSON.parse(localStorage.getItem('userInfo')!)).toEqual({ userId: 'u2' })
+    expect(replaceRoute).not.toHaveBeenCalled()
   })
 
   it('a 400 with code 1 does not alert and reaches the caller', async () => {

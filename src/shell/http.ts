@@ -1,7 +1,10 @@
 // The service client: every request to the service and every upload goes
 // through here. It never throws to a caller; failures arrive as outcomes.
 import { settings } from './settings'
+import { expireSession, readUser, storedUserId } from './session'
 import type { ListData } from './types'
+
+export { storedUserId } from './session'
 
 export interface Reply<T = unknown> {
   msg: string
@@ -36,13 +39,10 @@ export type Body = Record<string, string | number | boolean | null | undefined>
 interface Hooks {
   /** Replaces the current route; set by start-up once the router exists. */
   replaceRoute: (path: string) => void
-  /** The store's user record, for the Authorization header. */
-  storedUser: () => { token?: unknown } | null | undefined
 }
 
 const hooks: Hooks = {
   replaceRoute: () => {},
-  storedUser: () => null,
 }
 
 export function configureHttp(h: Partial<Hooks>): void {
@@ -56,24 +56,6 @@ const REDIRECT_DELAY_MS = 2000
 export function joinAddress(base: string, path: string): string {
   if (/^[a-z][a-z\d+.-]*:\/\//i.test(path)) return path
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
-}
-
-/** The user record kept under "userInfo", or null for a guest or an unreadable record. */
-function storedRecord(): Record<string, unknown> | null {
-  try {
-    const raw = localStorage.getItem('userInfo')
-    if (!raw) return null
-    const rec: unknown = JSON.parse(raw)
-    return rec && typeof rec === 'object' && !Array.isArray(rec) ? (rec as Record<string, unknown>) : null
-  } catch {
-    return null
-  }
-}
-
-/** The signed-in user's id from local storage, or undefined for a guest. */
-export function storedUserId(): string | number | undefined {
-  const id = storedRecord()?.userId
-  return typeof id === 'string' || typeof id === 'number' ? id : undefined
 }
 
 function tokenText(v: unknown): string | undefined {
@@ -110,6 +92,8 @@ interface Request {
   headers: Headers
   body?: string | FormData
   timeout: number
+  /** the `userId` the request went with */
+  sentAs?: string | number
 }
 
 interface Received {
@@ -117,17 +101,34 @@ interface Received {
   data: unknown
 }
 
+// The signed-in record is the one source of the token, as it is of `userId`.
 function requestHook(req: Request): Request {
-  const token = tokenText(hooks.storedUser()?.token) ?? tokenText(storedRecord()?.token)
+  const token = tokenText(readUser()?.token)
   if (token && isServiceAddress(req.url)) req.headers.set('Authorization', token)
   return req
 }
 
-function replyHook(res: Received): Received {
+/** Set from the first expired-session reply until its redirect. */
+let expiring = false
+
+/**
+ * An expired session ends once: its record and counters go, one alert, and the
+ * home tab. Replies that were on their way for the same session, or for a user
+ * who is no longer signed in, find it ended already and change nothing.
+ */
+function replyHook(res: Received, sentAs: string | number | undefined): Received {
   const body = res.data
   if (res.status >= 200 && res.status < 300 && isRecord(body) && String(body.code) === '1') {
-    window.alert(SESSION_EXPIRED_ALERT)
-    setTimeout(() => hooks.replaceRoute('/'), REDIRECT_DELAY_MS)
+    const stale = sentAs !== undefined && sentAs !== storedUserId()
+    if (!expiring && !stale) {
+      expiring = true
+      expireSession()
+      window.alert(SESSION_EXPIRED_ALERT)
+      setTimeout(() => {
+        expiring = false
+        hooks.replaceRoute('/')
+      }, REDIRECT_DELAY_MS)
+    }
   }
   return res
 }
@@ -151,11 +152,11 @@ function timeoutSignal(ms: number): AbortSignal {
 
 /** Sends one request; nothing when no reply came in time. Every status is a reply. */
 async function send(req: Request): Promise<Received | null> {
-  const { url, method, headers, body, timeout } = requestHook(req)
+  const { url, method, headers, body, timeout, sentAs } = requestHook(req)
   try {
     // The signal also bounds reading the body, so a reply that stalls midway times out too.
     const res = await fetch(url, { method, headers, body, signal: timeoutSignal(timeout) })
-    return replyHook({ status: res.status, data: parseBody(await res.text()) })
+    return replyHook({ status: res.status, data: parseBody(await res.text()) }, sentAs)
   } catch {
     return null
   }
@@ -182,6 +183,7 @@ async function post<T = unknown>(path: string, body?: Body, alertFlag?: boolean,
     }),
     body: encodeForm(fields),
     timeout: settings.timeouts.post,
+    sentAs: userId,
   })
   return filter<Reply<T> | Unreadable>(res, alertFlag)
 }

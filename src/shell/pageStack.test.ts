@@ -7,6 +7,7 @@ import App from './App.vue'
 import { buildRouter } from './router'
 import { lazy } from './lazyScreen'
 import { createPageStack } from './pageStack'
+import { signOut, writeUser } from './session'
 import type { RouteEntry } from './routes'
 import { onPopupReopen } from 'vant/es/composables/on-popup-reopen'
 
@@ -42,6 +43,39 @@ describe('page stack bookkeeping', () => {
     const a = s.visit(1, A, false)
     s.visit(2, B, false)
     expect(s.visit(1, B, true)).not.toBe(a)
+  })
+
+  it('a change of user keeps only the shown entry; a replace right after makes it anew, a return keeps it', () => {
+    const s = createPageStack()
+    s.visit(1, A, false)
+    s.visit(2, B, false)
+    const c = s.visit(3, A, false)
+    s.visit(2, B, true)
+    s.visit(3, A, true)
+    s.userChanged(false)
+    expect(s.entries.value).toEqual([c])
+    const renewed = s.visit(3, A, false)
+    expect(renewed).not.toBe(c)
+    expect(s.visit(3, A, false)).toBe(renewed)
+    s.userChanged(false)
+    s.visit(4, B, false)
+    expect(s.visit(3, A, true)).toBe(renewed)
+  })
+
+  it("after a signed-in user leaves, only the positions visited since are the new session's", () => {
+    const s = createPageStack()
+    for (let p = 1; p <= 4; p++) s.visit(p, { p }, false)
+    s.visit(3, A, true)
+    // a guest signing in leaves the history open
+    s.userChanged(false)
+    expect([1, 2, 3, 4].map((p) => s.isEarlierUsers(p))).toEqual([false, false, false, false])
+    s.userChanged(true)
+    expect([1, 2, 3, 4].map((p) => s.isEarlierUsers(p))).toEqual([true, true, false, true])
+    s.visit(4, B, false)
+    s.visit(5, B, false)
+    s.visit(4, B, true)
+    s.visit(5, A, false)
+    expect([2, 3, 4, 5, 6].map((p) => s.isEarlierUsers(p))).toEqual([true, false, false, false, true])
   })
 
   it('keeps at most its bound, dropping the entries farthest from the current one', () => {
@@ -175,6 +209,37 @@ describe('page stack on the router', () => {
     await router.replace('/b')
     await flushPromises()
     expect(shown()).toBe('B 0')
+  })
+
+  it("a change of user drops the kept screens; back to an earlier user's entry shows the home tab in its place", async () => {
+    const withHome: RouteEntry[] = [{ path: '/', name: 'home', screen: screen('Home') }, ...ab]
+    writeUser({ userId: 'u1' })
+    await start(withHome)
+    await tap(2)
+    await push('/b')
+    await tap(1)
+    await push('/c')
+    signOut()
+    await nextTick()
+    expect(unmounted.mock.calls.map(([n]) => n).sort()).toEqual(['A', 'B'])
+    expect(shown()).toBe('C 0')
+    await back()
+    expect(router.currentRoute.value.fullPath).toBe('/')
+    expect(shown()).toBe('Home 0')
+    // the entry belongs to the new session now: kept like any other
+    await push('/a')
+    await back()
+    expect(shown()).toBe('Home 0')
+  })
+
+  it('a guest signing in drops the kept screens, but back opens the entries before afresh', async () => {
+    await start(ab)
+    await tap(2)
+    await push('/b')
+    writeUser({ userId: 'u1' })
+    await back()
+    expect(router.currentRoute.value.fullPath).toBe('/a')
+    expect(shown()).toBe('A 0')
   })
 
   it('a screen whose code fails stays away: the current screen and address stay; the next try opens it', async () => {

@@ -13,6 +13,7 @@ import {
   type VNode,
 } from 'vue'
 import { useRouter, type Router } from 'vue-router'
+import { onUserChange } from './session'
 // The kit's own signal that a hidden part is shown again (its pop-ups raise it):
 // its fixed bars' placeholders, tab underlines and carousels measure again on it.
 import { POPUP_TOGGLE_KEY } from 'vant/es/composables/on-popup-reopen'
@@ -22,6 +23,10 @@ import { POPUP_TOGGLE_KEY } from 'vant/es/composables/on-popup-reopen'
 // (its start-up runs) and drops the instances of the entries it overwrote; back
 // and forward show the kept instance as it was left; a replace keeps the
 // instance when the same route entry is still shown (query or param changes).
+// A change of user drops every kept instance but the one shown, which the next
+// replace makes anew (the expired session's redirect home), and the history
+// entries from before the change lead to the home tab: nothing kept or reopened
+// shows the previous user's data.
 
 /**
  * At most this many screens are kept. Ten covers how far people walk back in
@@ -41,6 +46,10 @@ export function createPageStack(bound = STACK_BOUND) {
   let made = 0
   const entries = shallowRef<readonly PageEntry[]>([])
   const current = shallowRef<PageEntry | null>(null)
+  /** the entry shown at a change of user, until the next navigation: a replace makes it anew */
+  let renew: string | null = null
+  /** since a signed-in user left: the positions visited after it; null before */
+  let since: Set<number> | null = null
 
   /** `restore`: the history moved back or forward to this position. */
   function visit(position: number, record: object, restore: boolean): PageEntry {
@@ -50,28 +59,46 @@ export function createPageStack(bound = STACK_BOUND) {
     let entry: PageEntry
     if (restore || cur?.position === position) {
       const kept = restore ? list.find((e) => e.position === position) : cur
-      entry = kept && kept.record === record ? kept : fresh()
+      entry = kept && kept.record === record && (restore || kept.key !== renew) ? kept : fresh()
       list = list.filter((e) => e.position !== position)
     } else {
       entry = fresh()
       list = list.filter((e) => e.position < position)
+      // a push overwrites the entries ahead
+      if (since) for (const p of since) if (p > position) since.delete(p)
     }
+    since?.add(position)
     list = [...list, entry].sort((a, b) => a.position - b.position)
     while (list.length > bound) {
       const far = list.reduce((a, e) => (Math.abs(e.position - position) > Math.abs(a.position - position) ? e : a))
       list = list.filter((e) => e !== far)
     }
+    renew = null
     entries.value = list
     current.value = entry
     return entry
   }
 
-  return { entries, current, visit }
+  /** `hadUser`: a signed-in user was there, so every earlier history entry is theirs. */
+  function userChanged(hadUser: boolean): void {
+    const cur = current.value
+    entries.value = cur ? [cur] : []
+    renew = cur?.key ?? null
+    if (hadUser) since = new Set(cur ? [cur.position] : [])
+  }
+
+  /** A position of the history from before a signed-in user left, not visited since. */
+  function isEarlierUsers(position: number): boolean {
+    return since !== null && !since.has(position)
+  }
+
+  return { entries, current, visit, userChanged, isEarlierUsers }
 }
 
 export type PageStack = ReturnType<typeof createPageStack>
 
 const stacks = new WeakMap<Router, PageStack>()
+const HOME = '/'
 
 export function installPageStack(router: Router, stack: PageStack = createPageStack()): PageStack {
   const history = router.options.history
@@ -85,6 +112,13 @@ export function installPageStack(router: Router, stack: PageStack = createPageSt
   history.listen((_to, _from, info) => {
     poppedTo = info.delta ? position() : null
   })
+  onUserChange(({ hadUser }) => stack.userChanged(hadUser))
+  // A step onto an entry of an earlier user shows the home tab in its place, as
+  // the back arrow does when there is nothing before: the entry's address may
+  // name that user's own records (an order, an appointment).
+  router.beforeEach((to) =>
+    poppedTo !== null && stack.isEarlierUsers(poppedTo) && to.fullPath !== HOME ? { path: HOME, replace: true } : true,
+  )
   router.afterEach((to, _from, failure) => {
     const at = position()
     const restore = poppedTo === at

@@ -63,6 +63,9 @@ export function buildRouter(table: readonly RouteEntry[] = routeTable) {
     sensitive: false,
     scrollBehavior,
   })
+  // first, so that its guard turns a step onto an earlier user's entry home
+  // before any other guard reads that entry
+  installPageStack(router)
   // Set by a step through the history (back or forward) and read by the
   // navigation it starts, the next guard to run.
   let stepped = false
@@ -87,7 +90,6 @@ export function buildRouter(table: readonly RouteEntry[] = routeTable) {
     if (!failure) previous.value = to.redirectedFrom ?? from
   })
   installHandover(router)
-  installPageStack(router)
   exposeForAutomation(router)
   return router
 }

@@ -2,21 +2,11 @@ import { defineStore } from 'pinia'
 
 export type StoredUser = Record<string, unknown> & { token?: string }
 
-function fromSession(): StoredUser | null {
-  try {
-    const raw = sessionStorage.getItem('userInfo')
-    if (!raw) return null
-    const v: unknown = JSON.parse(raw)
-    return v && typeof v === 'object' ? (v as StoredUser) : null
-  } catch {
-    return null
-  }
-}
-
-// The one-field store. Nothing writes per-session storage, so the field keeps
-// its start-up value; the service client's request hook is its only reader.
+// The one-field store. The signed-in user lives in the session's record
+// (local storage), which is the only source of the user and the token; the
+// field starts empty and nothing reads it to decide who is signed in.
 export const useStore = defineStore('main', {
-  state: () => ({ userInfo: fromSession() }),
+  state: () => ({ userInfo: null as StoredUser | null }),
   actions: {
     setUserInfo(value: StoredUser | null) {
       this.userInfo = value
