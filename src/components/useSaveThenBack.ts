@@ -14,6 +14,12 @@ export const BACK_MS = 1000
 /** The toast of a write whose request got no service reply. */
 export const NETWORK_ERROR = '网络错误'
 
+/** Toasts why a write did not succeed: the service's text, or that no reply came. */
+export function toastFailure(r: Outcome<unknown>): void {
+  if (!isReply(r)) showToast(NETWORK_ERROR)
+  else if (replyInfo(r)) showToast(replyInfo(r))
+}
+
 export function useSaveThenBack() {
   const router = useRouter()
   const saving = ref(false)
@@ -34,8 +40,7 @@ export function useSaveThenBack() {
       return
     }
     saving.value = false
-    if (!isReply(r)) showToast(NETWORK_ERROR)
-    else if (replyInfo(r)) showToast(replyInfo(r))
+    toastFailure(r)
   }
 
   return { saving, send }
