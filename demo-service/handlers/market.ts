@@ -459,7 +459,17 @@ function dealDetail(body: Fields) {
   const { iscollection: _c, ...listing } = detail ?? {}
   const data: DealDetailData = {
     ...nearby,
-    detail: { ...listing, turnoverTime, turnoverPrice, frentingYears, leasehold, transactionChannel, rentingStyle, numberTimes },
+    detail: {
+      ...listing,
+      turnoverTime,
+      turnoverPrice,
+      // the term as the agent's form typed it ("五年"), which the deal's own figure cannot hold
+      frentingYears: typeof deal.turnover?.rentingYears === 'string' ? deal.turnover.rentingYears : frentingYears,
+      leasehold,
+      transactionChannel,
+      rentingStyle,
+      numberTimes,
+    },
   }
   return ok(data)
 }

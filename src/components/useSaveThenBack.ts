@@ -1,14 +1,24 @@
 // A form's save: held off while its request is out, and after a success for
 // good, since the screen is about to go (by default back, 1000 ms later) and a
-// second tap must not save twice; a refusal shows the service's text and opens
-// the button again.
+// second tap must not save twice; a refusal shows the service's text, a request
+// that got no service reply (cut off, a gateway's error page) says so, and both
+// open the button again with everything typed kept.
 import { onBeforeUnmount, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
-import { isSuccess, replyInfo, type Outcome, type Reply } from '@/shell/http'
+import { isReply, isSuccess, replyInfo, type Outcome, type Reply } from '@/shell/http'
 import { goBack } from '@/components/siteActions'
 
 export const BACK_MS = 1000
+
+/** The toast of a write whose request got no service reply. */
+export const NETWORK_ERROR = '网络错误'
+
+/** Toasts why a write did not succeed: the service's text, or that no reply came. */
+export function toastFailure(r: Outcome<unknown>): void {
+  if (!isReply(r)) showToast(NETWORK_ERROR)
+  else if (replyInfo(r)) showToast(replyInfo(r))
+}
 
 export function useSaveThenBack() {
   const router = useRouter()
@@ -30,7 +40,7 @@ export function useSaveThenBack() {
       return
     }
     saving.value = false
-    if (replyInfo(r)) showToast(replyInfo(r))
+    toastFailure(r)
   }
 
   return { saving, send }

@@ -35,7 +35,11 @@ describe('deal form rules', () => {
     [{ mobile: '1391234567' }, '请填写正确手机号'],
     [{ mobile: '12912345678' }, '请填写正确手机号'],
     [{ price: '' }, '请填写交易价格'],
+    [{ price: '-2.5' }, '请填写交易价格'],
+    [{ price: '2.555' }, '请填写交易价格'],
     [{ years: '' }, '请填写出租年限格'],
+    [{ years: '   ' }, '请填写出租年限格'],
+    [{ years: '-3' }, '请填写出租年限格'],
     [{ date: '' }, '请选择交易时间'],
     [{ use: null }, '请选择租赁用途'],
     [{ style: null }, '请选择租赁方式'],
@@ -67,5 +71,7 @@ describe('deal form rules', () => {
       otherInstruction: '押一付三',
     })
     expect(dealBody('5003', { ...filled, channel: '3' }).transactionChannel).toBe('其他平台')
+    expect(dealBody('5003', { ...filled, name: ' 张三 ', years: ' 五年 ', other: '  ' })).toMatchObject({ userRealname: '张三', rentingYears: '五年' })
+    expect(dealBody('5003', { ...filled, other: '  ' })).not.toHaveProperty('otherInstruction')
   })
 })

@@ -1,6 +1,7 @@
 // What the deal form decides without the screen: the chip rule, the date text,
 // the checks in their fixed order and the request built from the form.
 import { isvalidPhone } from '@/components/outside'
+import { isBlank, numberValue, termValue, trimTexts } from '@/components/form/rules'
 import { DEAL_CHANNELS, type TurnoverBody } from './types'
 
 export interface DealForm {
@@ -35,14 +36,12 @@ export const toggled = (current: string | null, key: string): string | null => (
 /** The picker's year, month and day as "2019-3-5": no leading zeros. */
 export const dealDay = (values: readonly (string | number)[]): string => values.map((v) => String(Number(v))).join('-')
 
-const blank = (s: string) => s.trim() === ''
-
 /** The toast of the first failed check, or undefined when the form may be saved. */
 export function dealProblem(f: DealForm): string | undefined {
-  if (blank(f.name)) return '请填写客户姓名'
-  if (blank(f.mobile) || !isvalidPhone(f.mobile)) return '请填写正确手机号'
-  if (blank(f.price)) return '请填写交易价格'
-  if (blank(f.years)) return '请填写出租年限格'
+  if (isBlank(f.name)) return '请填写客户姓名'
+  if (!isvalidPhone(f.mobile.trim())) return '请填写正确手机号'
+  if (numberValue(f.price, 'price') === undefined) return '请填写交易价格'
+  if (termValue(f.years) === undefined) return '请填写出租年限格'
   if (!f.date) return '请选择交易时间'
   if (f.use === null) return '请选择租赁用途'
   if (f.style === null) return '请选择租赁方式'
@@ -50,8 +49,9 @@ export function dealProblem(f: DealForm): string | undefined {
   return undefined
 }
 
-/** The request of a form that passed the checks. */
-export function dealBody(farmhouseId: string, f: DealForm): TurnoverBody {
+/** The request of a form that passed the checks, its texts trimmed. */
+export function dealBody(farmhouseId: string, typed: DealForm): TurnoverBody {
+  const f = trimTexts(typed)
   const body: TurnoverBody = {
     farmhouseId,
     userRealname: f.name,

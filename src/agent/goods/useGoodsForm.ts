@@ -4,6 +4,7 @@ import { computed, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { http, isSuccessWithRecord, isSuccess, replyInfo } from '@/shell/http'
+import { toastFailure } from '@/components/useSaveThenBack'
 import { goBack } from '@/components/siteActions'
 import {
   atLeast,
@@ -186,7 +187,7 @@ export function useGoodsForm<S extends TermState>(kind: GoodsKind, make: (manorI
       return
     }
     submitting.value = false
-    if (replyInfo(r)) showToast(replyInfo(r))
+    toastFailure(r)
   }
 
   return {

@@ -4,7 +4,6 @@ import {
   generateTit,
   layoutPositions,
   layoutText,
-  numberText,
   readMedia,
   saveStep1,
   saveStep2,
@@ -62,6 +61,12 @@ describe('step 1 checks, in their order', () => {
     ['no picture', (s) => (s.pictures = []), '至少上传一张图片'],
     ['a video without its cover', (s) => (s.video = ['v']), '上传视频同时必须上传视频封面'],
     ['a cover without its video', (s) => (s.cover = ['c']), '上传视频同时必须上传视频封面'],
+    ['a negative building area', (s) => (s.coveredArea = '-300'), '请填写建筑面积'],
+    ['negative years', (s) => (s.rentingYears = '-3'), '请填写出租年限'],
+    ['years with a fraction', (s) => (s.rentingYears = '2.5'), '请填写出租年限'],
+    ['a negative price', (s) => (s.rentingPrice = '-3.52'), '请填写出租价格'],
+    ['a price with three decimals', (s) => (s.rentingPrice = '3.525'), '请填写出租价格'],
+    ['part let with only blanks', (s) => ((s.partLet = true), (s.partrentalInstructions = '   ')), '请填写部分出租情况'],
   ])('%s → %s', (_case, spoil, toast) => {
     const s = filled()
     spoil(s)
@@ -139,10 +144,22 @@ describe('step 2 checks, in their order', () => {
     ['no land area (a step-1 row)', (s) => (s.floorSpace = ''), '请填写占地面积'],
     ['no phone', (s) => (s.phone = ''), '请填写手机号'],
     ['a phone the check refuses', (s) => (s.phone = '12345678901'), '手机号错误'],
+    ['a negative floor', (s) => (s.floor = '-1'), '请填写楼层'],
+    ['a built period of blanks', (s) => (s.builtYear = '  '), '请填写建筑年代'],
+    ['a title of blanks', (s) => (s.title = '   '), '请填写信息标题'],
+    ['a contact of blanks', (s) => (s.linkman = ' \u3000 '), '请填写联系人'],
+    ['a negative land area', (s) => (s.floorSpace = '-300'), '请填写占地面积'],
   ])('%s → %s', (_case, spoil, toast) => {
     const s = filled()
     spoil(s)
     expect(saveStep2(s, 'owner')).toEqual({ toast })
+  })
+
+  it('sends the texts trimmed and leaves out an optional number its kind refuses', () => {
+    const f = fields(saveStep2({ ...filled(), title: '  标题 ', linkman: ' 王一 ', describe: '  ', propertyYear: '-70' }, 'owner'))
+    expect(f).toMatchObject({ farmhouseTitle: '标题', linkman: '王一' })
+    expect(f).not.toHaveProperty('farmhouseDescribe')
+    expect(f).not.toHaveProperty('propertyYear')
   })
 
   it('the owner keeping the account phone sends neither the phone nor a code', () => {
@@ -204,15 +221,6 @@ describe('chips', () => {
 })
 
 describe('encodings', () => {
-  it.each([
-    ['080', '80'],
-    ['12.50', '12.5'],
-    ['0', '0'],
-    ['', undefined],
-    ['.', undefined],
-    ['-', undefined],
-  ])('numberText(%j) → %j', (typed, out) => expect(numberText(typed)).toBe(out))
-
   it('layout text and the positions read back from counts', () => {
     expect(layoutText([1, 1, 1, 1, 1])).toBe('1室-0厅-0卫-0阳-0厨')
     const pos = layoutPositions({ bedroom: 4, drawingroom: '2', bathroom: 2, balcony: 0, kitchen: 5 })

@@ -7,6 +7,7 @@ import { isvalidPhone } from '@/components/outside'
 import { DEFAULT_POSITION, type Position } from '../map/pointPicker'
 import type { FarmhouseSaved, FarmhouseWrite, LandCharacteristicText, LandStateText, TagOption } from '../types'
 import { text } from '@/components/text'
+import { numberValue, trimTexts, type NumberKind } from '@/components/form/rules'
 
 export type FarmVariant = 'owner' | 'agent'
 
@@ -136,18 +137,6 @@ export function createFarmState(): FarmFormState {
 
 // ---- encodings ----
 
-/**
- * A typed number in its plain decimal form ("080" → "80", "12.50" → "12.5");
- * undefined for an empty text and for one that is no number at all ("." or "-"),
- * which must never reach the service as "NaN".
- */
-export function numberText(typed: string): string | undefined {
-  const s = typed.trim()
-  if (s === '') return undefined
-  const n = Number(s)
-  return Number.isFinite(n) ? String(n) : undefined
-}
-
 export function isTagChosen(chosen: ChosenTags, option: TagOption): boolean {
   return chosen.ids.includes(text(option.id))
 }
@@ -257,11 +246,12 @@ export function generateTit(s: FarmFormState): string {
 
 export type StepOutcome = { toast: string } | { fields: Partial<FarmhouseWrite> }
 
-/** A required number field counts as empty when what is typed is no number. */
-const missingNumber = (typed: string) => numberText(typed) === undefined
+/** A required number field counts as empty when what is typed is not what its kind allows. */
+const missingNumber = (typed: string, kind: NumberKind) => numberValue(typed, kind) === undefined
 
 /** Step 1: the house, its rent and its media, checked in their fixed order. */
-export function saveStep1(s: FarmFormState): StepOutcome {
+export function saveStep1(typed: FarmFormState): StepOutcome {
+  const s = trimTexts(typed)
   const f: Partial<FarmhouseWrite> = {}
   if (!s.uses.ids.length) return { toast: '至少选择一个出租用途' }
   const uses = tagFields(s.uses)
@@ -279,9 +269,9 @@ export function saveStep1(s: FarmFormState): StepOutcome {
     f.landspaceId = s.scenic.spot.value
   }
 
-  if (missingNumber(s.coveredArea)) return { toast: '请填写建筑面积' }
-  f.coveredArea = numberText(s.coveredArea)
-  const curtilage = numberText(s.curtilageArea)
+  if (missingNumber(s.coveredArea, 'area')) return { toast: '请填写建筑面积' }
+  f.coveredArea = numberValue(s.coveredArea, 'area')
+  const curtilage = numberValue(s.curtilageArea, 'area')
   if (curtilage !== undefined) f.curtilageArea = curtilage
 
   if (!s.layoutChosen) return { toast: '请选择房屋户型' }
@@ -294,11 +284,11 @@ export function saveStep1(s: FarmFormState): StepOutcome {
     kitchen: String(kitchen - 1),
   })
 
-  if (missingNumber(s.rentingYears)) return { toast: '请填写出租年限' }
-  f.rentingYears = numberText(s.rentingYears)
+  if (missingNumber(s.rentingYears, 'year')) return { toast: '请填写出租年限' }
+  f.rentingYears = numberValue(s.rentingYears, 'year')
   f.isInterview = s.negotiable ? '1' : '0'
 
-  if (!s.negotiable && s.rentingPrice === '') return { toast: '请填写出租价格' }
+  if (!s.negotiable && missingNumber(s.rentingPrice, 'price')) return { toast: '请填写出租价格' }
   if (!s.negotiable) f.rentingPrice = s.rentingPrice
   f.isWholerent = s.partLet ? '0' : '1'
 
@@ -314,11 +304,13 @@ export function saveStep1(s: FarmFormState): StepOutcome {
 }
 
 /** Step 2: the building details, chips, title and contact, checked in their fixed order. */
-export function saveStep2(s: FarmFormState, variant: FarmVariant): StepOutcome {
+export function saveStep2(typed: FarmFormState, variant: FarmVariant): StepOutcome {
+  const s = trimTexts(typed)
   const f: Partial<FarmhouseWrite> = {}
-  if (missingNumber(s.floor)) return { toast: '请填写楼层' }
-  f.floor = numberText(s.floor)
-  if (s.propertyYear !== '') f.propertyYear = s.propertyYear
+  if (missingNumber(s.floor, 'count')) return { toast: '请填写楼层' }
+  f.floor = numberValue(s.floor, 'count')
+  const propertyYear = numberValue(s.propertyYear, 'year')
+  if (propertyYear !== undefined) f.propertyYear = propertyYear
 
   if (s.builtYear === '') return { toast: '请填写建筑年代' }
   f.builtYear = s.builtYear
@@ -353,8 +345,8 @@ export function saveStep2(s: FarmFormState, variant: FarmVariant): StepOutcome {
   if (s.linkman === '') return { toast: '请填写联系人' }
   f.linkman = s.linkman
 
-  if (s.floorSpace === '') return { toast: '请填写占地面积' }
-  f.floorSpace = s.floorSpace
+  if (missingNumber(s.floorSpace, 'area')) return { toast: '请填写占地面积' }
+  f.floorSpace = numberValue(s.floorSpace, 'area')
   f.linksex = String(s.linksex)
 
   if (s.phone === '') return { toast: '请填写手机号' }

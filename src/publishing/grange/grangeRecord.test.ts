@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import {
+  ID_CARD_REFUSED,
   buildGrange,
   codeAsked,
+  dishProblem,
   codeRowAfterBlur,
   createGrangeState,
   eatingNames,
   hoursParts,
   intPart,
   knownName,
+  receptionFieldType,
   savedRows,
   tagsInDictionaryOrder,
   type GrangeState,
@@ -202,8 +205,29 @@ describe('the checks, in their order', () => {
     })
   })
 
-  it('a text of blanks is not empty; a hidden section is not checked', () => {
-    expect(buildGrange({ ...filled(), addressDetail: '  ' }, 'owner')).toHaveProperty('fields')
+  it.each<[string, Partial<GrangeState>, string]>([
+    ['a name of blanks', { grangeName: '   ' }, '请输入农庄名称'],
+    ['an address of blanks', { addressDetail: ' \u3000' }, '请输入详细地址'],
+    ['a negative consumption', { personConsumption: '-20.5' }, '请输入人均消费'],
+    ['a consumption with three decimals', { personConsumption: '20.555' }, '请输入人均消费'],
+    ['a negative area, which would go out empty', { operatingArea: '-300' }, '请输入经营面积'],
+    ['a decoration year with a fraction', { decorationTime: '20.15' }, '请输入装修时间'],
+    ['a negative opening year', { openingTime: '-2016' }, '请输入开业时间'],
+    ['an operator of blanks', { operatorName: '  ' }, '请输入经营者姓名'],
+    ['an ID number of 17 digits', { idCard: '42011619800101123' }, ID_CARD_REFUSED],
+    ['an ID number with an X inside', { idCard: '4201161980010112X3' }, ID_CARD_REFUSED],
+  ])('%s → %s', (_c, over, toast) => {
+    expect(buildGrange({ ...filled(), ...over }, 'owner')).toEqual({ toast })
+  })
+
+  it('sends the texts trimmed, an ID number ending in X, and no staff count it would refuse', () => {
+    const f = fields({ ...filled(), grangeName: ' 木兰农庄 ', idCard: '42011619800101123x', employeesNumber: '-3', busRoutes: '  ' })
+    expect(f).toMatchObject({ grangeName: '木兰农庄', idCard: '42011619800101123X' })
+    expect(f).not.toHaveProperty('employeesNumber')
+    expect(f).not.toHaveProperty('busRoutes')
+  })
+
+  it('a hidden section is not checked', () => {
     const s = filled()
     s.pictures.stayCover = []
     expect(buildGrange(s, 'owner')).toHaveProperty('fields')
@@ -240,6 +264,20 @@ describe('the owner’s phone rule', () => {
   })
 })
 
+describe('dishes', () => {
+  it.each<[string, string | undefined]>([
+    ['鱼', undefined],
+    ['鱼，虾', undefined],
+    ['鱼,虾', '菜名不能包含逗号'],
+    ['   ', '请输入菜系名称'],
+  ])('typing %j gives %j', (typed, toast) => expect(dishProblem(typed)).toBe(toast))
+
+  it('dishes the field lets in come back from a save as they went', () => {
+    const sent = fields({ ...filled(), dishes: ['鱼，虾', '藕汤'] }).specialCuisine
+    expect(savedRows({ isHavedelicacy: 1, specialCuisine: sent }).dishes).toEqual(['鱼，虾', '藕汤'])
+  })
+})
+
 describe('dictionaries and the read-back', () => {
   it('the first two eating names are replaced, the rest kept', () => {
     expect(eatingNames([{ name: '1人' }, { name: '2人' }, { name: '3-4人' }])).toEqual(['单人餐', '双人餐', '3-4人'])
@@ -255,6 +293,7 @@ describe('dictionaries and the read-back', () => {
   it.each<[string, [string, string] | undefined, [string, string] | undefined]>([
     ['08:00 - 18:00', ['08', '00'], ['18', '00']],
     ['8:30 - 24:00', ['08', '30'], ['24', '00']],
+    ['08:30-18:00', ['08', '30'], ['18', '00']],
     ['全天', undefined, undefined],
   ])('opening hours %j open the pickers at %j and %j', (text, start, end) =>
     expect(hoursParts(text)).toEqual([start, end]),
@@ -286,5 +325,16 @@ describe('dictionaries and the read-back', () => {
     expect(rows.pictures).toMatchObject({ grange: ['g1', 'g2', 'g3'], idCard: ['i1', 'i2'], stayCover: [] })
     expect(savedRows({}).pictures?.grange).toEqual([])
     expect(savedRows({ longitude: 114.4 }).positionText).toBeUndefined()
+  })
+
+  it.each<[unknown, string, 'digit' | 'text']>([
+    ['双人餐', '双人餐', 'text'],
+    ['3-4人', '3-4人', 'text'],
+    [12, '12', 'digit'],
+    [null, '', 'digit'],
+  ])('用餐接待 %j reads back as %j in a %s field', (stored, shown, type) => {
+    const reception = savedRows({ isHavedelicacy: 1, receptionNumber: stored as string }).receptionNumber ?? ''
+    expect([reception, receptionFieldType(reception)]).toEqual([shown, type])
+    expect(fields({ ...filled(), receptionNumber: reception }, 'agent').receptionNumber).toBe(shown || undefined)
   })
 })

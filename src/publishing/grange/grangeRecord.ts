@@ -8,6 +8,7 @@ import { regionFields, type Choice, type ChosenTags } from '../farm/farmRecord'
 import type { NameOption, TagOption } from '../types'
 import type { GrangeSaved, GrangeWrite } from './types'
 import { text } from '@/components/text'
+import { idNumber, numberValue, trimTexts } from '@/components/form/rules'
 
 export type GrangeVariant = 'owner' | 'agent'
 
@@ -158,10 +159,31 @@ export function timeParts(text: unknown): [string, string] | undefined {
   return [m[1].padStart(2, '0'), m[2].padStart(2, '0')]
 }
 
-/** The agent's 营业时间 "08:00 - 18:00" as the two pickers' values; undefined parts when unreadable. */
+/**
+ * 营业时间 as the two pickers' values: the agent's own "08:00 - 18:00" and the
+ * owner's "08:00-18:00" alike; undefined parts when unreadable.
+ */
 export function hoursParts(text: unknown): [[string, string] | undefined, [string, string] | undefined] {
-  const [start, end] = String(text ?? '').split(/\s+-\s+/)
+  const [start, end] = String(text ?? '').split(/\s*-\s*/)
   return [timeParts(start), timeParts(end)]
+}
+
+/**
+ * The agent's 用餐接待 takes a guest count, but a manor the owner published
+ * holds the name the owner's sheet offered ("双人餐", "3-4人"): such a value is
+ * shown as a text, which a number field would strip and an untouched save lose.
+ */
+export const receptionFieldType = (value: string): 'digit' | 'text' => (/^\d*$/.test(value.trim()) ? 'digit' : 'text')
+
+/** Dishes go out joined by ",", so one that holds it would come back as two. */
+export const DISH_SEPARATOR = ','
+export const DISH_REFUSED = '菜名不能包含逗号'
+
+/** The toast that refuses a typed dish, or undefined when it may be listed. */
+export function dishProblem(typed: string): string | undefined {
+  if (typed.trim() === '') return '请输入菜系名称'
+  if (typed.includes(DISH_SEPARATOR)) return DISH_REFUSED
+  return undefined
 }
 
 /** The first two eating names replaced by the ones the owner's sheet shows. */
@@ -185,6 +207,8 @@ export function codeRowAfterBlur(s: Pick<GrangeState, 'accountPhone' | 'operator
 
 export type Outcome = { toast: string } | { fields: GrangeWrite }
 
+export const ID_CARD_REFUSED = '身份证号码格式不正确'
+
 const typed = (v: string) => (v !== '' ? v : undefined)
 
 /**
@@ -193,7 +217,8 @@ const typed = (v: string) => (v !== '' ? v : undefined)
  * code and, when a code is asked for, the phone with its code; the agent always
  * sends the phone and never a code.
  */
-export function buildGrange(s: GrangeState, variant: GrangeVariant, editId?: string): Outcome {
+export function buildGrange(typedState: GrangeState, variant: GrangeVariant, editId?: string): Outcome {
+  const s = trimTexts(typedState)
   const owner = variant === 'owner'
   const asked = owner && codeAsked(s)
   const p = s.pictures
@@ -205,10 +230,10 @@ export function buildGrange(s: GrangeState, variant: GrangeVariant, editId?: str
     [s.scenicText === '' || !s.scenic, '请选择周边景区'],
     [s.contactPhone === '', '请输入服务电话'],
     [s.businessHours === '', '请选择营业时间'],
-    [s.personConsumption === '', '请输入人均消费'],
-    [s.operatingArea === '', '请输入经营面积'],
-    [s.decorationTime === '', '请输入装修时间'],
-    [s.openingTime === '', '请输入开业时间'],
+    [numberValue(s.personConsumption, 'price') === undefined, '请输入人均消费'],
+    [numberValue(s.operatingArea, 'area') === undefined, '请输入经营面积'],
+    [numberValue(s.decorationTime, 'year') === undefined, '请输入装修时间'],
+    [numberValue(s.openingTime, 'year') === undefined, '请输入开业时间'],
     [s.managementClass === '', '请选择经营类型'],
     [!s.throng.ids.length, '请选择适合游玩人群'],
     [!s.play.ids.length, '请选择服务项目'],
@@ -218,6 +243,7 @@ export function buildGrange(s: GrangeState, variant: GrangeVariant, editId?: str
     [s.operatorName === '', '请输入经营者姓名'],
     [(!owner || asked) && s.operatorMobile === '', '请输入手机号码'],
     [asked && s.verificationCode === '', '请输入验证码'],
+    [s.idCard !== '' && idNumber(s.idCard) === undefined, ID_CARD_REFUSED],
     [!p.licence.length, '请上传营业执照图片'],
     [!p.idCard.length, '请上传身份证图片'],
     [!s.stay && !s.food, '请选择服务产品'],
@@ -242,11 +268,11 @@ export function buildGrange(s: GrangeState, variant: GrangeVariant, editId?: str
     contactPhone: s.contactPhone,
     businessHours: s.businessHours,
     personConsumption: returnFloat(s.personConsumption),
-    operatingArea: intPart(s.operatingArea) ?? '',
-    decorationTime: s.decorationTime,
-    openingTime: s.openingTime,
+    operatingArea: intPart(numberValue(s.operatingArea, 'area') ?? '') ?? '',
+    decorationTime: numberValue(s.decorationTime, 'year'),
+    openingTime: numberValue(s.openingTime, 'year'),
     decorationGrade: typed(s.decorationGrade),
-    employeesNumber: typed(s.employeesNumber),
+    employeesNumber: numberValue(s.employeesNumber, 'count'),
     managementClass: s.managementClass,
     suitablesId,
     suitablesName,
@@ -267,7 +293,7 @@ export function buildGrange(s: GrangeState, variant: GrangeVariant, editId?: str
     operatorMobile: !owner || asked ? s.operatorMobile : undefined,
     verificationCode: asked ? s.verificationCode : undefined,
     operatorMailbox: typed(s.operatorMailbox),
-    idCard: typed(s.idCard),
+    idCard: idNumber(s.idCard),
     businessLicence: typed(s.businessLicence),
     businessLicenceUrl: p.licence.join(','),
     idCardUrl: p.idCard.join(','),

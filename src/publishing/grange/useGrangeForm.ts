@@ -8,7 +8,7 @@ import { isReply, http, isSuccessWithRecord, replyInfo, type Outcome } from '@/s
 import { createCascade, type CascadeLevel } from '@/components/cascade'
 import { isvalidPhone } from '@/components/outside'
 import { readUser } from '@/components/userRecord'
-import { useSaveThenBack } from '@/components/useSaveThenBack'
+import { NETWORK_ERROR, useSaveThenBack } from '@/components/useSaveThenBack'
 import { lowerSuggestions } from '../map/suggestions'
 import { isTagChosen, toggleTag, treePath, type Choice } from '../farm/farmRecord'
 import type { NameOption, TagOption, TreeNode } from '../types'
@@ -17,6 +17,7 @@ import {
   MAX_DISHES,
   buildGrange,
   codeRowAfterBlur,
+  dishProblem,
   createGrangeState,
   eatingNames,
   hoursParts,
@@ -31,8 +32,6 @@ import {
 
 /** The sheet's content: 1 region, 2 scenic spot, 3 opening hours, 4 经营类型, 5 装修级别, 6 入住时间, 7 离店时间, 8 用餐接待, 9 map. */
 export type PopType = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9
-
-export const NETWORK_ERROR = '网络错误'
 
 type Time = [string, string]
 type NameSheet = 4 | 5 | 8
@@ -105,6 +104,8 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     stay: ['00', '00'],
   })
   let startMoved = false
+  // a time sheet confirmed untouched keeps the agent's stored text as it was written
+  let timeMovedSinceOpen = false
   const namePositions = reactive<Record<NameSheet, number>>({ 4: 0, 5: 0, 8: 0 })
 
   // ---- opening ----
@@ -222,8 +223,9 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   const dishesFull = computed(() => form.dishes.length >= MAX_DISHES)
   function dishLeft() {
     if (dishesFull.value) return
-    if (form.dish.trim() === '') return void showToast('请输入菜系名称')
-    form.dishes.push(form.dish)
+    const problem = dishProblem(form.dish)
+    if (problem) return void showToast(problem)
+    form.dishes.push(form.dish.trim())
     form.dish = ''
   }
   function removeDish(at: number) {
@@ -244,13 +246,17 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     } else if (!owner && (type === 6 || type === 7)) {
       times.stay = timeParts(form[TIME_ROWS[type]]) ?? ['00', '00']
     }
+    timeMovedSinceOpen = false
     popType.value = type
   }
 
   function movedTime(which: 'start' | 'end' | 'stay', value: string[]) {
     times[which] = [value[0] ?? '00', value[1] ?? '00']
+    timeMovedSinceOpen = true
     if (which === 'start') startMoved = true
   }
+
+  const keepsStoredTime = (row: string) => !owner && !timeMovedSinceOpen && row.trim() !== ''
 
   function movedName(index: number) {
     if (isNameSheet(popType.value)) namePositions[popType.value] = index
@@ -295,12 +301,12 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
       }
     } else if (type === 3) {
       if (owner && !startMoved) return void showToast('请选择开始时间')
-      form.businessHours = `${timeText(times.start, ':')}${owner ? '-' : ' - '}${timeText(times.end, ':')}`
+      if (!keepsStoredTime(form.businessHours)) form.businessHours = `${timeText(times.start, ':')}${owner ? '-' : ' - '}${timeText(times.end, ':')}`
     } else if (isNameSheet(type)) {
       const name = dict.value[NAME_ROWS[type]][namePositions[type]]
       if (name !== undefined) form[NAME_ROWS[type]] = name
     } else if (type === 6 || type === 7) {
-      form[TIME_ROWS[type]] = timeText(times[stayPicker], owner ? '-' : ':')
+      if (!keepsStoredTime(form[TIME_ROWS[type]])) form[TIME_ROWS[type]] = timeText(times[stayPicker], owner ? '-' : ':')
     } else if (type === 9) {
       lowerSuggestions()
       form.positionText = `${form.position.lng} , ${form.position.lat}`

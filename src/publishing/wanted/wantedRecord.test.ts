@@ -45,7 +45,9 @@ describe('title and rent', () => {
     ['', { rentingPrice: '', isInterview: '1' }],
     ['12.5', { rentingPrice: '12.50', isInterview: '0' }],
     ['3', { rentingPrice: '3.00', isInterview: '0' }],
-    ['1.005', { rentingPrice: (1.005).toFixed(2), isInterview: '0' }],
+    [' 12.50 ', { rentingPrice: '12.50', isInterview: '0' }],
+    ['1.005', undefined],
+    ['-3.52', undefined],
     ['1.2.3', undefined],
   ])('rent %j', (typed, fields) => {
     expect(rentFields(typed)).toEqual(fields)
@@ -72,8 +74,21 @@ describe('the checks and the ad', () => {
     ['phone', { phone: '' }, '请输入手机号码'],
     ['code', { code: '' }, '请输入验证码'],
     ['rent', { rentingPrice: 'abc' }, '期望租金格式错误'],
+    ['title of blanks', { title: '   ' }, '请填写信息标题'],
+    ['name of blanks', { linkman: ' \u3000 ' }, '请填写姓名'],
+    ['negative rent', { rentingPrice: '-3.52' }, '期望租金格式错误'],
   ])('stops at the missing %s', (_, change, toast) => {
     expect(buildWanted({ ...filled(true), ...change })).toEqual({ toast })
+  })
+
+  it('sends trimmed texts, and a floor space or lease only when its kind allows it', () => {
+    const out = buildWanted({ ...filled(false), title: ' 求租 ', linkman: ' 王 ', floorSpace: '-300', rentingYears: '-3' })
+    if ('toast' in out) throw new Error(out.toast)
+    expect(out.fields).toMatchObject({ farmhouseTitle: '求租', linkman: '王' })
+    expect(out.fields).not.toHaveProperty('floorSpace')
+    expect(out.fields).not.toHaveProperty('rentingYears')
+    const kept = buildWanted({ ...filled(false), floorSpace: ' 50.5 ', rentingYears: '5' })
+    expect('fields' in kept && kept.fields).toMatchObject({ floorSpace: '50.5', rentingYears: '5' })
   })
 
   it('drops a trailing 不限 and sends the phone and code of a guest', () => {

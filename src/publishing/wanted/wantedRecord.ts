@@ -4,6 +4,7 @@
 import type { CascadeColumn } from '@/components/cascade'
 import { regionFields, type Choice, type ChosenTags, type ContactState } from '../farm/farmRecord'
 import type { NameOption, TagOption, TreeNode } from '../types'
+import { numberValue, trimTexts } from '@/components/form/rules'
 
 /** `data` of `appServiceInformation/publishFarmhouseRentingParameter`. */
 export interface WantedParameter {
@@ -122,9 +123,9 @@ export const areaTitle = (region: readonly Choice[], floorSpace: string) =>
 export function rentFields(typed: string): { rentingPrice: string; isInterview: string } | undefined {
   const s = typed.trim()
   if (s === '') return { rentingPrice: '', isInterview: '1' }
-  const n = Number(s)
-  if (!Number.isFinite(n)) return undefined
-  return { rentingPrice: n.toFixed(2), isInterview: '0' }
+  const price = numberValue(s, 'price')
+  if (price === undefined) return undefined
+  return { rentingPrice: Number(price).toFixed(2), isInterview: '0' }
 }
 
 const tagLists = (t: ChosenTags) => ({ id: t.ids.join(','), name: t.names.join(','), restful: t.codes.join(',') })
@@ -132,7 +133,8 @@ const tagLists = (t: ChosenTags) => ({ id: t.ids.join(','), name: t.names.join('
 export type WantedOutcome = { toast: string } | { fields: WantedWrite }
 
 /** The checks in their fixed order, then the ad; a trailing "不限" level is not sent. */
-export function buildWanted(s: WantedState): WantedOutcome {
+export function buildWanted(typed: WantedState): WantedOutcome {
+  const s = trimTexts(typed)
   if (!s.region.length) return { toast: '请选择地区' }
   if (s.title === '') return { toast: '请填写信息标题' }
   if (s.linkman === '') return { toast: '请填写姓名' }
@@ -162,8 +164,9 @@ export function buildWanted(s: WantedState): WantedOutcome {
     f.bedroom = String(s.layout.room)
     f.drawingroom = String(s.layout.hall)
   }
-  if (s.floorSpace !== '') f.floorSpace = s.floorSpace
-  if (s.rentingYears !== '') f.rentingYears = s.rentingYears
+  // sent as typed, and only when the kind allows it: no negative area, whole years
+  if (numberValue(s.floorSpace, 'area') !== undefined) f.floorSpace = s.floorSpace
+  if (numberValue(s.rentingYears, 'year') !== undefined) f.rentingYears = s.rentingYears
   if (s.features.ids.length) {
     const t = tagLists(s.features)
     Object.assign(f, { characteristicId: t.id, characteristicName: t.name, characteristicRestful: t.restful })
