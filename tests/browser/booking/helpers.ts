@@ -11,3 +11,15 @@ export const dashedOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)
 /** The seeded stay products of the demo: a room the merchant takes, and one he refuses. */
 export const ROOM = '3001'
 export const REFUSED_ROOM = '3003'
+
+/**
+ * Today as the page sees it (its time zone, not the test runner's), as a local
+ * date of the runner, so keyOf and dashedOf of it match the page's day keys.
+ */
+export async function pageToday(page: Page): Promise<Date> {
+  const [y, m, d] = await page.evaluate(() => {
+    const now = new Date()
+    return [now.getFullYear(), now.getMonth(), now.getDate()]
+  })
+  return new Date(y, m, d)
+}
