@@ -25,5 +25,6 @@ describe('bill amount', () => {
     expect(payLabel('88.5', '2')).toBe('¥88.5确认买单')
     expect(payLabel('88.5', '')).toBe('确认买单')
     expect(payLabel('', '1')).toBe('确认买单')
+    expect(payLabel('12.345', '1')).toBe('确认买单')
   })
 })

@@ -14,6 +14,7 @@ export function isBillAmount(amount: string): boolean {
   return n > 0 && n < MAX_BILL
 }
 
+/** The pay button names the amount only when it is one that can be paid. */
 export function payLabel(amount: string, channel: string): string {
-  return amount !== '' && channel !== '' ? `¥${amount}确认买单` : '确认买单'
+  return isBillAmount(amount) && channel !== '' ? `¥${amount}确认买单` : '确认买单'
 }
