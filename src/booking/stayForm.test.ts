@@ -9,9 +9,12 @@ import {
   nextDay,
   nights,
   quoteDate,
+  quotedTotal,
+  stayQuoteBody,
   submitRefusal,
   type SubmitState,
 } from './stayForm'
+import type { StayQuote } from './types'
 
 describe('occupant tests', () => {
   it.each([
@@ -63,15 +66,16 @@ describe('occupant tests', () => {
 
 describe('submission checks', () => {
   const good = { contactName: '王小禾', contactMobile: '13800000001', contactIdcard: '420116199001011234' }
-  const base: SubmitState = { checkin: '2025-01-20', checkout: '2025-01-22', occupants: [good], agreed: true }
+  const base: SubmitState = { checkin: '2025-01-20', checkout: '2025-01-22', occupant: good, agreed: true }
 
   it.each<[string, Partial<SubmitState>, string | null]>([
     ['no check-in first', { checkin: '', checkout: '', agreed: false }, '请选择入住时间'],
-    ['then no check-out', { checkout: '', occupants: [] }, '请选择离店时间'],
-    ['then no occupant', { occupants: [], agreed: false }, '请填写入住信息'],
-    ['then the terms', { agreed: false, occupants: [{ ...good, contactName: 'x' }] }, '请同意协议'],
-    ['an invalid second entry', { occupants: [good, { ...good, contactMobile: '123' }] }, '请输入正确手机号码'],
-    ['one entry tested in full before the next', { occupants: [{ ...good, contactIdcard: '1' }, { ...good, contactName: '' }] }, '请输入正确证件号码'],
+    ['then no check-out', { checkout: '', occupant: undefined }, '请选择离店时间'],
+    ['then no occupant', { occupant: undefined, agreed: false }, '请填写入住信息'],
+    ['then the terms', { agreed: false, occupant: { ...good, contactName: 'x' } }, '请同意协议'],
+    ['then the name', { occupant: { ...good, contactName: '王', contactMobile: '123' } }, '请输入正确姓名'],
+    ['then the mobile', { occupant: { ...good, contactMobile: '123', contactIdcard: '1' } }, '请输入正确手机号码'],
+    ['then the ID number', { occupant: { ...good, contactIdcard: '1' } }, '请输入正确证件号码'],
     ['all good', {}, null],
   ])('%s', (_, change, toast) => {
     expect(submitRefusal({ ...base, ...change })).toBe(toast)
@@ -103,6 +107,27 @@ describe('dates and the total', () => {
     [new Date(2025, 8, 9), '2025-9-9', '2025-9-10'],
   ])('the quote asks from %s without leading zeros', (today, from, to) => {
     expect([quoteDate(today), quoteDate(nextDay(today))]).toEqual([from, to])
+  })
+
+  it.each([
+    ['a weekend', '2027-01-08', '2027-01-10', { checkinTime: '2027-1-8', checkoutTime: '2027-1-10' }],
+    ['across a year end', '2026-12-31', '2027-01-02', { checkinTime: '2026-12-31', checkoutTime: '2027-1-2' }],
+    ['two-digit months and days', '2027-10-10', '2027-11-11', { checkinTime: '2027-10-10', checkoutTime: '2027-11-11' }],
+  ])('the quote of the chosen stay over %s asks for its own nights', (_, checkin, checkout, dates) => {
+    expect(stayQuoteBody('3001', checkin, checkout)).toEqual({ productId: '3001', ...dates })
+  })
+
+  it.each<[string, StayQuote | undefined, number | undefined]>([
+    ['a number', { totalPrice: 528 }, 528],
+    ['a text', { totalPrice: '264.5' }, 264.5],
+    ['a free stay', { totalPrice: 0 }, 0],
+    ['no price', { drawback: 'x' }, undefined],
+    ['an empty price', { totalPrice: '' }, undefined],
+    ['an unreadable price', { totalPrice: 'abc' }, undefined],
+    ['a negative price', { totalPrice: -1 }, undefined],
+    ['no quote', undefined, undefined],
+  ])('a quote with %s shows %o', (_, quote, total) => {
+    expect(quotedTotal(quote)).toBe(total)
   })
 
   it('multiplies without float noise and treats no price as 0', () => {

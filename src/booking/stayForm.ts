@@ -1,7 +1,7 @@
 // The stay booking form's rules: the occupant tests, the checks of a submission
 // in their fixed order, nights and the shown total, and the dates it sends.
 import type { Num } from '@/shell/types'
-import type { OccupantEntry } from './types'
+import type { OccupantEntry, StayQuote, StayQuoteBody } from './types'
 
 /** 2 to 30 characters, all Latin (with "." and "·") or all ideographs (with "·"). */
 export function isOccupantName(s: string): boolean {
@@ -25,25 +25,27 @@ export function isIdNumber(s: string): boolean {
 export interface SubmitState {
   checkin: string
   checkout: string
-  occupants: readonly OccupantEntry[]
+  /** the selected occupant: the one person who goes with the order */
+  occupant: OccupantEntry | undefined
   agreed: boolean
 }
 
 /**
  * The first check a submission fails, as its toast; null when it may be sent.
  * Missing occupant information means no occupant at all: a picked frequent
- * contact is information enough, the entry tests below judge its fields.
+ * contact is information enough, the entry tests below judge its fields. Only
+ * the selected occupant is tested: another saved contact with a name the
+ * tests refuse does not go with the order and must not block it.
  */
 export function submitRefusal(s: SubmitState): string | null {
   if (!s.checkin) return '请选择入住时间'
   if (!s.checkout) return '请选择离店时间'
-  if (s.occupants.length === 0) return '请填写入住信息'
+  const o = s.occupant
+  if (!o) return '请填写入住信息'
   if (!s.agreed) return '请同意协议'
-  for (const o of s.occupants) {
-    if (!isOccupantName(o.contactName ?? '')) return '请输入正确姓名'
-    if (!isOccupantMobile(o.contactMobile ?? '')) return '请输入正确手机号码'
-    if (!isIdNumber(o.contactIdcard ?? '')) return '请输入正确证件号码'
-  }
+  if (!isOccupantName(o.contactName ?? '')) return '请输入正确姓名'
+  if (!isOccupantMobile(o.contactMobile ?? '')) return '请输入正确手机号码'
+  if (!isIdNumber(o.contactIdcard ?? '')) return '请输入正确证件号码'
   return null
 }
 
@@ -70,17 +72,40 @@ export function quoteDate(d: Date): string {
   return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
 }
 
+/** A year-month-day text as the quote request writes it: 2027-01-05 is 2027-1-5. */
+export function quoteDay(ymd: string): string {
+  const [y, m, d] = ymd.split('-').map(Number)
+  return quoteDate(new Date(y, m - 1, d))
+}
+
+/** The quote request of a chosen stay: the nights from check-in to check-out. */
+export function stayQuoteBody(productId: string, checkin: string, checkout: string): StayQuoteBody {
+  return { productId, checkinTime: quoteDay(checkin), checkoutTime: quoteDay(checkout) }
+}
+
+/**
+ * The price of a quoted stay, the one the order will carry; none when the
+ * quote holds no usable amount, so that the form shows no total at all
+ * rather than a guessed one.
+ */
+export function quotedTotal(quote: StayQuote | undefined): number | undefined {
+  const v = quote?.totalPrice
+  if (v === undefined || v === null || String(v).trim() === '') return undefined
+  const n = Number(v)
+  return Number.isFinite(n) && n >= 0 ? n : undefined
+}
+
 /** The day after, across month and year ends. */
 export function nextDay(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
 }
 
 /**
- * The estimate the bottom bar shows: per-night price times nights as a plain
- * number, rounded to cents so 0.1 × 3 reads 0.3, not 0.30000000000000004.
+ * A price times a count as a plain number, rounded to cents so 0.1 × 3 reads
+ * 0.3, not 0.30000000000000004.
  */
-export function estimate(perNight: Num | null | undefined, count: number): number {
-  const n = Number(perNight ?? 0) * count
+export function estimate(price: Num | null | undefined, count: number): number {
+  const n = Number(price ?? 0) * count
   return Number.isFinite(n) ? Math.round(n * 100) / 100 : 0
 }
 

@@ -32,7 +32,14 @@ export interface StayBookingInfo {
   areaName?: string
 }
 
-/** `data` of `appServiceOrder/returnOrderInfo` */
+/** the request of `appServiceOrder/returnOrderInfo`: dates year-month-day without leading zeros */
+export interface StayQuoteBody {
+  productId: string
+  checkinTime: string
+  checkoutTime: string
+}
+
+/** `data` of `appServiceOrder/returnOrderInfo`: the price of the quoted stay */
 export interface StayQuote {
   totalPrice?: Num | null
   drawback?: string

@@ -31,3 +31,45 @@ export const ORDER_STATUS_NAMES: Readonly<Record<string, string>> = {
   [ORDER_STATUS.cancelled]: '已取消',
   [ORDER_STATUS.refunded]: '已退款',
 }
+
+/** `bookingType` 2: the product may be booked up to the moment of use. */
+export const BOOKING_ANYTIME = '随时可订'
+
+/** The fields of a product's booking rule: `bookingType` with its lead time. */
+export interface BookingRule {
+  bookingType?: unknown
+  /** days before use by which booking closes */
+  daysTime?: unknown
+  /** the time of day on that day, hh:mm */
+  specificPoints?: unknown
+}
+
+const field = (v: unknown) => (typeof v === 'number' ? (Number.isFinite(v) ? String(v) : '') : typeof v === 'string' ? v.trim() : '')
+
+/**
+ * When booking closes: none for a product bookable at any time (type 2, or a
+ * record carrying no lead time at all), else the days before use and the time
+ * of day. A row that names only the time of day closes on the day itself.
+ */
+export function bookingLead(p: BookingRule): { days: number; time: string } | null {
+  if (field(p.bookingType) === '2') return null
+  const days = field(p.daysTime)
+  const time = field(p.specificPoints)
+  if (days === '' && time === '') return null
+  const n = Number(days)
+  return { days: days !== '' && Number.isInteger(n) && n > 0 ? n : 0, time }
+}
+
+/**
+ * The booking rule in the words of a screen: `row` for the product rows of the
+ * detail pages and the goods list, `notice` for the stay notice, `buy` for the
+ * ticket notice and the ticket order's detail.
+ */
+export function bookingRuleText(p: BookingRule, style: 'row' | 'notice' | 'buy' = 'row'): string {
+  const lead = bookingLead(p)
+  if (!lead) return BOOKING_ANYTIME
+  const { days, time } = lead
+  if (style === 'buy') return days === 0 ? `最晚需在出行当天${time}前购买` : `最晚需在出行前${days}天${time}前购买`
+  if (style === 'notice') return days === 0 ? `游玩当天${time}前预订` : `提前${days}天${time}前预订`
+  return days === 0 ? `需游玩当天${time}前预订` : `需提前${days}天${time}前预订`
+}

@@ -44,16 +44,13 @@ describe('booking calendar', () => {
     expect(day(w, '20250110').find('.day-cell__price').attributes('style')).toContain('hidden')
   })
 
-  it('picks an offered day, even an earlier one, and ignores a day not offered', async () => {
+  it('picks an offered day and ignores a day not offered or already past', async () => {
     const w = await loaded(0)
     await day(w, '20250121').trigger('click')
-    expect(w.emitted('checkDay')).toBeUndefined()
     await day(w, '20250110').trigger('click')
+    expect(w.emitted('checkDay')).toBeUndefined()
     await day(w, '20250120').trigger('click')
-    expect(w.emitted('checkDay')).toEqual([
-      [{ show: false, type: null, date: '20250110' }],
-      [{ show: false, type: null, date: '20250120' }],
-    ])
+    expect(w.emitted('checkDay')).toEqual([[{ show: false, type: null, date: '20250120' }]])
     expect(day(w, '20250120').classes()).toContain('day-cell--marked')
   })
 

@@ -46,7 +46,7 @@ afterEach(() => {
 describe('native payment', () => {
   it('outside the runtime says so and signs nothing', async () => {
     const sign = vi.fn()
-    expect(await payNatively('1', sign, { refused: 'silent' })).toBe('stopped')
+    expect(await payNatively('1', sign)).toBe('stopped')
     expect(showToast).toHaveBeenCalledWith(OUTSIDE_RUNTIME)
     expect(sign).not.toHaveBeenCalled()
   })
@@ -57,13 +57,13 @@ describe('native payment', () => {
       log.push('sign')
       return signed('order=1&sign=x')
     })
-    expect(await payNatively('2', sign, { refused: 'silent' })).toBe('paid')
+    expect(await payNatively('2', sign)).toBe('paid')
     expect(log).toEqual(['channels', 'waiting 检测支付环境...', 'sign', 'closed', 'request alipay order=1&sign=x'])
   })
 
   it('a failed payment alerts its message', async () => {
     runtime(READY, { ok: false, message: '用户取消' })
-    expect(await payNatively('1', async () => signed('s'), { refused: 'silent' })).toBe('failed')
+    expect(await payNatively('1', async () => signed('s'))).toBe('failed')
     expect(log.at(-1)).toBe('alert 支付失败：用户取消')
   })
 
@@ -73,35 +73,23 @@ describe('native payment', () => {
   ])('a %s channel gets its alert once and the signing still goes out', async (_, channels, channel, text, requested) => {
     runtime(channels)
     const sign = vi.fn(async () => signed('s'))
-    await payNatively(channel, sign, { refused: 'silent' })
+    await payNatively(channel, sign)
     expect(sign).toHaveBeenCalledTimes(1)
     expect(log.filter((l) => l.startsWith('alert'))).toEqual([`alert ${text}`])
     expect(log.some((l) => l.startsWith('request'))).toBe(requested)
   })
 
-  it.each([
-    ['silent', []],
-    ['alert', ['alert 支付失败：订单已支付']],
-  ] as const)('a refused signing (%s) hands nothing to the channel', async (refused, alerts) => {
+  it.each<[string, Outcome<unknown>, string]>([
+    ['a refusal tells its reason', { msg: 'error', info: '该订单不是待支付订单', data: null }, '支付失败：该订单不是待支付订单'],
+    ['a refusal without a reason', { msg: 'error', info: '', data: null }, '支付失败：网络错误'],
+    ['no reply', undefined, '支付失败：网络错误'],
+    ['another HTTP status', { raw: true, status: 502 }, '支付失败：网络错误'],
+    ['a gateway page', '<html>502</html>', '支付失败：'],
+    ['a JSON number', 1, '支付失败：'],
+  ])('a signing that signed nothing: %s, and nothing goes to the channel', async (_, reply, alert) => {
     runtime(READY)
-    expect(await payNatively('1', async () => ({ msg: 'error', info: '订单已支付', data: null }), { refused })).not.toBe('paid')
-    expect(log.filter((l) => l.startsWith('alert'))).toEqual(alerts)
-    expect(log.some((l) => l.startsWith('request'))).toBe(false)
-  })
-
-  it.each([
-    ['silent', 'a gateway page', '<html>502</html>'],
-    ['alert', 'a JSON number', 1],
-  ] as const)('a signing (%s) answered by %s tells the payment failed and hands nothing to the channel', async (refused, _, body) => {
-    runtime(READY)
-    expect(await payNatively('1', async () => body, { refused })).toBe('failed')
-    expect(log).toEqual(['channels', 'waiting 检测支付环境...', 'closed', 'alert 支付失败：'])
-  })
-
-  it('a signing with no reply closes the waiting dialog and says nothing', async () => {
-    runtime(READY)
-    expect(await payNatively('1', async () => undefined, { refused: 'alert' })).toBe('stopped')
-    expect(log).toEqual(['channels', 'waiting 检测支付环境...', 'closed'])
+    expect(await payNatively('1', async () => reply)).toBe('failed')
+    expect(log).toEqual(['channels', 'waiting 检测支付环境...', 'closed', `alert ${alert}`])
   })
 })
 

@@ -3,7 +3,8 @@
 // order with the service, hand the signed string to the channel.
 import { showToast } from 'vant'
 import { closeWaiting, inRuntime, nativeAlert, paymentChannels, requestPayment, showWaiting } from '@/shell/bridge'
-import { isRawReply, isReply, isSuccess, replyInfo, type Outcome } from '@/shell/http'
+import { isRawReply, isReply, isSuccess, type Outcome } from '@/shell/http'
+import { NO_REPLY, refusalText } from '../refusal'
 
 /** `payment channel`: "1" WeChat Pay; any other value is Alipay. */
 export type PayChannel = '1' | '2'
@@ -17,22 +18,14 @@ export const CHECKING = '检测支付环境...'
 
 export type PayOutcome = 'paid' | 'failed' | 'stopped'
 
-export interface PayOptions {
-  /**
-   * What a refused signing does: 'silent' stops without a word; 'alert' tells
-   * the service's reason as a failed payment. Either way nothing goes to the
-   * channel, which could only fail on a string that was never signed.
-   */
-  refused: 'silent' | 'alert'
-}
-
 const orderText = (data: unknown) => (typeof data === 'string' ? data : JSON.stringify(data ?? ''))
 
-export async function payNatively(
-  channel: string,
-  sign: () => Promise<Outcome<unknown>>,
-  options: PayOptions,
-): Promise<PayOutcome> {
+/**
+ * A refused signing tells the service's reason as a failed payment, and a
+ * signing that got no service reply says so; either way nothing goes to the
+ * channel, which could only fail on a string that was never signed.
+ */
+export async function payNatively(channel: string, sign: () => Promise<Outcome<unknown>>): Promise<PayOutcome> {
   // A plain browser has no payment app to hand an order to: say so and sign nothing.
   if (!inRuntime()) {
     showToast(OUTSIDE_RUNTIME)
@@ -52,16 +45,18 @@ export async function payNatively(
   } finally {
     closeWaiting()
   }
-  // no reply, or no service reply (another HTTP status): nothing more is said
-  if (signed === undefined || isRawReply(signed)) return 'stopped'
+  // no reply, or no service reply (another HTTP status)
+  if (signed === undefined || isRawReply(signed)) {
+    await nativeAlert(`支付失败：${NO_REPLY}`)
+    return 'failed'
+  }
   // a body that is no service response (a gateway's page) signed nothing: that is told
   if (!isReply(signed)) {
     await nativeAlert('支付失败：')
     return 'failed'
   }
   if (!isSuccess(signed)) {
-    if (options.refused === 'silent') return 'stopped'
-    await nativeAlert(`支付失败：${replyInfo(signed)}`)
+    await nativeAlert(`支付失败：${refusalText(signed)}`)
     return 'failed'
   }
   const c = await found

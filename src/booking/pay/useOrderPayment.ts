@@ -1,7 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { useRoute, useRouter, type RouteLocationRaw } from 'vue-router'
 import { http, isRecord, isSuccess } from '@/shell/http'
-import { forgetWxPay, payNatively, returningFromOutside, type PayOptions } from './nativePay'
+import { forgetWxPay, payNatively, returningFromOutside } from './nativePay'
 
 /**
  * One order payment screen: loads the order awaiting payment (unless the
@@ -11,7 +11,6 @@ import { forgetWxPay, payNatively, returningFromOutside, type PayOptions } from 
 export function useOrderPayment<T extends object>(setup: {
   /** the order view to load; none loads nothing */
   load: string | undefined
-  refused: PayOptions['refused']
   /** where a completed payment leads; none stays */
   paid: (orderId: string) => RouteLocationRaw | undefined
 }) {
@@ -35,7 +34,7 @@ export function useOrderPayment<T extends object>(setup: {
     paying.value = true
     try {
       const signPath = channel.value === '1' ? 'appServicePay/app/weixpay' : 'appServicePay/app/alipay'
-      const outcome = await payNatively(channel.value, () => http.post<string>(signPath, { orderId }), { refused: setup.refused })
+      const outcome = await payNatively(channel.value, () => http.post<string>(signPath, { orderId }))
       const next = outcome === 'paid' ? setup.paid(orderId) : undefined
       if (next) await router.push(next)
     } finally {

@@ -1,12 +1,15 @@
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { http, isSuccessWithRecord, type Body } from '@/shell/http'
+import { showToast } from 'vant'
+import { http, isSuccess, isSuccessWithRecord, type Body } from '@/shell/http'
+import { refusalText } from '../refusal'
 import type { OrderType } from '../types'
 import type { GoodsOrderCreated } from './types'
 
 /**
  * The order step of the ticket and voucher forms: one submission at a time;
- * a created order opens its payment, anything else leaves the form as it is.
+ * a created order opens its payment; a refusal says why and leaves the form
+ * with what was typed.
  */
 export function useGoodsOrder(path: string, orderType: OrderType) {
   const router = useRouter()
@@ -20,6 +23,8 @@ export function useGoodsOrder(path: string, orderType: OrderType) {
       const orderId = isSuccessWithRecord(r) ? r.data.orderId : undefined
       if (orderId !== undefined && orderId !== null && String(orderId) !== '') {
         await router.push({ name: 'payment', params: { id: String(orderId), type: orderType } })
+      } else if (!isSuccess(r)) {
+        showToast(refusalText(r))
       }
     } finally {
       submitting.value = false

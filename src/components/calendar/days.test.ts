@@ -7,14 +7,22 @@ import {
   dashed,
   dayKey,
   firstMonthCell,
+  isSoldOut,
   offeredDays,
   pickDay,
   secondMonthCell,
+  soldOutText,
   windowBound,
   type DayCell,
 } from './days'
 
-const cell = (key: string, cost: DayCell['cost'] = ''): DayCell => ({ key, day: Number(key.slice(6)), price: '', cost, stock: '' })
+const cell = (key: string, cost: DayCell['cost'] = ''): DayCell => ({
+  key,
+  day: Number(key.slice(6)),
+  price: '',
+  cost,
+  stock: '',
+})
 const none = { checkin: '', checkout: '' }
 
 describe('day keys and the window bound', () => {
@@ -81,7 +89,7 @@ describe('cells', () => {
   const today = '20250115'
 
   it.each([
-    ['before today, offered', '20250110', true, { look: 'greyed', pickable: true, priceVisible: false }],
+    ['before today, offered', '20250110', true, { look: 'greyed', pickable: false, priceVisible: false }],
     ['before today, not offered', '20250110', false, { look: 'greyed', pickable: false, priceVisible: false }],
     ['today, offered', '20250115', true, { look: 'normal', pickable: true, priceVisible: true }],
     ['later, not offered', '20250120', false, { look: 'normal', pickable: false, priceVisible: true }],
@@ -91,14 +99,17 @@ describe('cells', () => {
 
   it('first month marks only the check-in day and shows the cost unchanged', () => {
     const chosen = { checkin: '20250120', checkout: '20250122' }
-    expect(firstMonthCell(cell('20250120', '12.50'), today, [], chosen)).toMatchObject({ look: 'marked', priceText: '¥12.50' })
+    expect(firstMonthCell(cell('20250120', '12.50'), today, [], chosen)).toMatchObject({
+      look: 'marked',
+      priceText: '¥12.50',
+    })
     expect(firstMonthCell(cell('20250122'), today, [], chosen)).toMatchObject({ look: 'normal', priceText: '¥' })
   })
 
-  it('second month greys past the bound, yet every day picks, and marks both chosen days', () => {
+  it('second month greys past the bound, and a greyed day does not pick; it marks both chosen days', () => {
     const bound = 20250216
     const chosen = { checkin: '20250203', checkout: '20250205' }
-    expect(secondMonthCell(cell('20250217'), bound, chosen)).toMatchObject({ look: 'greyed', pickable: true })
+    expect(secondMonthCell(cell('20250217'), bound, chosen)).toMatchObject({ look: 'greyed', pickable: false })
     expect(secondMonthCell(cell('20250216'), bound, chosen)).toMatchObject({ look: 'normal', pickable: true })
     expect(secondMonthCell(cell('20250203'), bound, chosen).look).toBe('marked')
     expect(secondMonthCell(cell('20250205'), bound, chosen).look).toBe('marked')
@@ -110,6 +121,25 @@ describe('cells', () => {
     ['', ''],
   ])('second month shows the cost %o as %o', (cost, text) => {
     expect(secondMonthCell(cell('20250203', cost), 20250216, none).priceText).toBe(text)
+  })
+})
+
+describe('sold-out days', () => {
+  const soldOut: DayCell = { key: '20250122', day: 22, price: 0, cost: 0, stock: 0 }
+  const priced: DayCell = { ...soldOut, price: 300, cost: 264 }
+
+  it.each([
+    ['first month, all values 0', firstMonthCell(soldOut, '20250115', [], none)],
+    ['first month, priced but none left', firstMonthCell(priced, '20250115', ['20250122'], none)],
+    ['second month', secondMonthCell({ ...soldOut, key: '20250211' }, 20250216, none)],
+  ])('%s: read as sold out, not ¥0, and do not pick', (_, view) => {
+    expect(view).toMatchObject({ look: 'greyed', soldOut: true, pickable: false, priceText: '售罄' })
+  })
+
+  it('a day with no entry, or an unknown stock, is not sold out', () => {
+    expect(isSoldOut({ ...soldOut, stock: '' })).toBe(false)
+    expect(isSoldOut({ ...soldOut, stock: 3 })).toBe(false)
+    expect(soldOutText('20270222')).toBe('2027-02-22已售罄')
   })
 })
 

@@ -39,7 +39,9 @@ const positive = (v: Num | null | undefined) => isSet(v) && Number(v) > 0
 
 /** The offered day keys, in list order: every entry with a price, cost or stock above 0. */
 export function offeredDays(entries: readonly PriceCalendarEntry[] | null | undefined): string[] {
-  return (entries ?? []).filter((e) => e && (positive(e.price) || positive(e.cost) || positive(e.stock))).map((e) => String(e.date))
+  return (entries ?? [])
+    .filter((e) => e && (positive(e.price) || positive(e.cost) || positive(e.stock)))
+    .map((e) => String(e.date))
 }
 
 /** The lists a day-price calendar takes; the booking calendar and the goods' editor share them. */
@@ -86,7 +88,10 @@ export function buildMonth(year: number, month0: number, entries: readonly Price
 
 /** The month of `now` and the one after it. */
 export function buildMonths(now: Date, entries: readonly PriceCalendarEntry[]): [MonthGrid, MonthGrid] {
-  return [buildMonth(now.getFullYear(), now.getMonth(), entries), buildMonth(now.getFullYear(), now.getMonth() + 1, entries)]
+  return [
+    buildMonth(now.getFullYear(), now.getMonth(), entries),
+    buildMonth(now.getFullYear(), now.getMonth() + 1, entries),
+  ]
 }
 
 export type Look = 'greyed' | 'normal' | 'marked'
@@ -94,6 +99,8 @@ export type Look = 'greyed' | 'normal' | 'marked'
 export interface CellView {
   look: Look
   pickable: boolean
+  /** listed with nothing left: it reads as sold out, and a tap says so */
+  soldOut: boolean
   priceText: string
   /** the first month draws the line of earlier days invisible, keeping the row height */
   priceVisible: boolean
@@ -104,19 +111,32 @@ export interface Choice {
   checkout: string
 }
 
+export const SOLD_OUT = '售罄'
+
+/** A day listed with no stock left: the service refuses an order for it whatever its price. */
+export const isSoldOut = (cell: DayCell) => cell.stock !== '' && Number(cell.stock) === 0
+
+/** The toast of a tap on a sold-out day. */
+export const soldOutText = (key: string) => `${dashed(key)}已售罄`
+
+// A day drawn greyed or sold out is unavailable, and a day drawn unavailable
+// cannot be picked: an order for it would only be refused.
 export function firstMonthCell(cell: DayCell, todayKey: string, offered: readonly string[], chosen: Choice): CellView {
-  const isOffered = offered.includes(cell.key)
   const past = Number(cell.key) < Number(todayKey)
-  const look: Look = past ? 'greyed' : cell.key === chosen.checkin ? 'marked' : 'normal'
-  return { look, pickable: isOffered, priceText: `¥${cell.cost}`, priceVisible: !past }
+  const soldOut = !past && isSoldOut(cell)
+  const look: Look = past || soldOut ? 'greyed' : cell.key === chosen.checkin ? 'marked' : 'normal'
+  const pickable = !past && !soldOut && offered.includes(cell.key)
+  return { look, pickable, soldOut, priceText: soldOut ? SOLD_OUT : `¥${cell.cost}`, priceVisible: !past }
 }
 
 export function secondMonthCell(cell: DayCell, bound: number, chosen: Choice): CellView {
   const greyed = Number(cell.key) > bound
+  const soldOut = !greyed && isSoldOut(cell)
   const marked = cell.key === chosen.checkin || cell.key === chosen.checkout
-  const look: Look = greyed ? 'greyed' : marked ? 'marked' : 'normal'
+  const look: Look = greyed || soldOut ? 'greyed' : marked ? 'marked' : 'normal'
   const cost = cell.cost === '' ? 0 : Number(cell.cost)
-  return { look, pickable: true, priceText: cost !== 0 ? `¥${cost}` : '', priceVisible: true }
+  const priceText = soldOut ? SOLD_OUT : cost !== 0 ? `¥${cost}` : ''
+  return { look, pickable: !greyed && !soldOut, soldOut, priceText, priceVisible: true }
 }
 
 /** `selection mode` 1 is check-out; anything else picks the check-in or single day. */

@@ -86,13 +86,13 @@ describe('row texts', () => {
     }
     expect(manorTexts.ticket.row(t)).toEqual({
       title: '采摘票 ( 成人票 )',
-      notes: [['不可退', '需游玩当天20:00前预订']],
+      notes: [['不可退', '需提前1天20:00前预订']],
       price: '￥48元',
       struck: '￥60元',
     })
     expect(scenicTexts.ticket.row(t)).toEqual({
       title: '门票（成人票）',
-      notes: [['不可退', '需游玩1天20:00前预订']],
+      notes: [['不可退', '需提前1天20:00前预订']],
       price: '￥48元',
       struck: '￥60',
     })

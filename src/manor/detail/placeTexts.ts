@@ -1,6 +1,6 @@
 // The texts and hand-overs of the manor and scenic-spot detail pages. Codes
 // compare by value, so 1 and "1" are one code; an absent field shows as "".
-import { REFUND_RULES, TICKET_TYPES } from '@/components/bookingCodes'
+import { REFUND_RULES, TICKET_TYPES, bookingRuleText } from '@/components/bookingCodes'
 import type { Num } from '@/shell/types'
 import type {
   PictureItem,
@@ -135,7 +135,7 @@ export const manorTexts: PlaceTexts = {
     action: '在线预订',
     row: (t) => ({
       title: `${show(t.ticketName)} ( ${ticketTypeText(t.ticketType)} )`,
-      notes: [[refundText(t.abolitionRules), `需游玩当天${show(t.specificPoints)}前预订`]],
+      notes: [[refundText(t.abolitionRules), bookingRuleText(t)]],
       price: yuan(t.bookingPrice),
       struck: yuan(t.facePrice),
     }),
@@ -171,7 +171,7 @@ export const scenicTexts: PlaceTexts = {
     action: '在线预订',
     row: (t) => ({
       title: `门票（${ticketTypeText(t.ticketType)}）`,
-      notes: [[refundText(t.abolitionRules), `需游玩${show(t.daysTime)}天${show(t.specificPoints)}前预订`]],
+      notes: [[refundText(t.abolitionRules), bookingRuleText(t)]],
       price: yuan(t.bookingPrice),
       struck: `￥${show(t.facePrice)}`,
     }),

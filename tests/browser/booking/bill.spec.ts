@@ -50,9 +50,10 @@ test.describe('bill paid at a manor', () => {
     await expect.poll(() => page.url()).toMatch(/#\/\?type=4$/)
   })
 
-  test('only an amount above 0 shows the channels, and clearing it hides them again', async ({ page }) => {
+  test('only a payable amount shows the channels, and clearing it hides them again', async ({ page }) => {
     await page.goto(FORM)
-    for (const typed of ['0', '-5']) {
+    // yuan with at most two decimals, above 0 and below the bound
+    for (const typed of ['0', '-5', '0.001', '12.345', '99999999999']) {
       await amount(page).fill(typed)
       await expect(rows(page)).toHaveCount(0)
       await expect(button(page)).toBeDisabled()
@@ -82,17 +83,17 @@ test.describe('bill paid at a manor', () => {
     await expect(button(page)).toHaveText('¥30确认买单')
   })
 
-  test('a signing reply without a signed string ends silently', async ({ page, service }) => {
+  test('a signing reply without a signed string tells its reason and keeps the form', async ({ page, service }) => {
     await installFakeRuntime(page, { payment: { ok: true } })
     await service.override(WX, { body: { msg: 'error', info: '签名失败', data: null, code: 0 } })
     await page.goto(FORM)
     await amount(page).fill('30')
     await page.locator('[data-channel="1"]').click()
     await button(page).click()
-    await service.waitFor(WX)
-    await service.quiet()
+    await expect(nativeAlert(page)).toHaveText('支付失败：签名失败')
     expect(await runtimeCalls(page, 'payment.request')).toHaveLength(0)
     expect(routePath(page)).toMatch(/^\/payOnline/)
+    await expect(amount(page)).toHaveValue('30')
   })
 
   test('a payment coming back opens the result-confirm dialog over the filled form', async ({ page, service }) => {

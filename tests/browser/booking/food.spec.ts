@@ -46,7 +46,7 @@ test.describe('food voucher purchase form', () => {
     ['a 10-character mobile', { body: success({ ...SHOWN, mobile: '1380000000' }) }],
     ['a 12-character mobile', { body: success({ ...SHOWN, mobile: '138000000012' }) }],
     ['no mobile', { body: success({ ...SHOWN, mobile: null }) }],
-    ['a failed booking info', { body: failure('商品不存在') }],
+    ['a failed booking info', { abort: true }],
   ] as const) {
     test(`${what} refuses every order with a toast`, async ({ page, service }) => {
       await service.override(INFO, reply)
@@ -69,8 +69,8 @@ test.describe('food voucher purchase form', () => {
     await submit(page).click({ force: true })
     await service.quiet()
     expect(service.sent(SUBMIT)).toHaveLength(1)
-    // a refused order says nothing and keeps the form; the user may tap again
-    await expect(toast(page).filter({ visible: true })).toHaveCount(0)
+    // a refused order says why and keeps the form; the user may tap again
+    await expect(toast(page)).toHaveText('库存不足')
     await submit(page).click()
     await expect.poll(() => routePath(page)).toMatch(/^\/payment\/1\/\d+$/)
   })

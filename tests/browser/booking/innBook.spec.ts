@@ -41,7 +41,9 @@ test.describe('stay booking form', () => {
     await expect(page.locator('.calendar-sheet .day-calendar__title')).toHaveText(['2025年1月', '2025年2月'])
     // January 2025 begins on a Wednesday: three blanks
     await expect(month(page, 0).locator('.day-cell--blank')).toHaveCount(3)
-    await expect(month(page, 1).locator('.day-cell--greyed')).toHaveCount(0)
+    // none greyed but the sold-out day
+    await expect(month(page, 1).locator('.day-cell--greyed')).toHaveCount(1)
+    await expect(day(page, '20250201')).toHaveText('1售罄')
     await expect(day(page, '20250131')).toHaveText('31¥280')
     await expect(day(page, '20250202')).toHaveText('2¥299.5')
     await expect(day(page, '20250130')).toHaveClass(/day-cell--greyed/)
@@ -140,21 +142,21 @@ test.describe('stay booking form', () => {
     await submit.click()
     await expect(toast(page)).toHaveText('请同意协议')
     await page.getByText('我已同意武汉禾溪工程网').click()
-    // an unselected entry that fails its test stops the order too
+    // the occupant who goes with the order is tested
     await page.locator('.chip').filter({ hasText: '李田' }).click()
     await page.locator('input[name="occupantMobile"]').fill('1541234567')
-    await page.locator('.chip').filter({ hasText: '王小禾' }).click()
     await submit.click()
     await expect(toast(page)).toHaveText('请输入正确手机号码')
     expect(service.sent(SUBMIT)).toHaveLength(0)
 
-    await page.locator('.chip').filter({ hasText: '李田' }).click()
     await page.locator('input[name="occupantMobile"]').fill('13912345678')
     await submit.click()
     await submit.click({ force: true })
     await service.waitFor(SUBMIT)
     await service.quiet()
     expect(service.sent(SUBMIT)).toHaveLength(1)
+    // the refusal says why, and the form keeps what was typed
+    await expect(toast(page)).toHaveText('2025-02-01已满房')
     expect(routePath(page)).toBe(`/innBook/${ROOM}`)
     await expect(field(page, 'checkout')).toHaveValue('2025-02-02')
     await expect(page.locator('.chip--selected')).toHaveText('李田 ')

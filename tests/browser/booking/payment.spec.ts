@@ -74,13 +74,14 @@ test.describe('order payment in the runtime', () => {
       await expect(nativeWaiting(page)).toHaveCount(0)
     })
 
-    test('a signing refused on the order payment stops silently; on the deposit it is told', async ({ page, service }) => {
+    test('a signing refused on the order payment and on the deposit tells its reason', async ({ page, service }) => {
       await service.override(WX, { body: failure('订单已失效') })
       await page.goto('./#/payment/3/9001')
       await payButton(page).click()
       await service.waitFor(WX)
+      await expect(nativeAlert(page)).toHaveText('支付失败：订单已失效')
       await expect(payButton(page)).toBeEnabled()
-      await expect(nativeAlert(page)).toHaveCount(0)
+      expect(await runtimeCalls(page, 'payment.request')).toEqual([])
       await page.goto('./#/intoPayment/9100')
       await payButton(page).click()
       await expect(nativeAlert(page)).toHaveText('支付失败：订单已失效')

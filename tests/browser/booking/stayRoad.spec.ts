@@ -1,6 +1,6 @@
 import { test, expect, signIn, pageTitle, routePath, toast } from '../fixtures'
 import { installFakeRuntime, runtimeCalls } from '../fakeRuntime'
-import { ROOM, dashedOf, day, keyOf } from './helpers'
+import { ROOM, dashedOf, day, keyOf, pageToday } from './helpers'
 
 // The whole road against the demo service: book a room, wait for the demo
 // merchant (he answers some seconds after the order), pay the deposit, read the result.
@@ -17,7 +17,7 @@ test('a stay is booked, confirmed by the merchant, paid and shown as booked', as
   await expect(page.locator('.chip')).toHaveText(['王小禾 ', '李田 ', '添加入住人'])
   await expect(page.locator('.chip--selected')).toHaveText('王小禾 ')
   await expect(page.locator('.terms__drawback')).toHaveText('使用前1天18:00前可免费取消，逾期不可取消或修改')
-  const today = new Date()
+  const today = await pageToday(page)
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)
   const quote = await service.waitFor('appServiceOrder/returnOrderInfo')
   expect(quote.body).toMatchObject({
@@ -26,9 +26,9 @@ test('a stay is booked, confirmed by the merchant, paid and shown as booked', as
     checkoutTime: `${tomorrow.getFullYear()}-${tomorrow.getMonth() + 1}-${tomorrow.getDate()}`,
   })
 
-  // the second and the fourth of next month: the demo has rooms on both nights
-  const checkin = new Date(today.getFullYear(), today.getMonth() + 1, 2)
-  const checkout = new Date(today.getFullYear(), today.getMonth() + 1, 4)
+  // the first and the second of next month: the demo has rooms, and the calendar offers both whatever today is
+  const checkin = new Date(today.getFullYear(), today.getMonth() + 1, 1)
+  const checkout = new Date(today.getFullYear(), today.getMonth() + 1, 2)
   await page.locator('[data-field="checkin"]').click()
   expect((await service.waitFor('appServiceAccount/getProductOfCalendar')).body).toEqual({ type: '1', id: ROOM, date: keyOf(today), userId: 'u1001' })
   await expect(page.locator('.calendar-sheet .day-calendar__title')).toHaveCount(2)
@@ -38,15 +38,19 @@ test('a stay is booked, confirmed by the merchant, paid and shown as booked', as
   await page.locator('[data-field="checkout"]').click()
   await day(page, keyOf(checkout)).click()
   await expect(page.locator('[data-field="checkout"] input')).toHaveValue(dashedOf(checkout))
-  await expect(page.locator('.date-row__nights')).toHaveText('共2晚')
-  await expect(page.locator('.product-card__dates')).toHaveText(`${dashedOf(checkin)}---${dashedOf(checkout)} 共2晚`)
+  await expect(page.locator('.date-row__nights')).toHaveText('共1晚')
+  await expect(page.locator('.product-card__dates')).toHaveText(`${dashedOf(checkin)}---${dashedOf(checkout)} 共1晚`)
 
-  // the shown total is the one-night quote times the nights
+  // the shown total is the service's quote of the chosen night
+  expect((await service.waitFor('appServiceOrder/returnOrderInfo', 2)).body).toMatchObject({
+    checkinTime: `${checkin.getFullYear()}-${checkin.getMonth() + 1}-1`,
+    checkoutTime: `${checkout.getFullYear()}-${checkout.getMonth() + 1}-2`,
+  })
   await page.getByText('明细').click()
   const row = await page.locator('.price-detail__row span').nth(1).textContent()
-  const perNight = Number(/^¥(\d+)\*2晚$/.exec(row ?? '')?.[1])
-  expect([264, 324]).toContain(perNight)
-  await expect(page.locator('.bottom-bar__total')).toHaveText(`¥${perNight * 2}`)
+  const shown = Number(/^¥(\d+)\/1晚$/.exec(row ?? '')?.[1])
+  expect([264, 324]).toContain(shown)
+  await expect(page.locator('.bottom-bar__total')).toHaveText(`¥${shown}`)
   await page.locator('.van-overlay:visible').click()
 
   await page.locator('.chip').filter({ hasText: '李田' }).click()
@@ -83,7 +87,8 @@ test('a stay is booked, confirmed by the merchant, paid and shown as booked', as
   await expect.poll(() => routePath(page)).toBe(`/intoPayment/${orderId}`)
   await expect(page.locator('.pay-head__product')).toHaveText('木兰田园农庄')
   const price = (await page.locator('.pay-head__amount b').textContent()) ?? ''
-  expect(price).toMatch(/^￥\d+元$/)
+  // the deposit is the price the form showed
+  expect(price).toBe(`￥${shown}元`)
   await expect(page.locator('.pay-action__button')).toHaveText(`确认支付 ${price}`)
   await page.locator('[data-channel="2"]').click()
   await page.locator('.pay-action__button').click()

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, signIn, success, failure, pageTitle, routePath, toast } from '../fixtures'
 import { installFakeRuntime } from '../fakeRuntime'
-import { day, keyOf } from './helpers'
+import { day, keyOf, pageToday } from './helpers'
 
 const INFO = 'appServiceOrder/ticket/writeinformation'
 const PRICE = 'appServiceOrder/queryTicketPrice'
@@ -16,8 +16,8 @@ const nameField = (page: Page) => page.locator('input[name="occupantName"]')
 const phoneField = (page: Page) => page.locator('input[name="occupantMobile"]')
 
 /** A day the demo sells tickets on: tomorrow, or the day after when tomorrow is sold out. */
-function sellingDay(): Date {
-  const d = new Date()
+async function sellingDay(page: Page): Promise<Date> {
+  const d = await pageToday(page)
   d.setDate(d.getDate() + 1)
   if (d.getDate() % 11 === 0) d.setDate(d.getDate() + 1)
   return d
@@ -36,9 +36,9 @@ test.describe('ticket booking form', () => {
 
   test('the road: a day, the count, a contact, the order and its payment', async ({ page, service }) => {
     await installFakeRuntime(page, { payment: { ok: true } })
-    const when = sellingDay()
+    const when = await sellingDay(page)
     await service.override(CALENDAR, { body: success([{ date: keyOf(when), price: 50, cost: 45, stock: 3 }]) })
-    const now = new Date()
+    const now = await pageToday(page)
     await page.goto(`./#/ticketBook/1/${TICKET}`)
     await expect(pageTitle(page)).toHaveText('创建订单')
     await expect(page.locator('.owner-banner__subtitle')).toHaveText('成人门票')
@@ -72,7 +72,7 @@ test.describe('ticket booking form', () => {
   })
 
   test('the button waits for a day, a name and an 11-character phone; chips follow the fields', async ({ page, service }) => {
-    const when = sellingDay()
+    const when = await sellingDay(page)
     await service.override(CALENDAR, { body: success([{ date: keyOf(when), price: 50, cost: 45, stock: 3 }]) })
     await service.override(PRICE, { body: success({ price: 38 }) })
     await page.goto(`./#/ticketBook/9/${TICKET}`)
@@ -107,8 +107,8 @@ test.describe('ticket booking form', () => {
     await expect(submit(page)).toHaveClass(/is-inactive/)
   })
 
-  test('a second tap while the order is out sends nothing; a refused order keeps the form', async ({ page, service }) => {
-    const when = sellingDay()
+  test('a second tap while the order is out sends nothing; a refused order says why and keeps the form', async ({ page, service }) => {
+    const when = await sellingDay(page)
     await service.override(CALENDAR, { body: success([{ date: keyOf(when), price: 50, cost: 45, stock: 3 }]) })
     await service.override(SUBMIT, { body: failure('库存不足'), delay: 800, times: 1 })
     await page.goto(`./#/ticketBook/1/${TICKET}`)
@@ -120,13 +120,13 @@ test.describe('ticket booking form', () => {
     await expect.poll(() => service.sent(SUBMIT).length).toBe(1)
     await service.quiet()
     expect(service.sent(SUBMIT)).toHaveLength(1)
-    await expect(toast(page).filter({ visible: true })).toHaveCount(0)
+    await expect(toast(page)).toHaveText('库存不足')
     await expect(nameField(page)).toHaveValue('王小禾')
     expect(routePath(page)).toBe(`/ticketBook/1/${TICKET}`)
   })
 
-  test('a failed booking info leaves no chips and a price of 0; the banner opens the seller', async ({ page, service }) => {
-    await service.override(INFO, { body: failure('商品不存在'), times: 1 })
+  test('a booking info that never came leaves no chips and a price of 0; the banner opens the seller', async ({ page, service }) => {
+    await service.override(INFO, { abort: true, times: 1 })
     await page.goto(`./#/ticketBook/1/${TICKET}`)
     await expect(total(page)).toHaveText('￥0 元')
     await service.quiet()

@@ -20,6 +20,7 @@ describe('goods row texts', () => {
     ['a voucher', 1, row({ validityPeriod: '购买后90天内有效' }), '购买后90天内有效'],
     ['a same-day ticket', 2, row({ daysTime: 0, specificPoints: '16:00' }), '需游玩当天16:00前预订'],
     ['a ticket booked ahead', 2, row({ daysTime: '2', specificPoints: '12:00' }), '需提前2天12:00前预订'],
+    ['a ticket bookable any time', 2, row({ bookingType: 2 }), '随时可订'],
   ])('detail line of %s', (_, tab, r, text) => {
     expect(detailLine(tab, r)).toBe(text)
   })

@@ -1,7 +1,7 @@
 // The goods list's tables and row texts, apart from the screen so each tab's
 // wording (a 0 breakfast count, a same-day ticket) can be tested on its own.
 import type { RouteLocationRaw } from 'vue-router'
-import { REFUND_RULES, TICKET_TYPES } from '@/components/bookingCodes'
+import { REFUND_RULES, TICKET_TYPES, bookingRuleText } from '@/components/bookingCodes'
 import type { CalendarType, GoodsRow, ProductType } from './types'
 import { text } from '@/components/text'
 
@@ -38,8 +38,7 @@ export function nameLine(row: GoodsRow): string {
 export function detailLine(tab: number, row: GoodsRow): string {
   if (tab === 0) return `${text(row.bedType)} | ${text(row.breakfastNumber)}份早餐 | ${text(row.roomArea)}m²`
   if (tab === 1) return text(row.validityPeriod)
-  const sameDay = filled(row.daysTime) && Number(row.daysTime) === 0
-  return `需${sameDay ? '游玩当' : `提前${text(row.daysTime)}`}天${text(row.specificPoints)}前预订`
+  return bookingRuleText(row)
 }
 
 /** The booking price where the row has one, else the voucher's price. */

@@ -13,6 +13,8 @@ export interface GoodsRow {
   breakfastNumber?: Num | null
   roomArea?: Num | null
   validityPeriod?: string
+  /** `booking type`: 1 a lead time, 2 随时可订 */
+  bookingType?: Num | null
   /** days booked ahead; 0 = on the day of use */
   daysTime?: Num | null
   specificPoints?: string

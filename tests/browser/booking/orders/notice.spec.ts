@@ -74,7 +74,7 @@ test.describe('stay notice', () => {
     )
     await expect(notice(page).locator('.notice-cover')).toHaveCount(0)
     await expect(notice(page).locator('.notice-room .notice-heading')).toHaveText('大/小 床 100%')
-    await expect(rowValue(page, '预订时间')).toHaveText('提前天前预订')
+    await expect(rowValue(page, '预订时间')).toHaveText('随时可订')
     await expect(notice(page).locator('.notice-refund')).toHaveText(
       /^退改政策\s*随时退\s*该产品支持随时退。如需取消，请登录禾溪工程网账户申请取消，经核实未使用，可免费取消。$/,
     )

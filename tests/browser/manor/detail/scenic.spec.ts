@@ -59,9 +59,9 @@ test.describe('scenic-spot detail as a guest', () => {
     await expect(group(page, 'ticket').locator('.product-group__more')).toHaveCount(0)
     const ticket = group(page, 'ticket').locator('.product-row').first()
     await expect(ticket.locator('.product-row__title')).toHaveText('门票（特价票）')
-    await expect(ticket.locator('.product-row__note')).toHaveText(
-      `有条件退需游玩${t.daysTime}天${t.specificPoints}前预订`,
-    )
+    // a lead time of 0 days closes on the day itself
+    expect(t.daysTime).toBe(0)
+    await expect(ticket.locator('.product-row__note')).toHaveText(`有条件退需游玩当天${t.specificPoints}前预订`)
     await expect(ticket.locator('.product-row__prices')).toHaveText(`￥${t.bookingPrice}元￥${t.facePrice} | 购买须知>`)
 
     const r = S.stay[0]
