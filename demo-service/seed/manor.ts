@@ -322,7 +322,7 @@ function manor(name: string, i: number): SeededManor {
     playList: playIdx.map((k) => textOf(playParam, k)),
     facilities: facilityIdx.map((k) => textOf(grangeMatingParam, k)),
     specialCuisine: meals.length ? `${CUISINES[i % CUISINES.length]}、${CUISINES[(i + 3) % CUISINES.length]}` : '',
-    grangeSynopsis: `<p>${name}坐落于${d.name}${street}，近${spot.lanspacePlaceName}。</p><p>可${playIdx.map((k) => textOf(playParam, k)).join('、')}。</p>`,
+    grangeSynopsis: `${name}坐落于${d.name}${street}，近${spot.lanspacePlaceName}。\n可${playIdx.map((k) => textOf(playParam, k)).join('、')}。`,
     drivingRoute: i % 6 === 5 ? '' : `市区经${d.name}大道行驶约${20 + (i % 5) * 10}分钟到达`,
     busRoutes: i % 4 === 2 ? '' : `乘${300 + i}路公交至${street}站下车`,
     stays,

@@ -3,6 +3,7 @@
 import { parseQuery, stringifyQuery } from 'vue-router'
 import { showToast } from 'vant'
 import { isSuccess, replyInfo, type Outcome } from '@/shell/http'
+import { isInAppPath } from '@/shell/inAppPath'
 import { NO_SUCH_USER, USER_DISABLED, WRONG_PASSWORD, type SignInRecord } from './types'
 
 export const NETWORK_ERROR = '网络错误'
@@ -13,15 +14,6 @@ export const AGREEMENT_PID = 1
 const SIGN_IN_SCREENS = ['/login', '/telephone', '/register']
 /** Where an SMS sign-in lands when its return path was lost (a reload drops it). */
 export const SMS_SIGN_IN_FALLBACK = '/?type=4&login=true'
-
-/**
- * An address inside this app: one leading "/", never "//" or "/\", which a
- * browser would read as another host, and no control characters.
- */
-export function isInAppPath(p: unknown): p is string {
-  // eslint-disable-next-line no-control-regex
-  return typeof p === 'string' && /^\/(?![/\\])/.test(p) && !/[\u0000-\u001f\u007f]/.test(p)
-}
 
 /** Routes match without regard to case and with an optional trailing "/". */
 export function isSignInScreen(fullPath: string): boolean {

@@ -104,7 +104,7 @@ describe('openApp', () => {
     vi.advanceTimersByTime(APP_FALLBACK_MS - 1)
     expect(opened).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(opened).toHaveBeenCalledWith(web, '_blank', 'noopener,noreferrer')
+    expect(opened).toHaveBeenCalledWith(web, '_blank', 'noreferrer,noopener')
   })
 
   it.each(['javascript:alert(1)', 'intent://scan/#Intent;scheme=x;end', 'tel:110', 'weixin://dl/x', 'not an address'])(
@@ -112,7 +112,7 @@ describe('openApp', () => {
     (address) => {
       openApp(null, '高德地图', address, web)
       expect(followed).toEqual([])
-      expect(opened).toHaveBeenCalledWith(web, '_blank', 'noopener,noreferrer')
+      expect(opened).toHaveBeenCalledWith(web, '_blank', 'noreferrer,noopener')
     },
   )
 

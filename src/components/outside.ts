@@ -2,6 +2,7 @@
 // tests, the outside-app opener and the object-storage token and addresses.
 import { http, isSuccessWithRecord } from '@/shell/http'
 import { settings } from '@/shell/settings'
+import { openWindow } from './openWindow'
 
 /** A mainland mobile number: 11 digits starting 13 to 19. */
 export function isvalidPhone(text: unknown): boolean {
@@ -60,7 +61,7 @@ function webAddress(address: string): string | undefined {
 }
 
 function openWeb(address: string): void {
-  window.open(address, '_blank', 'noopener,noreferrer')
+  openWindow(address, '_blank', 'noreferrer')
 }
 
 /**

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, ref, withDirectives, type DirectiveBinding, type ObjectDirective } from 'vue'
 import { mount } from '@vue/test-utils'
-import { sanitize, vSafeHtml } from './sanitize'
+import { flowStyle, sanitize, vSafeHtml } from './sanitize'
 
 function dom(markup: string, forms = false): HTMLElement {
   const el = document.createElement('div')
@@ -103,6 +103,57 @@ describe('sanitize: what service markup keeps', () => {
   })
 })
 
+describe('sanitize: the markup stays in its box', () => {
+  it.each([
+    ['a full-screen link', 'position:fixed;inset:0;z-index:2147483647', ''],
+    ['absolute offsets', 'position: absolute; top: 0; left: 0; right: 0; bottom: 0', ''],
+    ['a sticky bar', 'position:sticky;top:0;background-color:#fff', 'background-color:#fff'],
+    ['a transform that moves it', 'transform:translateY(-500px);color:red', 'color:red'],
+    ['hidden or see-through text', 'display:none;visibility:hidden;opacity:0', ''],
+    ['upper-case names', 'POSITION:FIXED;Color:#333', 'Color:#333'],
+    ['text and box styles', 'text-align:center; color:#333; font-size:16px; margin:0 auto; width:100%', 'text-align:center;color:#333;font-size:16px;margin:0 auto;width:100%'],
+    ['borders and tables', 'border-collapse:collapse;border-top:1px solid #ccc;float:left', 'border-collapse:collapse;border-top:1px solid #ccc;float:left'],
+    ['an empty value or a stray colon', 'color:;:red;  ;font-weight:bold', 'font-weight:bold'],
+    ['a url anywhere', 'color:red;background-color:url(https://x.test/a.png)', ''],
+  ])('%s: "%s" keeps "%s"', (_name, style, kept) => {
+    expect(flowStyle(style)).toBe(kept)
+  })
+
+  it('the full-screen link keeps its text and address but loses its position', () => {
+    const a = dom('<a href="http://evil.example/x" style="position:fixed;inset:0;z-index:2147483647">&nbsp;看</a>').querySelector('a')!
+    expect(a.hasAttribute('style')).toBe(false)
+    expect(a.getAttribute('href')).toBe('http://evil.example/x')
+    expect(a.textContent).toBe('\u00a0看')
+  })
+
+  it.each([
+    ['a kit toast', '<div class="van-toast van-toast--middle">登录成功</div>', 'div'],
+    ['an app bar', '<p class="page-header text-detail__bar">假的</p>', 'p'],
+    ['a class on a form (forms variant)', '<form class="van-dialog" action="https://a.test/"><input class="x" name="n"></form>', 'form'],
+  ])('%s wears no class and keeps its text', (_name, markup, tag) => {
+    const el = dom(markup, markup.includes('<form'))
+    expect(el.querySelector('[class]')).toBeNull()
+    expect(el.querySelector(tag)).not.toBeNull()
+  })
+})
+
+describe('v-safe-html: links open outside', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it('a tapped link opens a new window without an opener, and the page does not move', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null)
+    const el = document.createElement('div')
+    document.body.appendChild(el)
+    const binding = { value: '<p><a href="https://example.com/a"><b>去看</b></a></p>' } as DirectiveBinding<unknown>
+    ;(vSafeHtml as ObjectDirective<HTMLElement, unknown>).mounted!(el, binding, null as never, null)
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true })
+    el.querySelector('b')!.dispatchEvent(click)
+    expect(click.defaultPrevented).toBe(true)
+    expect(open).toHaveBeenCalledWith('https://example.com/a', '_blank', 'noopener')
+    el.remove()
+  })
+})
+
 describe('sanitize: the forms variant', () => {
   const form =
     '<form action="https://pay.test/gateway" method="post" onsubmit="alert(1)">' +
@@ -153,7 +204,7 @@ describe('v-safe-html', () => {
         ]),
     })
     const w = mount(C)
-    expect(w.find('.text').html()).toBe('<div class="text">\n  <p>一</p>\n</div>')
+    expect(w.find('.text').html()).toBe('<div class="text">\n  <div class="service-markup">\n    <p>一</p>\n  </div>\n</div>')
     expect(w.find('.form input').attributes('name')).toBe('n')
     markup.value = '<img src="x" onerror="x()"><b>二</b>'
     await nextTick()

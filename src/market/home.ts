@@ -1,18 +1,17 @@
 // The farm-house home's four server-made sections and their first-screen cache.
+import { records } from '@/shell/values'
 import type { FarmIndexParam } from './types'
 
 export const FARM_INDEX_CACHE = 'farmIndexData'
-
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((x) => !!x && typeof x === 'object') as T[]) : [])
 
 /** The four sections of a reply or of the cache; a section it lacks is empty. */
 export function sections(data: unknown): FarmIndexParam {
   const d = (data && typeof data === 'object' ? data : {}) as Partial<Record<keyof FarmIndexParam, unknown>>
   return {
-    bannerList: list(d.bannerList),
-    news: list(d.news),
-    villageList: list(d.villageList),
-    characteristic: list(d.characteristic),
+    bannerList: records(d.bannerList),
+    news: records(d.news),
+    villageList: records(d.villageList),
+    characteristic: records(d.characteristic),
   }
 }
 

@@ -135,6 +135,8 @@ describe('home helpers', () => {
     ['javascript:;', undefined],
     ['JavaScript:alert(1)', undefined],
     ['https://example.com/x', undefined],
+    ['//evil.example/x', undefined],
+    ['/\\evil.example/x', undefined],
     ['grange/G1', undefined],
     ['', undefined],
     [null, undefined],

@@ -3,6 +3,8 @@
 import { onBeforeUnmount, shallowRef } from 'vue'
 import { showToast } from 'vant'
 import { http, isReply, isSuccess, replyInfo, type Outcome } from '@/shell/http'
+import { isInAppPath } from '@/shell/inAppPath'
+import { records } from '@/shell/values'
 import type {
   BannerAndActivity,
   BannerItem,
@@ -23,11 +25,6 @@ export const HOME_BODY = { cityRestful: 'wuhan' } as const
 /** The column tabs are bound by position to these codes. */
 export const COLUMN_CODES = ['sst', 'ssz', 'ssb', 'ssh'] as const
 
-/** The records of a list field; anything that is not a list of records gives none. */
-export function records<T>(v: unknown): T[] {
-  return Array.isArray(v) ? (v.filter((x) => x !== null && typeof x === 'object') as T[]) : []
-}
-
 /** Texts of a chip list; absent or malformed gives none. */
 export function texts(v: unknown): string[] {
   return Array.isArray(v) ? v.filter((x) => typeof x === 'string' || typeof x === 'number').map(String) : []
@@ -42,7 +39,7 @@ export function mark(v: unknown): number {
 
 /** The banner link to push, or undefined: only in-app paths are followed. */
 export function inAppPath(skipurl: unknown): string | undefined {
-  return typeof skipurl === 'string' && skipurl.startsWith('/') ? skipurl : undefined
+  return isInAppPath(skipurl) ? skipurl : undefined
 }
 
 export interface ColumnTab {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { allowedAction, relay } from './relay'
+import { allowedAction, relay, relayMarkup } from './relay'
 
 const ALLOW = ['https://relay.example.com/submit']
 const roots: HTMLElement[] = []
@@ -62,5 +62,38 @@ describe('relay page', () => {
     expect(relay(p.root, type, ALLOW)).toBe('nothing')
     expect(p.submit).not.toHaveBeenCalled()
     expect(p.clicks).not.toHaveBeenCalled()
+  })
+})
+
+describe('relay page markup', () => {
+  const shown = (html: string) => {
+    const el = document.createElement('div')
+    el.innerHTML = relayMarkup(html, ALLOW)
+    return el
+  }
+  const offList =
+    '<p>请登录</p><form action="https://evil.example.net/c" method="post"><label>手机</label><input name="mobile">' +
+    '<input type="password" name="pwd"><button id="sp" type="submit">提交</button></form>'
+
+  it('a form that posts off the list shows its text and no control', () => {
+    const el = shown(offList)
+    expect(el.querySelector('form, input, button, select, textarea')).toBeNull()
+    expect(el.textContent).toBe('请登录手机提交')
+  })
+
+  it.each([
+    ['a control that sends elsewhere', '<form action="https://relay.example.com/submit"><button formaction="https://evil.example.net/c">提交</button></form>'],
+    ['an action that is not https', '<form action="http://relay.example.com/submit"><button>提交</button></form>'],
+    ['no action', '<form><button>提交</button></form>'],
+  ])('%s: the form goes too', (_name, html) => {
+    expect(shown(html).querySelector('form, button')).toBeNull()
+  })
+
+  it('an allowed form stays a form next to an off-list one reduced to text', () => {
+    const el = shown(`<form action="https://relay.example.com/submit"><input type="hidden" name="orderNo" value="R1"><button id="sp">付款</button></form>${offList}`)
+    expect(el.querySelectorAll('form')).toHaveLength(1)
+    expect(el.querySelector('form')?.getAttribute('action')).toBe('https://relay.example.com/submit')
+    expect([...el.querySelectorAll('input')].map((i) => i.name)).toEqual(['orderNo'])
+    expect(el.querySelector('#sp')?.textContent).toBe('付款')
   })
 })

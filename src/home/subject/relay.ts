@@ -1,5 +1,6 @@
 // The relay page hands a service-made form on at once. It only ever sends a
 // form whose action is an https address on the allow-list setting.
+import { sanitize } from '../../components/sanitize'
 
 export function allowedAction(action: string | null | undefined, allowList: string[]): boolean {
   if (!action) return false
@@ -40,4 +41,27 @@ export function relay(root: ParentNode, type: unknown, allowList: string[]): 'su
   if (override !== null && !allowedAction(override, allowList)) return 'nothing'
   sp.click()
   return 'clicked'
+}
+
+/** A form sends only to the list: its action and every control's own action are on it. */
+function sendsToList(form: HTMLFormElement, allowList: string[]): boolean {
+  if (!allowedAction(form.getAttribute('action'), allowList)) return false
+  return [...form.querySelectorAll('[formaction]')].every((c) => allowedAction(c.getAttribute('formaction'), allowList))
+}
+
+/**
+ * The service's markup as the relay page shows it: sanitised with its forms,
+ * where a form that would send anywhere off the list is reduced to its text,
+ * so no control of it is left to send what the user types.
+ */
+export function relayMarkup(markup: unknown, allowList: string[]): string {
+  const box = document.createElement('div')
+  box.innerHTML = sanitize(markup, { forms: true })
+  for (const form of [...box.querySelectorAll('form')]) {
+    if (sendsToList(form, allowList)) continue
+    const text = document.createElement('div')
+    text.innerHTML = sanitize(form.outerHTML)
+    form.replaceWith(...text.childNodes)
+  }
+  return box.innerHTML
 }

@@ -1,3 +1,4 @@
+import { records } from '@/shell/values'
 import type { InfoBanner, ArticleRow, InfoCategory, InfoIndexCache, InfoIndexData } from '../types'
 
 export const INDEX_CACHE_KEY = 'infomationIndexData'
@@ -14,30 +15,28 @@ export interface IndexShown {
   consultTypes: InfoCategory[]
 }
 
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-
 export function emptyShown(): IndexShown {
   return { banner: [], info: [], columns: [], tags: [], consultTypes: [] }
 }
 
 export function shownFromReply(data: Partial<InfoIndexData> | null | undefined): IndexShown {
   return {
-    banner: list(data?.banner),
-    info: list(data?.info),
-    columns: list(data?.hotColumn),
-    tags: list(data?.hotTag),
-    consultTypes: list(data?.consultType),
+    banner: records(data?.banner),
+    info: records(data?.info),
+    columns: records(data?.hotColumn),
+    tags: records(data?.hotTag),
+    consultTypes: records(data?.consultType),
   }
 }
 
 /** The record's `hotTag` key holds the columns and its `hotColumn` key the tags. */
 export function shownFromCache(record: Partial<InfoIndexCache>): IndexShown {
   return {
-    banner: list(record.banner),
-    info: list(record.info),
-    columns: list(record.hotTag),
-    tags: list(record.hotColumn),
-    consultTypes: list(record.consultType),
+    banner: records(record.banner),
+    info: records(record.info),
+    columns: records(record.hotTag),
+    tags: records(record.hotColumn),
+    consultTypes: records(record.consultType),
   }
 }
 

@@ -1,6 +1,7 @@
 // The catalogue home's first screen: what its lists show, read from the reply
 // of appServiceGrange/grangeIndex and kept under "grangeIndexData" so the next
 // visit paints at once.
+import { records } from '@/shell/values'
 import type { GrangeActivity, GrangeBanner, GrangeRankingItem, ScenicRankingItem } from '../types'
 
 export const CACHE_KEY = 'grangeIndexData'
@@ -36,18 +37,18 @@ export function shownFromReply(data: unknown): HomeShown | undefined {
   const { activityList, landspaceTopList, playTopList, foodsTopList, bannerList } = data
   const lists = [activityList, landspaceTopList, playTopList, foodsTopList, bannerList]
   if (!lists.every(Array.isArray)) return undefined
-  const activities = activityList as GrangeActivity[]
+  const activities = records<GrangeActivity>(activityList)
   return {
     wonder_list: activities.slice(0, 3),
     right_list: activities.slice(3),
-    scenic_list: landspaceTopList as ScenicRankingItem[],
-    play_list: playTopList as GrangeRankingItem[],
-    food_list: foodsTopList as GrangeRankingItem[],
-    bannerlist: bannerList as GrangeBanner[],
+    scenic_list: records<ScenicRankingItem>(landspaceTopList),
+    play_list: records<GrangeRankingItem>(playTopList),
+    food_list: records<GrangeRankingItem>(foodsTopList),
+    bannerlist: records<GrangeBanner>(bannerList),
   }
 }
 
-/** The cached lists; a text that cannot be read counts as no cache, and a list that is not one as empty. */
+/** The cached lists; a text that cannot be read counts as no cache, and a list that is not one as empty; entries that are not records are left out. */
 export function readCache(): HomeShown | undefined {
   let parsed: unknown
   try {
@@ -59,7 +60,7 @@ export function readCache(): HomeShown | undefined {
   }
   if (!isObject(parsed)) return undefined
   const shown = emptyShown()
-  for (const k of KEYS) if (Array.isArray(parsed[k])) (shown[k] as unknown[]) = parsed[k]
+  for (const k of KEYS) (shown[k] as unknown[]) = records(parsed[k])
   return shown
 }
 

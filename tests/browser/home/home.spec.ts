@@ -93,6 +93,8 @@ test.describe('home page', () => {
     ['javascript:;', '/index'],
     ['javascript:alert(1)', '/index'],
     ['https://example.com/', '/index'],
+    ['//evil.example/x', '/index'],
+    ['/\\evil.example/x', '/index'],
   ]) {
     test(`a banner item with skipurl "${skipurl}" leads to ${path}`, async ({ page, service, context }) => {
       await service.override('appServiceHome/bannerandActivity', {

@@ -113,6 +113,33 @@ test.describe('information index', () => {
     await expect(feedRows(page)).toHaveCount(25)
   })
 
+  test('null entries in the cache and in the reply are left out; the good reply still replaces the cache', async ({ page }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('__cache')) {
+        localStorage.setItem('infomationIndexData', JSON.stringify({ banner: [null], info: [null], hotColumn: [null], hotTag: [null], consultType: [null] }))
+        sessionStorage.setItem('__cache', '1')
+      }
+    })
+    await page.goto('./#/news/')
+    await expect(page.locator('.banner-swiper img')).toHaveCount(3)
+    await expect(feedRows(page)).toHaveCount(10)
+
+    await page.route(
+      (url) => url.pathname.endsWith('/appServiceInformation'),
+      async (route) => {
+        if (route.request().postData()?.includes('page=')) return route.fallback()
+        const response = await route.fetch()
+        const json = await response.json()
+        for (const k of ['banner', 'info', 'hotColumn', 'hotTag', 'consultType']) json.data[k].splice(1, 0, null)
+        await route.fulfill({ response, json })
+      },
+    )
+    await page.reload()
+    await expect(page.locator('.banner-swiper img')).toHaveCount(3)
+    await expect(feedRows(page)).toHaveCount(10)
+    expect(await tabTexts(page, '热门类别')).toEqual(COLUMNS)
+  })
+
   test('a page asked for while the opening reply is out cannot be wiped by it', async ({ page, service }) => {
     await page.goto('./#/news/')
     await expect(feedRows(page)).toHaveCount(10)

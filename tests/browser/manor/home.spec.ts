@@ -146,6 +146,28 @@ test.describe('manor home', () => {
     }
   })
 
+  test('null entries in the cache and in the reply are left out; the rest shows, offline and online', async ({ page, service }) => {
+    const spot = { lanspacePlaceNumber: 'JD1', lanspacePlaceName: '缓存景点', fileUrl: '' }
+    const banner = { bannerImgurl: 'data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg"/>', bannerSkipurl: '' }
+    await seedCache(page, JSON.stringify({ wonder_list: [null, act(9)], right_list: [null], scenic_list: [null, spot], play_list: [null], food_list: [], bannerlist: [null, banner] }))
+    await service.override(INDEX, { abort: true, times: 1 })
+    await service.override(DATA, { abort: true, times: 1 })
+    await page.goto('./#/grange/nongzhuang')
+    await expect(activities(page)).toHaveText([/活动9/])
+    await expect(strip(page, '景点').locator('.rank-strip__name')).toHaveText(['缓存景点'])
+    await expect(page.locator('.banner-swiper__img')).toHaveCount(1)
+
+    const reply = indexReply(2)
+    const d = reply.data as Record<string, unknown[]>
+    for (const k of ['activityList', 'landspaceTopList', 'playTopList', 'foodsTopList', 'bannerList']) d[k].unshift(null)
+    await service.override(INDEX, { body: reply })
+    await page.reload()
+    await expect(activities(page)).toHaveText([/活动1/, /活动2/])
+    await expect(strip(page, '景点').locator('.rank-strip__name')).toHaveText(['缓存景点'])
+    await expect(page.locator('.banner-swiper__img')).toHaveCount(1)
+    expect((await cache(page))?.scenic_list).toEqual([spot])
+  })
+
   test('first start without a cache: nothing but the tab links until the replies, which are asked for together', async ({ page, service }) => {
     await service.override(INDEX, { noReply: true })
     await service.override(DATA, { noReply: true })

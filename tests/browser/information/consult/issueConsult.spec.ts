@@ -84,6 +84,29 @@ test.describe('consult form: a guest', () => {
     })
   }
 
+  test('the count stays with the form: emptying the phone (the row goes) and retyping it sends no second code', async ({ page, service }) => {
+    await page.clock.install({ time: new Date('2026-11-02T10:00:00+08:00') })
+    await open(page, service)
+    await page.clock.pauseAt(new Date('2026-11-02T10:01:00+08:00'))
+    await field(page, '联系电话').fill('13700000001')
+    await codeButton(page).click()
+    await service.waitFor(SEND_CODE)
+    await page.clock.runFor(3000)
+    await field(page, '联系电话').fill('')
+    await expect(codeRow(page)).toBeHidden()
+    await field(page, '联系电话').fill('13700000001')
+    await expect(codeButton(page)).toHaveText('117秒后再发送')
+    await codeButton(page).click({ force: true })
+    await page.clock.runFor(116_000)
+    await expect(codeButton(page)).toHaveText('1秒后再发送')
+    await codeButton(page).click({ force: true })
+    await service.quiet()
+    expect(service.sent(SEND_CODE)).toHaveLength(1)
+    await page.clock.runFor(1000)
+    await codeButton(page).click()
+    await service.waitFor(SEND_CODE, 2)
+  })
+
   test('a consult with a code sends the phone and the code and no user id, then opens the information index', async ({ page, service }) => {
     await open(page, service)
     await page.getByPlaceholder('一句话描述您问题（必填）').first().fill('能否在农房里开书店？')

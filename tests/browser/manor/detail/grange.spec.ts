@@ -250,7 +250,7 @@ test.describe('manor detail as a guest', () => {
     ).toHaveCount(0)
   })
 
-  test('service markup in the introduction runs nothing; empty routes read "暂无"', async ({ page, service }) => {
+  test('the introduction is text: markup in it shows as typed and runs nothing; empty routes read "暂无"', async ({ page, service }) => {
     const hostile =
       '<p>正文</p><img src="x" onerror="window.__ran=1"><script>window.__ran=2</script><a href="javascript:window.__ran=3">链接</a>'
     await service.override(DETAIL, {
@@ -267,9 +267,8 @@ test.describe('manor detail as a guest', () => {
       }),
     })
     await openManor(page, 'NZ9')
-    await expect(page.locator('.place-detail__synopsis')).toContainText('正文')
-    await page.locator('.place-detail__synopsis a').click()
-    await expect(page.locator('.place-detail__synopsis script, .place-detail__synopsis [onerror]')).toHaveCount(0)
+    await expect(page.locator('.place-detail__synopsis')).toHaveText(hostile)
+    await expect(page.locator('.place-detail__synopsis *')).toHaveCount(0)
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined()
     await expect(page.locator('.place-detail__route')).toHaveText(['开车路线暂无', '乘车路线暂无'])
     await expect(page.locator('.place-detail__name')).toHaveText('测试<b>农庄</b>')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, failure, mapRoot, pageTitle, recordWindows, toast } from '../../fixtures'
+import { test, expect, signIn, failure, mapRoot, opened, pageTitle, recordWindows, toast } from '../../fixtures'
 import { COLLECT, RENTAL, SUFFIX, detailReply, mapLabels, openFromList, shareToWeibo } from './helpers'
 
 const RENT = /#\/farmHouse\/rentDetail\/(\d+)$/
@@ -181,13 +181,15 @@ test.describe('rental detail', () => {
   })
 
   test.describe('pictures, VR tour and video', () => {
-    test('with a VR tour a picture tap sends the web view to the tour', async ({ page }) => {
-      await page.route('https://vr.example.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>VR</title>' }))
+    test('with a VR tour a picture tap opens the tour as a new window and the app page stays', async ({ page }) => {
+      await recordWindows(page)
       await openRent(page)
       await expect(page.locator('[data-badge="vr"]')).toBeVisible()
       await expect(page.locator('[data-badge="video"]')).toHaveCount(0)
       await page.locator('.pictures .van-swipe-item').first().click()
-      await expect(page).toHaveURL(`https://vr.example.com/tour/${VR_LISTING}`)
+      await expect.poll(() => opened(page)).toEqual([[`https://vr.example.com/tour/${VR_LISTING}`, '_blank', 'noopener']])
+      await expect(page).toHaveURL(RENT)
+      await expect(pageTitle(page)).toHaveText('出租详情')
     })
 
     test('with a video a picture tap plays the address after the comma; closing flips the sound, a tap outside does not', async ({ page }) => {
