@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure, expectRoute, pageTitle, toast, scrollToEnd, expectNoFurtherPage } from '../fixtures'
+import { test, expect, success, failure, expectRoute, pageTitle, toast, scrollToEnd, expectNoFurtherPage, pauseClock } from '../fixtures'
 import { foodManors, foodsTop, stayManors } from '../../../demo-service/seed/manor.ts'
 
 const STAY = { dict: 'appServiceGrange/getGrangeStayParam', data: 'appServiceGrange/getGrangeStayData' }
@@ -68,6 +68,8 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     await expect(drop(page)).toHaveCount(0)
 
     await head(page, 'area').click()
+    // the clock stands still from the choice on, so only the road moves it
+    await pauseClock(page)
     await entry(page, '江夏区').click()
     await expect(drop(page)).toHaveCount(0)
     await expect(head(page, 'area')).toHaveText('江夏区')
@@ -79,6 +81,7 @@ test.describe('manor lists: paging and filters (stay list)', () => {
     expect(Object.keys(byDistrict)).toEqual(['keyword', 'page', 'rows', 'rest'])
     expect(byDistrict).toEqual({ keyword: '', page: '1', rows: '30', rest: 'qyjx' })
     await expect(rows(page).first()).toContainText('江夏区')
+    await page.clock.resume()
 
     await head(page, 'area').click()
     await drop(page).locator('.mf-col--tabs li', { hasText: '景点' }).click()
