@@ -5,6 +5,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { http, isSuccessWithRecord, isSuccess, replyInfo } from '@/shell/http'
 import { goBack } from '@/components/siteActions'
+import { announceChange } from '@/shell/changes'
 import {
   atLeast,
   dateText,
@@ -181,6 +182,7 @@ export function useGoodsForm<S extends TermState>(kind: GoodsKind, make: (manorI
     submitting.value = true
     const r = await http.post(meta.save, rules.request(form, editId))
     if (isSuccess(r)) {
+      announceChange('goods')
       showToast(r.info)
       goBack(router)
       return
