@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small kept screens made for the test */
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { KeepAlive, defineComponent, h, nextTick, shallowRef, type Component } from 'vue'
