@@ -2,7 +2,7 @@
 // shows what was written in the list, the detail and the home counters it came
 // from; shown again with nothing written, they ask for nothing.
 import type { Page } from '@playwright/test'
-import { test, expect, chip, input, pageTitle, pick, routePath, row, signInAgent, toast } from '../fixtures'
+import { test, expect, appPush, chip, input, pageTitle, pick, routePath, row, signInAgent, toast } from '../fixtures'
 import { plainTerms, save } from './goods/helpers'
 import { fillStep1, fillStep2 } from '../publishing/helpers'
 import { goodsPage, rows as goodsRows, tab as goodsTab } from './goods/manage/helpers'
@@ -14,10 +14,25 @@ const HOME = 'appServiceAccount/getHome'
 const VOUCHERS = 'appServiceAccount/getVoucherProduct'
 const counter = (page: Page, key: string) => page.locator(`[data-counter="${key}"]`)
 
+async function fillDeal(page: Page) {
+  await page.getByPlaceholder('请填写交易客户姓名').fill('张三')
+  await page.getByPlaceholder('请填写交易客户联系方式').fill('13912345678')
+  await page.getByPlaceholder('请填写最终交易价格').fill('2.5')
+  await page.getByPlaceholder('请填写与客户签约的租赁年限 ', { exact: true }).fill('十年')
+  await page.locator('[data-row="签约时间"]').click()
+  await picker(page).locator('.van-picker__confirm').click()
+  await chip(page, '出租用途', '民宿', true).click()
+  await chip(page, '出租方式', '整租', true).click()
+  await chip(page, '交易平台', '武汉禾溪工程网', true).click()
+}
+
 test.beforeEach(async ({ page }) => signInAgent(page))
 
 test.describe('agent screens shown again after a write', () => {
-  test('goods: a voucher added, then renamed, is in the kept 美食 list each time it is shown again', async ({ page, service }) => {
+  test('goods: a voucher added, then renamed, is in the kept 美食 list each time it is shown again', async ({
+    page,
+    service,
+  }) => {
     const manor = String(manors[20].id)
     const name = `荷塘双人餐${Date.now() % 100000}`
     await page.goto(goodsPage(manor))
@@ -58,7 +73,10 @@ test.describe('agent screens shown again after a write', () => {
     expect(service.sent(VOUCHERS)).toHaveLength(3)
   })
 
-  test('a deal: the kept detail shows it, the kept list moves the row to 已成交, the home asks for its counters again', async ({ page, service }) => {
+  test('a deal: the kept detail shows it, the kept list moves the row to 已成交, the home asks for its counters again', async ({
+    page,
+    service,
+  }) => {
     await page.goto('./#/user-agent')
     await service.waitFor(HOME)
     await counter(page, 'farmhousePass').click()
@@ -70,15 +88,7 @@ test.describe('agent screens shown again after a write', () => {
 
     await page.locator('[data-action="deal"]').click()
     await expect(pageTitle(page)).toHaveText('农房成交管理')
-    await page.getByPlaceholder('请填写交易客户姓名').fill('张三')
-    await page.getByPlaceholder('请填写交易客户联系方式').fill('13912345678')
-    await page.getByPlaceholder('请填写最终交易价格').fill('2.5')
-    await page.getByPlaceholder('请填写与客户签约的租赁年限 ', { exact: true }).fill('十年')
-    await page.locator('[data-row="签约时间"]').click()
-    await picker(page).locator('.van-picker__confirm').click()
-    await chip(page, '出租用途', '民宿', true).click()
-    await chip(page, '出租方式', '整租', true).click()
-    await chip(page, '交易平台', '武汉禾溪工程网', true).click()
+    await fillDeal(page)
     await saveButton(page).click()
     await expect(toast(page)).toHaveText('保存成功')
 
@@ -107,7 +117,11 @@ test.describe('agent screens shown again after a write', () => {
     // a farm house the agent's form wrote, which comes first under 待审核
     await page.goto('./#/publish/farmhouse-agent')
     await fillStep1(page)
-    await pick(page, '所在地区', [[0, '江夏区'], [1, '山坡街道'], [2, '双塘村']])
+    await pick(page, '所在地区', [
+      [0, '江夏区'],
+      [1, '山坡街道'],
+      [2, '双塘村'],
+    ])
     await page.getByRole('button', { name: '下一步' }).click()
     await fillStep2(page)
     await input(page, '信息标题').fill(`新录的农房${stamp}`)
@@ -124,7 +138,6 @@ test.describe('agent screens shown again after a write', () => {
     await expect(tabTitle(page, '待审核')).toHaveClass(/van-tab--active/)
     await expect(rows(page).first()).toContainText(`改过的农房${stamp}`)
     await expect(rows(page).filter({ hasText: `新录的农房${stamp}` })).toHaveCount(0)
-
   })
 
   test('an edit: the kept manor list shows the new name', async ({ page, service }) => {
@@ -140,7 +153,10 @@ test.describe('agent screens shown again after a write', () => {
     await expect(rows(page).filter({ hasText: `改过的农庄${stamp}` })).toHaveCount(1)
   })
 
-  test('a viewing recorded: the kept detail says 已带看, the kept 未带看 list drops the row, the home asks for its counters again', async ({ page, service }) => {
+  test('a viewing recorded: the kept detail says 已带看, the kept 未带看 list drops the row, the home asks for its counters again', async ({
+    page,
+    service,
+  }) => {
     await page.goto('./#/user-agent')
     await service.waitFor(HOME)
     await counter(page, 'bespeakStay').click()
@@ -178,5 +194,21 @@ test.describe('agent screens shown again after a write', () => {
     await page.goBack()
     await service.waitFor(HOME, 2)
     expect(service.sent(SAVE_RECORD)).toHaveLength(1)
+  })
+
+  test('a form left by back before it goes back by itself takes no second step', async ({ page }) => {
+    await page.clock.install()
+    await page.goto('./#/user-agent')
+    await appPush(page, '/personalCenter/farmhouseManage-agent?tab=3')
+    await rows(page).first().getByRole('button', { name: '成交' }).click()
+    await expect(pageTitle(page)).toHaveText('农房成交管理')
+    await fillDeal(page)
+    await saveButton(page).click()
+    await expect(toast(page)).toHaveText('保存成功')
+    await page.goBack()
+    await expect.poll(() => routePath(page)).toBe('/personalCenter/farmhouseManage-agent?tab=3')
+    await page.clock.runFor(1500)
+    await expect(tabTitle(page, '已通过')).toBeVisible()
+    expect(routePath(page)).toBe('/personalCenter/farmhouseManage-agent?tab=3')
   })
 })
