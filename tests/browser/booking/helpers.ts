@@ -11,3 +11,6 @@ export const dashedOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)
 /** The seeded stay products of the demo: a room the merchant takes, and one he refuses. */
 export const ROOM = '3001'
 export const REFUSED_ROOM = '3003'
+
+/** Now on the page's wall clock (the browser runs in Asia/Shanghai, the test process may not). */
+export const pageNow = () => new Date(new Date().toLocaleString('en-US', { timeZone: 'Asia/Shanghai' }))
