@@ -2,12 +2,14 @@
 // good, since the screen is about to go (by default back, 1000 ms later) and a
 // second tap must not save twice; a refusal shows the service's text, a request
 // that got no service reply (cut off, a gateway's error page) says so, and both
-// open the button again with everything typed kept.
-import { onBeforeUnmount, ref } from 'vue'
+// open the button again with everything typed kept. The kinds of record the save
+// changes are announced, so the kept screens that show them load again.
+import { onBeforeUnmount, onDeactivated, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { isReply, isSuccess, replyInfo, type Outcome, type Reply } from '@/shell/http'
 import { goBack } from '@/components/siteActions'
+import { announceChange, type ChangeKind } from '@/shell/changes'
 
 export const BACK_MS = 1000
 
@@ -20,11 +22,13 @@ export function toastFailure(r: Outcome<unknown>): void {
   else if (replyInfo(r)) showToast(replyInfo(r))
 }
 
-export function useSaveThenBack() {
+export function useSaveThenBack(changes: readonly ChangeKind[] = []) {
   const router = useRouter()
   const saving = ref(false)
   let backTimer: ReturnType<typeof setTimeout> | undefined
   onBeforeUnmount(() => clearTimeout(backTimer))
+  // left by the user's own back before the timer: it must not take a second step
+  onDeactivated(() => clearTimeout(backTimer))
 
   async function send(
     post: () => Promise<Outcome<unknown>>,
@@ -35,6 +39,7 @@ export function useSaveThenBack() {
     saving.value = true
     const r = await post()
     if (isSuccess(r)) {
+      announceChange(...changes)
       showToast(doneText(r))
       leave()
       return

@@ -6,6 +6,7 @@ import { showToast } from 'vant'
 import { http, isSuccessWithRecord, isSuccess, replyInfo } from '@/shell/http'
 import { toastFailure } from '@/components/useSaveThenBack'
 import { goBack } from '@/components/siteActions'
+import { announceChange } from '@/shell/changes'
 import {
   atLeast,
   dateText,
@@ -182,6 +183,7 @@ export function useGoodsForm<S extends TermState>(kind: GoodsKind, make: (manorI
     submitting.value = true
     const r = await http.post(meta.save, rules.request(form, editId))
     if (isSuccess(r)) {
+      announceChange('goods')
       showToast(r.info)
       goBack(router)
       return

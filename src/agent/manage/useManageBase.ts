@@ -4,6 +4,7 @@ import { reactive, ref, type Ref } from 'vue'
 import { showConfirmDialog, showToast } from 'vant'
 import { http, isSuccess, type Body } from '@/shell/http'
 import { usePaging, type Paging } from '@/components/usePaging'
+import { useReloadOnChange, type ChangeKind } from '@/shell/changes'
 import type { AgentCity } from './types'
 
 /** The tab index from the 1-based query `tab`; the first tab without a usable one. */
@@ -28,7 +29,13 @@ export interface ManageBase<T extends { id: string | number }> {
   remove: (id: string | number, message: string) => Promise<void>
 }
 
-export function useManageBase<T extends { id: string | number }>(options: { path: string; typeOf: (tab: number) => number; tab: number }): ManageBase<T> {
+export function useManageBase<T extends { id: string | number }>(options: {
+  path: string
+  typeOf: (tab: number) => number
+  tab: number
+  /** the kind of record listed: a change of it reloads the kept list */
+  shows: ChangeKind
+}): ManageBase<T> {
   const tab = ref(options.tab)
   const city = reactive<{ id: AgentCity['id']; name: string }>({ id: 1, name: '武汉' })
   const cities = ref<AgentCity[]>([])
@@ -44,6 +51,8 @@ export function useManageBase<T extends { id: string | number }>(options: { path
   })
 
   const restart = () => void paging.restart()
+  // a write elsewhere reloads the kept list where it stands
+  useReloadOnChange(options.shows, () => void paging.reload())
 
   return {
     tab,

@@ -6,6 +6,7 @@ import type { Num } from '@/shell/types'
 import { reactive, ref } from 'vue'
 import { showToast } from 'vant'
 import { http, isSuccess, replyInfo } from '@/shell/http'
+import { announceChange } from '@/shell/changes'
 import type { CancelQuote } from './types'
 import { cancelReasonText, readQuote } from './orderRules'
 
@@ -59,6 +60,7 @@ export function useOrderCancel(options: { onCancelled?: (orderId: Num) => void }
       cancelReason: cancelReasonText(reason.value, typed.value),
     })
     if (isSuccess(r)) {
+      announceChange('orders')
       showToast(CANCEL_DONE)
       options.onCancelled?.(id)
       return true

@@ -1,6 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { useRoute, useRouter, type RouteLocationRaw } from 'vue-router'
 import { http, isRecord, isSuccess } from '@/shell/http'
+import { announceChange } from '@/shell/changes'
 import { forgetWxPay, payNatively, returningFromOutside } from './nativePay'
 
 /**
@@ -35,8 +36,10 @@ export function useOrderPayment<T extends object>(setup: {
     try {
       const signPath = channel.value === '1' ? 'appServicePay/app/weixpay' : 'appServicePay/app/alipay'
       const outcome = await payNatively(channel.value, () => http.post<string>(signPath, { orderId }))
+      if (outcome === 'paid') announceChange('orders')
       const next = outcome === 'paid' ? setup.paid(orderId) : undefined
-      if (next) await router.push(next)
+      // a paid order's payment screen is never shown again by back
+      if (next) await router.replace(next)
     } finally {
       paying.value = false
     }

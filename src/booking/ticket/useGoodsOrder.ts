@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { http, isSuccess, isSuccessWithRecord, type Body } from '@/shell/http'
+import { announceChange } from '@/shell/changes'
 import { refusalText } from '../refusal'
 import type { OrderType } from '../types'
 import type { GoodsOrderCreated } from './types'
@@ -22,7 +23,9 @@ export function useGoodsOrder(path: string, orderType: OrderType) {
       const r = await http.post<GoodsOrderCreated>(path, body)
       const orderId = isSuccessWithRecord(r) ? r.data.orderId : undefined
       if (orderId !== undefined && orderId !== null && String(orderId) !== '') {
-        await router.push({ name: 'payment', params: { id: String(orderId), type: orderType } })
+        announceChange('orders')
+        // the placed order's form is not shown again by back: a second order needs a new form
+        await router.replace({ name: 'payment', params: { id: String(orderId), type: orderType } })
       } else if (!isSuccess(r)) {
         showToast(refusalText(r))
       }

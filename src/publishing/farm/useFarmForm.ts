@@ -73,7 +73,7 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
   const region = createCascade([treeLevel, treeLevel, leafLevel])
   const scenic = createCascade([treeLevel, leafLevel])
   const sheet = ref<SheetContent | null>(null)
-  const { saving: submitting, send } = useSaveThenBack()
+  const { saving: submitting, send } = useSaveThenBack(['farmhouses'])
 
   const codeRow = computed(() => variant === 'owner' && codeRowShown(form))
   const layoutShown = computed(() => (form.layoutChosen ? layoutText(form.layoutChosen) : ''))

@@ -90,7 +90,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   const scenic = createCascade([treeLevel, leafLevel])
 
   const popType = ref<PopType | null>(null)
-  const { saving: submitting, send } = useSaveThenBack()
+  const { saving: submitting, send } = useSaveThenBack(['manors'])
   /** the agent's edit form whose record or dictionaries never came: nothing may be saved over the record */
   const loadFailure = ref<string | null>(null)
   const codeRow = ref(false)
@@ -325,7 +325,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
       return send(
         () => http.post('appServiceInformation/publishGrange', out.fields),
         () => GRANGE_PUBLISHED,
-        () => void router.push({ name: 'grangeindex' }),
+        () => void router.replace({ name: 'grangeindex' }),
       )
     }
     return send(() => http.post('appServiceAccount/saveGrange', out.fields), replyInfo)

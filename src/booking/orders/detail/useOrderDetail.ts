@@ -1,9 +1,11 @@
-// The order of a detail screen: loaded once, when the screen is created, by the
-// order id of its path. The reply's `data` is shown as it comes; a reply with no
-// order in it leaves the labels with empty values.
+// The order of a detail screen: loaded when the screen is created, by the order
+// id of its path, and again when it is shown after an order changed. The reply's
+// `data` is shown as it comes; a reply with no order in it leaves the labels
+// with empty values.
 import { ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { http, isRecordReply } from '@/shell/http'
+import { useReloadOnChange } from '@/shell/changes'
 import type { OrderDetail } from '../types'
 
 export function useOrderDetail() {
@@ -18,5 +20,6 @@ export function useOrderDetail() {
   }
 
   void init(id)
+  useReloadOnChange('orders', () => init(id))
   return { id, order, init }
 }

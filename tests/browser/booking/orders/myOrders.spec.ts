@@ -305,7 +305,7 @@ test.describe('my orders: cancelling', () => {
     await expect(d).toBeVisible()
   })
 
-  test('a paid order quotes its refund; confirming cancels it while the button is held off, and the row keeps its state until the list loads again', async ({
+  test('a paid order quotes its refund; confirming cancels it while the button is held off, and the tab then loads again without it', async ({
     page,
     service,
   }) => {
@@ -332,8 +332,9 @@ test.describe('my orders: cancelling', () => {
     await expect(dialog(page)).toHaveCount(0)
     expect(service.sent(CANCEL)).toHaveLength(1)
     expect(service.sent(CANCEL)[0].body).toEqual({ orderId: '21001', cancelReason: '涨价了不想去了', userId: 'u1002' })
-    await expect(row.locator('.order-state')).toHaveText('待使用')
-    expect(service.sent(LIST)).toHaveLength(1)
+    // the tab's first page again, with its filter: the cancelled order has left 待使用
+    expect((await service.waitFor(LIST, 2)).body).toEqual(service.sent(LIST)[0].body)
+    await expect(row).toHaveCount(0)
 
     await openTab(page, '待退款')
     await expect(orderRow(page, '21001').locator('.order-state')).toHaveText('已退款')
