@@ -13,11 +13,12 @@ import { manorTable } from './world/manors.ts'
 import { contactTable, orderTable } from './world/orders.ts'
 import { appointmentTable, ownDealTable, ownGrangeTable, ownListingTable, ownWantedTable } from './world/records.ts'
 import { nextNumber, type Table } from './world/store.ts'
-import { counterTable, messageTable, userTable } from './world/users.ts'
+import { messageTable, userTable } from './world/users.ts'
 import { bespeakTable, viewingRecordTable } from './world/viewings.ts'
 import { wantedAdTable, wantedTable } from './world/wanted.ts'
 
 export * from './world/bills.ts'
+export * from './world/centre.ts'
 export * from './world/clock.ts'
 export * from './world/collections.ts'
 export * from './world/comments.ts'
@@ -33,7 +34,6 @@ export * from './world/wanted.ts'
 
 const TABLES = {
   users: userTable,
-  counters: counterTable,
   messages: messageTable,
   orders: orderTable,
   contacts: contactTable,

@@ -4,12 +4,15 @@
 // manor is listed under 今日; the farm houses are the market's and those written
 // through the forms, each under its review state.
 import { createHash } from 'node:crypto'
-import { fail, ok, paged, signedIn, type Fields, type Handler } from '../core.ts'
+import { fail, ok, paged, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
+import type { ListData } from '../../src/shell/types.ts'
+import { BESPEAK_SHOWN, BESPEAK_WAITING } from '../../src/agent/viewing/types.ts'
 import type { AgentHomeCounters, AreaNode, BillRow } from '../../src/agent/types.ts'
 import type { DemoUser } from '../seed/users.ts'
 import type { DemoStayProduct, DemoTicketProduct, DemoVoucherProduct } from '../seed/booking.ts'
-import { FARM_REVIEW, billTime, listingReview, findFarmhouse, findManor, findUser, goodsOf, type GoodsKind, serviceDay, world, type WorldFarmhouse } from '../world.ts'
-import { agents, areaTree, homeCounts, type AgentRecord } from '../seed/agent.ts'
+import { FARM_REVIEW, MANOR_REVIEW, billTime, listingReview, findFarmhouse, findManor, findUser, goodsOf, type GoodsKind, serviceDay, world, type WorldFarmhouse } from '../world.ts'
+import { agents, areaTree, type AgentRecord } from '../seed/agent.ts'
+import { appointments } from './viewings.ts'
 import {
   CITY,
   DECORATIONS,
@@ -136,13 +139,41 @@ function updateMyInfo(agent: AgentRecord, user: DemoUser, body: Fields) {
   }
 }
 
+const total = (reply: ReturnType<Handler>) => (reply as Envelope<ListData<unknown>>).data.total
+
+/**
+ * The home's counters, counted from the lists each opens, so they move with
+ * every listing, manor, viewing request and review: "今日" counts what was
+ * written today on the service's clock.
+ */
+function homeCounts(userId: string): Omit<AgentHomeCounters, 'brokerHead' | 'brokerRealname' | 'payOnlineCount'> {
+  const today = serviceDay(0)
+  const farms = (type: number) => total(farmList({ userId, type: String(type), rows: '1' }))
+  const granges = (type: number) => total(grangeList({ userId, type: String(type), rows: '1' }))
+  const shown = appointments()
+  return {
+    farmhouseAdd: world.farmhouses.filter((f) => f.updateTime.startsWith(today)).length,
+    farmhousePass: farms(FARM_REVIEW.passed),
+    farmhouseNotPass: farms(FARM_REVIEW.refused),
+    bespeakAdd: world.bespeaks.filter((b) => b.createTime.startsWith(today)).length,
+    bespeakStay: shown.filter((a) => a.type === BESPEAK_WAITING).length,
+    bespeakPass: shown.filter((a) => a.type === BESPEAK_SHOWN).length,
+    grangeAdd: world.manors.filter((m) => m.source && m.time.startsWith(today)).length,
+    grangePass: granges(MANOR_REVIEW.passed),
+    grangeNotPass: granges(MANOR_REVIEW.refused),
+    farmhouseCount: world.farmhouses.length + world.listings.length,
+    bespeakCount: shown.length,
+    grangeCount: world.manors.length,
+  }
+}
+
 const centre: Record<string, Handler> = {
   'appServiceAccount/getHome': withAgent((a, user) => {
     const id = String(user.record.userId)
     return ok<AgentHomeCounters>({
       brokerHead: a.profile.head,
       brokerRealname: a.profile.realname,
-      ...homeCounts[id],
+      ...homeCounts(id),
       payOnlineCount: world.bills.length,
     })
   }),

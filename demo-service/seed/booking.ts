@@ -121,7 +121,13 @@ export const voucherProducts: DemoVoucherProduct[] = manors.flatMap((m) =>
 const pad = (n: number) => String(n).padStart(2, '0')
 export const dayKeyOf = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
 export const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-export const timeText = (d: Date) => `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+/** A moment on the service's clock, which runs in UTC+8 whatever the host's zone: "YYYY-MM-DD HH:mm:ss". */
+export const timeText = (d: Date) => new Date(d.getTime() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+/** Today on the service's clock, as a local midnight like the days the forms send. */
+export function serviceToday(now = Date.now()): Date {
+  const t = new Date(now + 8 * 3600_000)
+  return new Date(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate())
+}
 
 /**
  * A product's generated price on one day: Fridays and Saturdays cost more, the
@@ -176,7 +182,7 @@ export interface BookingOrder {
 }
 
 export function orderNumberText(d: Date, id: number): string {
-  return `MY${dayKeyOf(d)}${pad(d.getHours())}${pad(d.getMinutes())}${id}`
+  return `MY${timeText(d).replace(/\D/g, '').slice(0, 12)}${id}`
 }
 
 let codeSeq = 0
@@ -189,7 +195,7 @@ export function newConsumerCode(orderId: number): string {
 /** The two orders awaiting payment that the payment screens open: 9001 a ticket, 9002 a voucher. */
 export function seedBookingOrders(now = Date.now()): BookingOrder[] {
   const at = (daysAgo: number) => new Date(now - daysAgo * 86_400_000)
-  const day = (offset: number) => dateText(new Date(now + offset * 86_400_000))
+  const day = (offset: number) => dateText(new Date(serviceToday(now).getTime() + offset * 86_400_000))
   const me = { userId: 'u1001', occupantsName: '王小禾', occupantsMobile: '13800000001', occupantsIdcard: '420116199001011234' }
   const ticket = ticketProducts.find((t) => t.id === 7001)!
   const voucher = voucherProducts.find((v) => v.id === 5001)!

@@ -1,11 +1,12 @@
 // 我的收藏: what each user collected, by kind, newest first.
 import type { CollectedArticle, CollectedFarmhouse, CollectedGrange, CollectedScenic, CollectedVillage } from '../../src/account/records/types.ts'
-import { manors as seedManors } from '../seed/manor.ts'
+import { manors as seedManors, scenicSpots } from '../seed/manor.ts'
 import { placeCollections, placeComments, scenicDetails } from '../seed/manorDetail.ts'
 import { articles } from '../seed/information.ts'
 import * as records from '../seed/records.ts'
 import { nowText } from './clock.ts'
-import { findListing } from './farmhouses.ts'
+import { villages } from '../seed/market.ts'
+import { findListing, listingTable } from './farmhouses.ts'
 import { table } from './store.ts'
 
 /** `type` of the collection lists: 1 manors, 2 scenic spots, 3 farm houses, 4 villages, 5 articles. */
@@ -27,7 +28,7 @@ function grangeCollection(userId: string, id: number): WorldCollection | undefin
     grangeNumber: m.grangeNumber,
     grangeName: m.grangeName,
     logoUrl: m.fileUrl,
-    managementClass: '',
+    managementClass: records.managementOf(m),
     personConsumption: m.personConsumption,
     addressDetail: `${m.fareaName}${m.fstreetName}${m.addressDetail}`,
     plays: m.playList,
@@ -40,6 +41,7 @@ function grangeCollection(userId: string, id: number): WorldCollection | undefin
 function landCollection(userId: string, id: number): WorldCollection | undefined {
   const s = scenicDetails.find((x) => x.detail.id === id)?.detail
   if (!s) return undefined
+  const spot = scenicSpots.find((x) => x.id === id)
   const row: CollectedScenic = {
     id: s.id,
     lanspacePlaceNumber: s.lanspacePlaceNumber,
@@ -49,6 +51,9 @@ function landCollection(userId: string, id: number): WorldCollection | undefined
     totalMark: s.totalMark,
     fcityName: s.fcityName,
     fareaName: s.fareaName,
+    admissionPrice: spot?.admissionPrice,
+    characteristics: spot?.characteristics,
+    comment: placeComments.find((c) => c.place === 'land' && c.placeId === id)?.comment ?? '',
   }
   return { userId, kind: '2', targetId: id, row }
 }
@@ -81,32 +86,45 @@ function articleCollection(userId: string, id: number): WorldCollection | undefi
   return { userId, kind: '5', targetId: id, row }
 }
 
-const BUILD: Partial<Record<CollectionKind, (userId: string, id: number) => WorldCollection | undefined>> = {
+
+function villageCollection(userId: string, id: number): WorldCollection | undefined {
+  const v = villages.find((x) => x.id === id)
+  if (!v) return undefined
+  const row: CollectedVillage = {
+    id: v.id,
+    villageNumber: v.villageNumber,
+    logoUrl: v.url,
+    flanspacePlaceName: v.villageName,
+    beautifulCountry: v.beautifulCountry,
+    completedFarmhouse: listingTable().filter((l) => l.isTurnover === 1 && l.villageNumber === v.villageNumber).length,
+    rentingAverage: v.rentingAverage,
+    fareaName: v.fareaName,
+    fstreetName: v.fstreetName,
+    characteristics: v.characteristics,
+    rentFarmhouse: v.rentFarmhouse,
+  }
+  return { userId, kind: '4', targetId: id, row }
+}
+
+const BUILD: Record<CollectionKind, (userId: string, id: number) => WorldCollection | undefined> = {
   '1': grangeCollection,
   '2': landCollection,
   '3': farmCollection,
+  '4': villageCollection,
   '5': articleCollection,
 }
 
+/** The resident's seeded collections and the detail pages' own, each built from the record it names. */
 function seedCollections(): WorldCollection[] {
   const owner = records.RECORDS_OWNER
-  const kept = (kind: CollectionKind, rows: CollectionRow[]) => structuredClone(rows).map((row) => ({ userId: owner, kind, row }))
-  const rows: WorldCollection[] = [
-    ...kept('3', records.collectedFarmhouses),
-    ...kept('1', records.collectedGranges),
-    ...kept('4', records.collectedVillages),
-    ...kept('2', records.collectedScenics),
-    ...kept('5', records.collectedArticles),
-  ]
-  // The detail pages' seeded collections stand for the resident's first seeded
-  // row of their kind, so "我的收藏" keeps its seeded rows.
+  const { farmhouses, granges, villages: villageIds, scenics, articles: articleIds } = records.collected
+  const kept = (kind: CollectionKind, ids: number[]) => ids.map((id) => BUILD[kind](owner, id)).filter((c): c is WorldCollection => !!c)
+  const rows = [...kept('3', farmhouses), ...kept('1', granges), ...kept('4', villageIds), ...kept('2', scenics), ...kept('5', articleIds)]
   for (const key of placeCollections) {
     const [userId, place, id] = key.split(':')
     const kind: CollectionKind = place === 'grange' ? '1' : '2'
-    const seeded = rows.find((c) => c.userId === userId && c.kind === kind && c.targetId === undefined)
-    if (seeded) seeded.targetId = Number(id)
-    else {
-      const c = place === 'grange' ? grangeCollection(userId, Number(id)) : landCollection(userId, Number(id))
+    if (!rows.some((c) => c.userId === userId && c.kind === kind && c.targetId === Number(id))) {
+      const c = BUILD[kind](userId, Number(id))
       if (c) rows.push(c)
     }
   }
@@ -127,7 +145,8 @@ export function toggleCollection(userId: string, kind: CollectionKind, targetId:
     rows.splice(at, 1)
     return false
   }
-  const c = BUILD[kind]?.(userId, targetId)
+  // villages are collected from no detail page
+  const c = kind === '4' ? undefined : BUILD[kind](userId, targetId)
   // newest first, as the lists show them
   if (c) rows.unshift(c)
   return !!c

@@ -61,7 +61,7 @@ function fromListed(o: ReturnType<typeof seedListedOrders>[number]): WorldOrder 
  * payment that the payment screens open (9001 a ticket, 9002 a voucher), which
  * stand in two of the resident's fifteen.
  */
-export function seedWorldOrders(now: number): WorldOrder[] {
+function seedWorldOrders(now: number): WorldOrder[] {
   const listed = seedListedOrders().map(fromListed)
   const waiting = seedBookingOrders(now).map(listedOrder)
   const all = [...waiting, ...listed.filter((o) => !['10003', '10004'].includes(o.orderId))]

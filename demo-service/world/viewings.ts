@@ -29,6 +29,9 @@ export interface WorldViewingRecord extends BespeakRemember {
   time: string
 }
 
+/** a resident's request is listed under this plus its own id */
+export const SENT_ID = 20000
+
 export const bespeakTable = table('bespeaks', () => [] as WorldBespeak[])
 export const viewingRecordTable = table('viewingRecords', () => seedViewingRecords() as WorldViewingRecord[])
 
