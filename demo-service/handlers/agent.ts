@@ -386,6 +386,13 @@ function farmList(body: Fields) {
   return paged([...written, ...market], body, 30)
 }
 
+/** A manor's audit trail: sent by its publisher when last saved, then the reviewer's answer, if any. */
+const manorAudits = (publisher: string, time: string, state: number) => [
+  { head: './img/demo/feature-1.svg', name: publisher, operation: 2, other: '', time: time.slice(0, 16) },
+  ...(state === 2 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 0, other: '图片不清晰，请重新上传', time: time.slice(0, 16) }] : []),
+  ...(state >= 3 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 1, other: '', time: time.slice(0, 16) }] : []),
+]
+
 const audits = (i: number, state: number) => [
   { head: './img/demo/feature-1.svg', name: AGENTS[i % AGENTS.length], operation: 2, other: '', time: `2025-06-${String(1 + (i % 28)).padStart(2, '0')} 09:00` },
   ...(state === 2 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 0, other: '图片不清晰，请重新上传', time: '2025-06-29 15:30' }] : []),
@@ -540,14 +547,14 @@ function grangeView(id: string | undefined): AgentGrangeView | undefined {
   const found = findManor(id)
   if (!found) return undefined
   const m = found.manor
-  const i = m.id - 2001
+  const f = found.form
   const state = found.review
-  const [mobile1, mobile2] = [m.contactPhone, i % 2 ? '' : '13871009999']
+  const publisher = findUser(f?.userId ?? found.userId)
   return {
     grange: {
       title: m.grangeName,
-      // a comma list cannot carry the seed's data: pictures, so the record points at stored ones
-      bannerUrl: [1, 2, 3].map((k) => `./img/demo/farm-${((i + k) % 8) + 1}.svg`).join(','),
+      // the pictures the form saved
+      bannerUrl: [f?.grangeLogoUrl, f?.grangeOtherUrl].filter(Boolean).join(','),
       plays: m.playList.join(','),
       totalMark: m.totalMark ?? 0,
       cityName: m.fcityName,
@@ -565,15 +572,15 @@ function grangeView(id: string | undefined): AgentGrangeView | undefined {
       type: state,
     },
     business: {
-      name: `${m.grangeName.slice(0, 1)}老板`,
-      mobile1,
-      mobile2,
-      idCard: `42011519750202${String(2000 + i).slice(-4)}`,
-      businessLicence: `91420100MA${String(100000 + i)}`,
-      foodBusinessLicense: m.vouchers.length ? `JY1420100${String(10000 + i)}` : '',
+      name: String(f?.operatorName ?? ''),
+      mobile1: String(f?.operatorMobile ?? m.contactPhone),
+      mobile2: '',
+      idCard: String(f?.idCard ?? ''),
+      businessLicence: String(f?.businessLicence ?? ''),
+      foodBusinessLicense: String(f?.foodBusinessLicense ?? ''),
     },
-    publish: { name: AGENTS[i % AGENTS.length], mobile: '13800000002' },
-    auditingList: audits(i, state),
+    publish: { name: publisher?.record.nickName ?? '', mobile: String(publisher?.profile.mobile ?? '') },
+    auditingList: manorAudits(publisher?.record.nickName ?? '', found.time, state),
     ...goodsLists(m.grangeNumber),
     type: state,
   }

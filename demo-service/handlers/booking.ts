@@ -241,7 +241,7 @@ function paidStayView(o: WorldOrder): PaidStayOrder {
     orderTime: o.orderTime,
     businessLogoUrl: b?.businessLogoUrl ?? '',
     porductName: o.productName,
-    userTime: `${o.checkinTime} 至 ${o.checkoutTime} 共${o.stayNumber}晚`,
+    userTime: `${o.checkinTime} 至 ${o.checkoutTime} 共${o.nights ?? o.stayNumber}晚`,
     orderNumber: o.orderNumber,
     orderPrice: o.orderPrice,
     address: b?.address ?? '',
@@ -265,6 +265,11 @@ function complete<T>(type: WorldOrder['orderType'], view: (o: WorldOrder) => T):
 function nightCost(p: DemoStayProduct, night: Date): number {
   const cost = Number(dayPrice(1, p, night)?.cost ?? 0)
   return cost > 0 ? cost : p.bookingPrice
+}
+
+function nightListPrice(p: DemoStayProduct, night: Date): number {
+  const price = Number(dayPrice(1, p, night)?.price ?? 0)
+  return price > 0 ? price : p.listingPrice
 }
 
 function submitStay(body: Fields): Envelope {
@@ -302,9 +307,12 @@ function submitStay(body: Fields): Envelope {
     orderTime: timeText(now),
     orderNumber: 1,
     orderPrice: stay.reduce((sum, night) => sum + nightCost(p, night), 0),
+    costPrice: stay.reduce((sum, night) => sum + nightListPrice(p, night), 0),
     checkinTime: dateText(checkin),
     checkoutTime: dateText(checkout),
-    stayNumber: stay.length,
+    // one room for one guest a night; the nights are the dates'
+    stayNumber: 1,
+    nights: stay.length,
     occupantsName: name,
     occupantsMobile: String(body.occupantsMobile),
     occupantsIdcard: idcard,

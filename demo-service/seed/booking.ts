@@ -5,7 +5,9 @@
 // the orders, contacts and saved day prices of the process.
 import type { FrequentContact, PriceCalendarEntry } from '../../src/booking/types.ts'
 import type { StayOffer, TicketOffer, VoucherOffer } from '../../src/manor/types.ts'
+import type { TicketProduct, VoucherProduct } from '../../src/manor/types.ts'
 import { manors } from './manor.ts'
+import { shownGoods } from './manorDetail.ts'
 
 /** How long the demo merchant takes to answer a new stay order. */
 export const MERCHANT_DELAY_MS = 5000
@@ -88,34 +90,46 @@ export const stayProducts: DemoStayProduct[] = manors.flatMap((m) =>
   m.stays.map((s) => ({ ...s, grangeNumber: m.grangeNumber, refused: s.id === REFUSED_ROOM })),
 )
 
+/**
+ * A product's terms are those its notice page shows (the manor detail seed):
+ * one set of terms feeds the notice, the booking form, the order and its result.
+ */
+const noticeOf = <T>(kind: 'ticket' | 'voucher', id: number) => shownGoods.find((g) => g.kind === kind && g.shown.id === id)?.shown as T
+
 export const ticketProducts: DemoTicketProduct[] = manors.flatMap((m) =>
-  m.tickets.map((t) => ({
-    ...t,
-    grangeNumber: m.grangeNumber,
-    listingPrice: t.facePrice,
-    ...(t.abolitionRules === 1 ? { abolitionDays: 1, abolitionPoints: '20:00' } : {}),
-    priceInclude: `${m.grangeName}入园一次`,
-    usageMethod: '凭消费码到游客中心换票入园',
-    ticketTime: '08:00,17:00',
-    ticketPlace: `${m.grangeName}游客中心`,
-    validityPeriod: '指定游玩日期当天有效',
-    additionalRemarks: t.ticketType === 4 ? '1.2米以下儿童免票' : '',
-  })),
+  m.tickets.map((t) => {
+    const n = noticeOf<TicketProduct>('ticket', t.id)
+    return {
+      ...t,
+      grangeNumber: m.grangeNumber,
+      listingPrice: t.facePrice,
+      ...(t.abolitionRules === 1 ? { abolitionDays: Number(n.abolitionDays), abolitionPoints: String(n.abolitionPoints) } : {}),
+      priceInclude: n.priceInclude ?? '',
+      usageMethod: n.usageMethod ?? '',
+      ticketTime: n.ticketTime ?? '',
+      ticketPlace: n.ticketPlace ?? '',
+      validityPeriod: n.validityPeriod ?? '',
+      additionalRemarks: n.additionalRemarks ?? '',
+    }
+  }),
 )
 
 export const voucherProducts: DemoVoucherProduct[] = manors.flatMap((m) =>
-  m.vouchers.map((v) => ({
-    ...v,
-    grangeNumber: m.grangeNumber,
-    listingPrice: v.costPrice,
-    bookingPrice: v.voucherPrice,
-    ...(v.abolitionRules === 1 ? { abolitionDays: 1, abolitionPoints: '20:00' } : {}),
-    useTimeQuantum: '11:00-14:00,17:00-20:00',
-    validityPeriod: '购买后90天内有效',
-    unuseTime: '春节期间不可用',
-    scopeTrial: `${m.grangeName}餐厅堂食`,
-    additionalRemarks: v.eaters > 4 ? '需提前一天预约' : '',
-  })),
+  m.vouchers.map((v) => {
+    const n = noticeOf<VoucherProduct>('voucher', v.id)
+    return {
+      ...v,
+      grangeNumber: m.grangeNumber,
+      listingPrice: v.costPrice,
+      bookingPrice: v.voucherPrice,
+      ...(v.abolitionRules === 1 ? { abolitionDays: Number(n.abolitionDays), abolitionPoints: String(n.abolitionPoints) } : {}),
+      useTimeQuantum: n.useTimeQuantum ?? '',
+      validityPeriod: n.validityPeriod ?? '',
+      unuseTime: n.unuseTime ?? '',
+      scopeTrial: n.scopeTrial ?? '',
+      additionalRemarks: n.additionalRemarks ?? '',
+    }
+  }),
 )
 
 const pad = (n: number) => String(n).padStart(2, '0')
@@ -162,7 +176,11 @@ export interface BookingOrder {
   /** stays: year-month-day, two-digit month and day */
   checkinTime?: string
   checkoutTime?: string
+  /** stays: rooms booked, and the nights */
   stayNumber?: number
+  nights?: number
+  /** the list price of what was booked (原价) */
+  costPrice?: number
   /** tickets: the day of use */
   useTime?: string
   occupantsName: string

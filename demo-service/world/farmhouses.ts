@@ -3,7 +3,7 @@
 import type { AgentTurnover } from '../../src/agent/manage/types.ts'
 import type { FarmhouseDeal, FarmhouseListing } from '../../src/market/types.ts'
 import { deals as seedDeals, listings as seedListings } from '../seed/market.ts'
-import { seedFarmhouses, type StoredFarmhouse } from '../seed/publishing.ts'
+import { listingForm, seedFarmhouses, type StoredFarmhouse } from '../seed/publishing.ts'
 import { nowText } from './clock.ts'
 import { table } from './store.ts'
 
@@ -51,6 +51,32 @@ export function updateFarmhouse(id: string | number, fields: Partial<WorldFarmho
   const { userId, review, source } = rows[at]
   rows[at] = { userId, review, source, ...fields, id: rows[at].id, updateTime: nowText() } as WorldFarmhouse
   return rows[at]
+}
+
+/** What the agent's form edits: a farm house a form wrote, or a market listing as the form would have saved it. */
+export function editableFarmhouse(id: string | number | undefined): StoredFarmhouse | undefined {
+  const written = findFarmhouse(id)
+  if (written) return written
+  const l = findListing(id)
+  return l ? listingForm(l) : undefined
+}
+
+/** A market listing saved through the agent's form: the market shows what the form sent. */
+export function saveListingForm(id: string | number, f: StoredFarmhouse): FarmhouseListing | undefined {
+  const l = findListing(id)
+  if (!l) return undefined
+  const n = (v: unknown, was: number) => (v === undefined || v === '' || Number.isNaN(Number(v)) ? was : Number(v))
+  Object.assign(l, {
+    farmhouseTitle: String(f.farmhouseTitle ?? l.farmhouseTitle),
+    rentingPrice: String(f.isInterview) === '1' ? 0 : n(f.rentingPrice, l.rentingPrice),
+    isInterview: String(f.isInterview) === '1' ? 1 : 0,
+    bedroom: n(f.bedroom, l.bedroom),
+    drawingroom: n(f.drawingroom, l.drawingroom),
+    coveredArea: n(f.coveredArea, l.coveredArea),
+    rentingYears: n(f.rentingYears, l.rentingYears),
+    updatetime: nowText(),
+  })
+  return l
 }
 
 export function findListing(id: string | number | undefined): FarmhouseListing | undefined {

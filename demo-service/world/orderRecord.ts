@@ -26,6 +26,8 @@ export interface WorldOrder extends Omit<OrderDetail, 'orderStatus' | 'orderPric
   orderPrice: number
   costPrice?: number
   stayNumber?: number
+  /** stays: the nights booked */
+  nights?: number
   cancelReason?: string
   /** the product booked; the seeded list orders name none */
   productId?: number

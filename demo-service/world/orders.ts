@@ -18,11 +18,48 @@ import {
 } from '../seed/booking.ts'
 import type { FrequentContact } from '../../src/booking/types.ts'
 import type { WorldOrder } from './orderRecord.ts'
+import type { TicketProduct } from '../../src/manor/types.ts'
+import { findGoods } from './goods.ts'
 import { table } from './store.ts'
 
 export type { WorldOrder }
 
 const RULES: Record<number, 1 | 2 | 3> = { 1: 1, 2: 2, 3: 3 }
+
+/** What the order details show of the product booked, from the product's own terms. */
+function productTerms(o: BookingOrder): Partial<WorldOrder> {
+  if (o.orderType === 3) {
+    const g = findGoods('ticket', o.productId)
+    const t = g?.product ?? ticketProducts.find((p) => p.id === o.productId)
+    const shown = g?.shown as TicketProduct | undefined
+    return {
+      userName: o.occupantsName,
+      userMobile: o.occupantsMobile,
+      facePrice: t?.facePrice,
+      costPrice: o.costPrice ?? (t ? t.facePrice * o.orderNumber : undefined),
+      priceInclude: t?.priceInclude,
+      daysTime: shown?.daysTime,
+      specificPoints: t?.specificPoints,
+      usageMethod: t?.usageMethod,
+      ticketTime: t?.ticketTime,
+      ticketPlace: t?.ticketPlace,
+      additionalRemarks: t?.additionalRemarks,
+      paymentFailureTime: o.outTime,
+    }
+  }
+  if (o.orderType === 1) {
+    const v = findGoods('voucher', o.productId)?.product ?? voucherProducts.find((p) => p.id === o.productId)
+    return {
+      voucherName: o.productName,
+      costPrice: o.costPrice ?? (v ? v.listingPrice * o.orderNumber : undefined),
+      unuseTime: v?.unuseTime,
+      useTime: v?.useTimeQuantum,
+      scopeTrial: v?.scopeTrial,
+      additionalRemarks: v?.additionalRemarks,
+    }
+  }
+  return { costPrice: o.costPrice }
+}
 
 /** A booking screen's order as my orders and the order details show it too. */
 export function listedOrder(o: BookingOrder): WorldOrder {
@@ -37,6 +74,7 @@ export function listedOrder(o: BookingOrder): WorldOrder {
     o.orderType === 2 ? `${o.checkinTime}至${o.checkoutTime}` : o.orderType === 3 ? (o.useTime ?? '') : (product as DemoVoucherProduct | undefined)?.validityPeriod ?? ''
   return {
     ...o,
+    ...productTerms(o),
     orderId: String(o.orderId),
     abolitionRules: RULES[product?.abolitionRules ?? 2] ?? 2,
     productType: o.productName,
