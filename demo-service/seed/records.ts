@@ -152,10 +152,10 @@ export const ownWanted: MyWantedRow[] = Array.from({ length: 26 }, (_, i) => wan
 /**
  * What the resident collected, by the collected record's internal id; the
  * world builds each row from the record itself. Farm houses: every third
- * market listing, let ones among them.
+ * market listing from the third, let ones among them.
  */
 export const collected = {
-  farmhouses: Array.from({ length: 23 }, (_, i) => listings[i * 3].id),
+  farmhouses: Array.from({ length: 23 }, (_, i) => listings[i * 3 + 2].id),
   granges: [2012, 2009, 2029],
   villages: [villages[0].id, villages[5].id],
   scenics: [501, 510],

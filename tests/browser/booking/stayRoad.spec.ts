@@ -1,4 +1,4 @@
-import { test, expect, signIn, pageTitle, routePath, toast } from '../fixtures'
+import { test, expect, browserToday, signIn, pageTitle, routePath, toast } from '../fixtures'
 import { installFakeRuntime, runtimeCalls } from '../fakeRuntime'
 import { ROOM, dashedOf, day, keyOf } from './helpers'
 
@@ -17,7 +17,7 @@ test('a stay is booked, confirmed by the merchant, paid and shown as booked', as
   await expect(page.locator('.chip')).toHaveText(['王小禾 ', '李田 ', '添加入住人'])
   await expect(page.locator('.chip--selected')).toHaveText('王小禾 ')
   await expect(page.locator('.terms__drawback')).toHaveText('使用前1天18:00前可免费取消，逾期不可取消或修改')
-  const today = new Date()
+  const today = browserToday()
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)
   const quote = await service.waitFor('appServiceOrder/returnOrderInfo')
   expect(quote.body).toMatchObject({

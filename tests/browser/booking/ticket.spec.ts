@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure, pageTitle, routePath, toast } from '../fixtures'
+import { test, expect, browserToday, signIn, success, failure, pageTitle, routePath, toast } from '../fixtures'
 import { installFakeRuntime } from '../fakeRuntime'
 import { day, keyOf } from './helpers'
 
@@ -17,7 +17,7 @@ const phoneField = (page: Page) => page.locator('input[name="occupantMobile"]')
 
 /** A day the demo sells tickets on: tomorrow, or the day after when tomorrow is sold out. */
 function sellingDay(): Date {
-  const d = new Date()
+  const d = browserToday()
   d.setDate(d.getDate() + 1)
   if (d.getDate() % 11 === 0) d.setDate(d.getDate() + 1)
   return d
@@ -38,7 +38,7 @@ test.describe('ticket booking form', () => {
     await installFakeRuntime(page, { payment: { ok: true } })
     const when = sellingDay()
     await service.override(CALENDAR, { body: success([{ date: keyOf(when), price: 50, cost: 45, stock: 3 }]) })
-    const now = new Date()
+    const now = browserToday()
     await page.goto(`./#/ticketBook/1/${TICKET}`)
     await expect(pageTitle(page)).toHaveText('创建订单')
     await expect(page.locator('.owner-banner__subtitle')).toHaveText('成人门票')
