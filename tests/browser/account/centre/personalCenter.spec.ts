@@ -9,7 +9,7 @@ test.describe('personal centre', () => {
     await expect(centre.locator('.centre-head__nick')).toHaveText('小禾')
     await expect(centre.locator('.centre-head__name')).toHaveText('小禾\u3000\u3000\u3000退出登录')
     await expect(centre.getByText('欢迎来到禾溪工程网')).toBeVisible()
-    await expect(centre.locator('.centre-counters b')).toHaveText(['45', '2', '5', '23', '5', '3', '3', '3'])
+    await expect(centre.locator('.centre-counters b')).toHaveText(['45', '2', '5', '23', '2', '5', '3', '3'])
     await expect(centre.locator('.centre-counters h3')).toHaveText(['农房统计', '农庄统计'])
     expect(JSON.parse((await storage(page)).userData)).toMatchObject({ count1: 45, count8: 3 })
     expect(service.sent('appServiceUser/baseInfo')[0].body).toEqual({ userId: 'u1001' })

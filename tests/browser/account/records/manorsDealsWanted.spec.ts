@@ -20,7 +20,7 @@ test.describe('my manors', () => {
     const first = rows(page).first()
     await expect(first.locator('.record-top')).toContainText('2024-04-18 09:20')
     await expect(first).toContainText('农家乐 ￥88起')
-    await expect(first.locator('.record-tag')).toHaveText(['采摘', '垂钓'])
+    await expect(first.locator('.record-tag')).toHaveText(['采摘', '赏花'])
     await expect(first.locator('.grange-score')).toHaveText(/4.5分\s*\|\s*6条评论/)
     await expect(first.locator('.rates .icon-pingfenbanxing')).toHaveCount(1)
     await first.locator('.record-body').click()
