@@ -107,13 +107,13 @@ describe('the detail pages meet 我的收藏 and 点评管理', () => {
   const titles = async (path: string, field: string) => (await call<Page>(path, me({ rows: '100' }))).data.rows.map((r) => r[field])
 
   it('a farm house and a manor collected show first in their collection lists, and leave when collected again', async () => {
-    await call('appServiceFarmhouse/farmhouseCollection', me({ farmhouseRentalsId: '5000' }))
+    await call('appServiceFarmhouse/farmhouseCollection', me({ farmhouseRentalsId: '5001' }))
     const manor = manorDetails[0].detail
     await call('appServiceGrange/collection', me({ grangeId: String(manor.id) }))
     expect((await titles('appServiceUser/grangeCollection', 'grangeName'))[0]).toBe(manor.grangeName)
     const farms = await titles('appServiceUser/farmhouseCollection', 'id')
-    expect(farms[0]).toBe(5000)
-    await call('appServiceFarmhouse/farmhouseCollection', me({ farmhouseRentalsId: '5000' }))
+    expect(farms[0]).toBe(5001)
+    await call('appServiceFarmhouse/farmhouseCollection', me({ farmhouseRentalsId: '5001' }))
     expect(await titles('appServiceUser/farmhouseCollection', 'id')).toHaveLength(farms.length - 1)
   })
 

@@ -24,7 +24,7 @@ describe('demo agent centre', () => {
   })
 
   it('home counters carry the name and the bill count', async () => {
-    expect(await call('getHome', AGENT)).toMatchObject({ msg: 'success', data: { brokerRealname: '林晓东', payOnlineCount: bills.length, grangeNotPass: 2 } })
+    expect(await call('getHome', AGENT)).toMatchObject({ msg: 'success', data: { brokerRealname: '林晓东', payOnlineCount: bills.length } })
   })
 
   it('a region update keeps only a chain of children and writes the text', async () => {

@@ -4,12 +4,15 @@
 // manor is listed under 今日; the farm houses are the market's and those written
 // through the forms, each under its review state.
 import { createHash } from 'node:crypto'
-import { fail, ok, paged, signedIn, type Fields, type Handler } from '../core.ts'
+import { fail, ok, paged, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
+import type { ListData } from '../../src/shell/types.ts'
+import { BESPEAK_SHOWN, BESPEAK_WAITING } from '../../src/agent/viewing/types.ts'
 import type { AgentHomeCounters, AreaNode, BillRow } from '../../src/agent/types.ts'
 import type { DemoUser } from '../seed/users.ts'
 import type { DemoStayProduct, DemoTicketProduct, DemoVoucherProduct } from '../seed/booking.ts'
-import { FARM_REVIEW, billTime, listingReview, findFarmhouse, findManor, findUser, goodsOf, type GoodsKind, serviceDay, world, type WorldFarmhouse } from '../world.ts'
-import { agents, areaTree, homeCounts, type AgentRecord } from '../seed/agent.ts'
+import { FARM_REVIEW, MANOR_REVIEW, billTime, listingReview, findFarmhouse, findManor, findUser, goodsOf, type GoodsKind, serviceDay, world, type WorldFarmhouse } from '../world.ts'
+import { agents, areaTree, type AgentRecord } from '../seed/agent.ts'
+import { appointments } from './viewings.ts'
 import {
   CITY,
   DECORATIONS,
@@ -136,13 +139,41 @@ function updateMyInfo(agent: AgentRecord, user: DemoUser, body: Fields) {
   }
 }
 
+const total = (reply: ReturnType<Handler>) => (reply as Envelope<ListData<unknown>>).data.total
+
+/**
+ * The home's counters, counted from the lists each opens, so they move with
+ * every listing, manor, viewing request and review: "今日" counts what was
+ * written today on the service's clock.
+ */
+function homeCounts(userId: string): Omit<AgentHomeCounters, 'brokerHead' | 'brokerRealname' | 'payOnlineCount'> {
+  const today = serviceDay(0)
+  const farms = (type: number) => total(farmList({ userId, type: String(type), rows: '1' }))
+  const granges = (type: number) => total(grangeList({ userId, type: String(type), rows: '1' }))
+  const shown = appointments()
+  return {
+    farmhouseAdd: world.farmhouses.filter((f) => f.updateTime.startsWith(today)).length,
+    farmhousePass: farms(FARM_REVIEW.passed),
+    farmhouseNotPass: farms(FARM_REVIEW.refused),
+    bespeakAdd: world.bespeaks.filter((b) => b.createTime.startsWith(today)).length,
+    bespeakStay: shown.filter((a) => a.type === BESPEAK_WAITING).length,
+    bespeakPass: shown.filter((a) => a.type === BESPEAK_SHOWN).length,
+    grangeAdd: world.manors.filter((m) => m.source && m.time.startsWith(today)).length,
+    grangePass: granges(MANOR_REVIEW.passed),
+    grangeNotPass: granges(MANOR_REVIEW.refused),
+    farmhouseCount: world.farmhouses.length + world.listings.length,
+    bespeakCount: shown.length,
+    grangeCount: world.manors.length,
+  }
+}
+
 const centre: Record<string, Handler> = {
   'appServiceAccount/getHome': withAgent((a, user) => {
     const id = String(user.record.userId)
     return ok<AgentHomeCounters>({
       brokerHead: a.profile.head,
       brokerRealname: a.profile.realname,
-      ...homeCounts[id],
+      ...homeCounts(id),
       payOnlineCount: world.bills.length,
     })
   }),
@@ -355,6 +386,13 @@ function farmList(body: Fields) {
   return paged([...written, ...market], body, 30)
 }
 
+/** A manor's audit trail: sent by its publisher when last saved, then the reviewer's answer, if any. */
+const manorAudits = (publisher: string, time: string, state: number) => [
+  { head: './img/demo/feature-1.svg', name: publisher, operation: 2, other: '', time: time.slice(0, 16) },
+  ...(state === 2 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 0, other: '图片不清晰，请重新上传', time: time.slice(0, 16) }] : []),
+  ...(state >= 3 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 1, other: '', time: time.slice(0, 16) }] : []),
+]
+
 const audits = (i: number, state: number) => [
   { head: './img/demo/feature-1.svg', name: AGENTS[i % AGENTS.length], operation: 2, other: '', time: `2025-06-${String(1 + (i % 28)).padStart(2, '0')} 09:00` },
   ...(state === 2 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 0, other: '图片不清晰，请重新上传', time: '2025-06-29 15:30' }] : []),
@@ -509,14 +547,14 @@ function grangeView(id: string | undefined): AgentGrangeView | undefined {
   const found = findManor(id)
   if (!found) return undefined
   const m = found.manor
-  const i = m.id - 2001
+  const f = found.form
   const state = found.review
-  const [mobile1, mobile2] = [m.contactPhone, i % 2 ? '' : '13871009999']
+  const publisher = findUser(f?.userId ?? found.userId)
   return {
     grange: {
       title: m.grangeName,
-      // a comma list cannot carry the seed's data: pictures, so the record points at stored ones
-      bannerUrl: [1, 2, 3].map((k) => `./img/demo/farm-${((i + k) % 8) + 1}.svg`).join(','),
+      // the pictures the form saved
+      bannerUrl: [f?.grangeLogoUrl, f?.grangeOtherUrl].filter(Boolean).join(','),
       plays: m.playList.join(','),
       totalMark: m.totalMark ?? 0,
       cityName: m.fcityName,
@@ -534,15 +572,15 @@ function grangeView(id: string | undefined): AgentGrangeView | undefined {
       type: state,
     },
     business: {
-      name: `${m.grangeName.slice(0, 1)}老板`,
-      mobile1,
-      mobile2,
-      idCard: `42011519750202${String(2000 + i).slice(-4)}`,
-      businessLicence: `91420100MA${String(100000 + i)}`,
-      foodBusinessLicense: m.vouchers.length ? `JY1420100${String(10000 + i)}` : '',
+      name: String(f?.operatorName ?? ''),
+      mobile1: String(f?.operatorMobile ?? m.contactPhone),
+      mobile2: '',
+      idCard: String(f?.idCard ?? ''),
+      businessLicence: String(f?.businessLicence ?? ''),
+      foodBusinessLicense: String(f?.foodBusinessLicense ?? ''),
     },
-    publish: { name: AGENTS[i % AGENTS.length], mobile: '13800000002' },
-    auditingList: audits(i, state),
+    publish: { name: publisher?.record.nickName ?? '', mobile: String(publisher?.profile.mobile ?? '') },
+    auditingList: manorAudits(publisher?.record.nickName ?? '', found.time, state),
     ...goodsLists(m.grangeNumber),
     type: state,
   }

@@ -18,7 +18,8 @@ const stay = (from: number, nights: number, b: Fields = {}) =>
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] })
-  vi.setSystemTime(new Date(2025, 0, 15, 10))
+  // the service's clock (UTC+8) reads 10:00 whatever the host's zone
+  vi.setSystemTime(new Date('2025-01-15T10:00:00+08:00'))
   resetWorld()
 })
 afterEach(() => vi.useRealTimers())

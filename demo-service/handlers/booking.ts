@@ -31,6 +31,7 @@ import {
   drawbackText,
   newConsumerCode,
   orderNumberText,
+  serviceToday,
   timeText,
   type DemoStayProduct,
 } from '../seed/booking.ts'
@@ -240,7 +241,7 @@ function paidStayView(o: WorldOrder): PaidStayOrder {
     orderTime: o.orderTime,
     businessLogoUrl: b?.businessLogoUrl ?? '',
     porductName: o.productName,
-    userTime: `${o.checkinTime} 至 ${o.checkoutTime} 共${o.stayNumber}晚`,
+    userTime: `${o.checkinTime} 至 ${o.checkoutTime} 共${o.nights ?? o.stayNumber}晚`,
     orderNumber: o.orderNumber,
     orderPrice: o.orderPrice,
     address: b?.address ?? '',
@@ -266,6 +267,11 @@ function nightCost(p: DemoStayProduct, night: Date): number {
   return cost > 0 ? cost : p.bookingPrice
 }
 
+function nightListPrice(p: DemoStayProduct, night: Date): number {
+  const price = Number(dayPrice(1, p, night)?.price ?? 0)
+  return price > 0 ? price : p.listingPrice
+}
+
 function submitStay(body: Fields): Envelope {
   const userId = signedIn(body)
   if (!userId) return fail('请先登录')
@@ -275,7 +281,7 @@ function submitStay(body: Fields): Envelope {
   const checkout = parseDay(body.checkoutTime, true)
   if (!checkin || !checkout) return fail('请选择正确的入住和离店日期')
   // a day of slack: the phone's today may be ahead of the service's
-  if (checkin < addDays(new Date(new Date().setHours(0, 0, 0, 0)), -1)) return fail('入住日期已过')
+  if (checkin < addDays(serviceToday(), -1)) return fail('入住日期已过')
   if (checkout <= checkin) return fail('离店日期须晚于入住日期')
   const stay = nightsBetween(checkin, checkout)
   if (stay.length > 30) return fail('单次最多预订30晚')
@@ -301,9 +307,12 @@ function submitStay(body: Fields): Envelope {
     orderTime: timeText(now),
     orderNumber: 1,
     orderPrice: stay.reduce((sum, night) => sum + nightCost(p, night), 0),
+    costPrice: stay.reduce((sum, night) => sum + nightListPrice(p, night), 0),
     checkinTime: dateText(checkin),
     checkoutTime: dateText(checkout),
-    stayNumber: stay.length,
+    // one room for one guest a night; the nights are the dates'
+    stayNumber: 1,
+    nights: stay.length,
     occupantsName: name,
     occupantsMobile: String(body.occupantsMobile),
     occupantsIdcard: idcard,
@@ -442,7 +451,7 @@ function count(text: string | undefined): number | undefined {
   return /^\d+$/.test((text ?? '').trim()) && n >= 1 && n <= MAX_COUNT ? n : undefined
 }
 
-const startOfToday = () => new Date(new Date().setHours(0, 0, 0, 0))
+const startOfToday = () => serviceToday()
 
 /** A new goods order awaiting payment. */
 function newGoodsOrder(o: {
@@ -503,7 +512,7 @@ function signBill(channel: 'weixpay' | 'alipay'): Handler {
     if ((body.payPrice ?? '').trim() !== amount) return fail('支付金额与消费金额不符')
     const now = new Date()
     const b: WorldBill = {
-      payNumber: `${dayKeyOf(now)}${String(now.getHours()).padStart(2, '0')}${String(7001 + nextId('bill'))}`,
+      payNumber: `${timeText(now).replace(/\D/g, '').slice(0, 10)}${String(7001 + nextId('bill'))}`,
       userId,
       grangeId: String(manor.id),
       grangeName: manor.grangeName,

@@ -9,7 +9,7 @@ const call = (path: string, body: Fields) => ({ ...centre, ...account })[path](b
 
 describe('demo personal centre and settings', () => {
   it('counters and messages follow the userId; a guest gets a refusal', async () => {
-    expect(await call('appServiceUser/userCount', { userId: 'u1001' })).toMatchObject({ msg: 'success', data: { count1: 3 } })
+    expect(await call('appServiceUser/userCount', { userId: 'u1001' })).toMatchObject({ msg: 'success', data: { count1: 45 } })
     expect(await call('appServiceUser/listMessage', { userId: 'u1001' })).toMatchObject({ data: { total: 3 } })
     expect(await call('appServiceUser/listMessage', { userId: 'u1002' })).toMatchObject({ data: { rows: [], total: 0 } })
     expect(await call('appServiceUser/userCount', {})).toMatchObject({ msg: 'error' })

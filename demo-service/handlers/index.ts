@@ -21,7 +21,11 @@ import { goods } from './goods.ts'
 import { goodsManage } from './goodsManage.ts'
 import { manorForms } from './manorForms.ts'
 
-// One module per area; an issue that adds a screen adds its endpoints here.
+// The handlers, one module per area. The naming rule: `handlers/<name>.ts`
+// exports one `Record<string, Handler>` called `<name>`, keyed by the endpoint's
+// path without its leading slash (`appServiceUser/myorder`); a handler reads and
+// writes the world only through `../world.ts`. A new screen's endpoints join
+// their area's module, or a new module listed here.
 export const handlers: Record<string, Handler> = {
   ...system,
   ...pages,

@@ -30,10 +30,10 @@ describe('demo information service', () => {
   })
 
   it('collects and uncollects by turns, for signed-in users only', async () => {
-    const body = { userId: 'u1001', infoId: '1002' }
+    const body = { userId: 'u1001', infoId: '1003' }
     const infos = []
     for (let i = 0; i < 2; i++) infos.push((await call('appServiceInformation/collect', body)).info)
     expect(infos).toEqual(['收藏成功', '已取消收藏'])
-    expect((await call('appServiceInformation/collect', { infoId: '1002' })).msg).toBe('error')
+    expect((await call('appServiceInformation/collect', { infoId: '1003' })).msg).toBe('error')
   })
 })

@@ -11,7 +11,7 @@ import type {
   TagData,
 } from '../../src/information/types.ts'
 import { COLLECTED } from '../../src/information/types.ts'
-import { findUser, toggleCollection, world } from '../world.ts'
+import { findUser, nowText, toggleCollection, world } from '../world.ts'
 import { FEED_PAGE_SIZE, articles, banners, columns, consultTypes, tags, type SeedArticle, type SeedComment } from '../seed/information.ts'
 
 // The information endpoints: the index with its feed, the article lists, and
@@ -29,11 +29,8 @@ function row(a: SeedArticle, withBody = false): ArticleRow {
 
 const findArticle = (id: string | undefined) => articles.find((a) => String(a.infoId) === String(id ?? ''))
 
-function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`
-}
+/** to the minute, on the service's clock */
+const now = () => nowText().slice(0, 16)
 
 /** The newest comment on the article heads the list, followed by the replies to it, newest first. */
 function commentList(infoId: number): ArticleComment[] {

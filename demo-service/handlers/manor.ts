@@ -51,7 +51,7 @@ import type {
   VoucherProduct,
 } from '../../src/manor/types.ts'
 import { COLLECTED_INFO } from '../../src/manor/types.ts'
-import { addComment, commentsOn, findUser, goodsOf, isCollected, toggleCollection, world, type GoodsKind, type PlaceKind } from '../world.ts'
+import { addComment, commentsOn, findUser, goodsOf, isCollected, nowText, toggleCollection, world, type GoodsKind, type PlaceKind } from '../world.ts'
 import { manorDetails, scenicDetails, type PlaceGoods } from '../seed/manorDetail.ts'
 
 
@@ -235,11 +235,8 @@ const catalogue: Record<string, Handler> = {
 const MAX_COMMENT = 500
 const MAX_PICTURES = 4
 
-function now(): string {
-  const d = new Date()
-  const p = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`
-}
+/** to the minute, on the service's clock */
+const now = () => nowText().slice(0, 16)
 
 /** Newest first, as the pages list them; what the pages never read stays in the seed. */
 function commentsOf(place: PlaceKind, placeId: number): PlaceComment[] {

@@ -107,7 +107,8 @@ describe('demo market details', () => {
   const ctx: Ctx = { method: 'POST', query: {}, files: {} }
   const call = async <T>(op: string, body: Fields) => (await market[`appServiceFarmhouse/${op}`](body, ctx)) as Envelope<T>
 
-  const listing = listings[0]
+  // the resident collected every third listing; this one they have not
+  const listing = listings[1]
   const rental = (userId?: string) => call<RentalDetailData>('getRentalHouseDetail', { farmhouseRentalsNumber: listing.farmhouseRentalsNumber, ...(userId ? { userId } : {}) })
 
   describe('demo market detail service', () => {

@@ -14,7 +14,10 @@ import {
   addFarmhouse,
   addUser,
   addWanted,
+  editableFarmhouse,
   findFarmhouse,
+  saveListingForm,
+  type WorldFarmhouse,
   findUser,
   findUserByMobile,
   nextId,
@@ -97,7 +100,7 @@ function saveFarmhouse(body: Fields) {
     return ok(null, '保存成功')
   }
   const found = findFarmhouse(body.id)
-  if (!found) return fail('该农房不存在')
+  if (!found) return saveListingForm(body.id, stored(body, Number(body.id), userId)) ? ok(null, '修改成功') : fail('该农房不存在')
   // a save replaces the listing whole: fields the form leaves out are cleared
   updateFarmhouse(found.id, stored(body, found.id, found.userId))
   return ok(null, '修改成功')
@@ -106,9 +109,9 @@ function saveFarmhouse(body: Fields) {
 function getFarmhouseSaveById(body: Fields) {
   const userId = agent(body)
   if (typeof userId !== 'string') return userId
-  const found = findFarmhouse(body.id)
+  const found = editableFarmhouse(body.id)
   if (!found) return fail('该农房不存在')
-  const { userId: _owner, vrUrl: _vr, verificationCode: _code, review: _review, source: _source, updateTime: _time, ...record } = found
+  const { userId: _owner, vrUrl: _vr, verificationCode: _code, review: _review, source: _source, updateTime: _time, ...record } = found as WorldFarmhouse
   // the form needs the area to find the saved spot in its two-level tree
   return ok({ ...record, landspaceAreaId: record.landspaceId ? areaOfSpot(record.landspaceId) : undefined })
 }

@@ -34,7 +34,7 @@ describe('demo personal lists', () => {
       'mybespeak',
     ])
       expect((await call(path, { page: '1', rows: '20', ...who })).data).toEqual({ rows: [], total: 0 })
-    const r = await call('delSellmyhouse', { id: '3000', type: '1', ...who })
+    const r = await call('delSellmyhouse', { id: '5000', type: '1', ...who })
     expect(r.msg).not.toBe('success')
     expect((await call('myfarmhouse', me())).data.total).toBe(45)
   })
@@ -43,36 +43,38 @@ describe('demo personal lists', () => {
     const rows = async (b: Fields) => (await call('myfarmhouse', me({ rows: '100', ...b }))).data.rows
     expect((await rows({ status: '2' })).every((r) => r.statusName === '待审核')).toBe(true)
     expect((await rows({ bedroomNumber: '3' })).every((r) => String(r.detail).startsWith('3室'))).toBe(true)
-    expect((await rows({ areaNumber: '500' })).every((r) => String(r.detail).includes('/620平'))).toBe(true)
-    expect((await rows({ farmInfo: '木兰山' })).every((r) => String(r.farmhouseTitle).includes('木兰山'))).toBe(true)
-    expect(await rows({ startTime: '2024-05-28' })).toHaveLength(45)
-    const day = await rows({ startTime: '2024-05-28', endTime: '2024-05-28' })
+    const large = await rows({ areaNumber: '300' })
+    expect(large.length).toBeGreaterThan(0)
+    expect(large.every((r) => Number(/\/(\d+)平/.exec(String(r.detail))?.[1]) >= 300)).toBe(true)
+    expect((await rows({ farmInfo: '黄陂区' })).every((r) => String(r.farmhouseTitle).includes('黄陂区'))).toBe(true)
+    expect(await rows({ startTime: '2025-06-28' })).toHaveLength(45)
+    const day = await rows({ startTime: '2025-06-28', endTime: '2025-06-28' })
     expect(day.length).toBeGreaterThan(0)
-    expect(day.every((r) => String(r.updateTime).startsWith('2024-05-28'))).toBe(true)
+    expect(day.every((r) => String(r.updateTime).startsWith('2025-06-28'))).toBe(true)
   })
 
   it('takes a listing down and deletes it', async () => {
-    expect((await call('delSellmyhouse', me({ id: '3000', type: '2' }))).msg).toBe('success')
+    expect((await call('delSellmyhouse', me({ id: '5000', type: '2' }))).msg).toBe('success')
     const down = (await call('myfarmhouse', me({ status: '4', rows: '100' }))).data.rows
-    expect(down.find((r) => r.id === 3000)).toMatchObject({ status: 2, statusName: '已下架' })
-    expect((await call('delSellmyhouse', me({ id: '3000', type: '1' }))).msg).toBe('success')
+    expect(down.find((r) => r.id === 5000)).toMatchObject({ status: 2, statusName: '已下架' })
+    expect((await call('delSellmyhouse', me({ id: '5000', type: '1' }))).msg).toBe('success')
     expect((await call('myfarmhouse', me())).data.total).toBe(44)
-    expect((await call('delSellmyhouse', me({ id: '3000', type: '1' }))).msg).not.toBe('success')
+    expect((await call('delSellmyhouse', me({ id: '5000', type: '1' }))).msg).not.toBe('success')
   })
 
   it('takes a wanted ad down and puts it up again', async () => {
-    await call('delSellRenting', me({ id: '5000', type: '2' }))
-    const find = async () => (await call('myNeedrental', me({ rows: '100' }))).data.rows.find((r) => r.id === 5000)
+    await call('delSellRenting', me({ id: '8000', type: '2' }))
+    const find = async () => (await call('myNeedrental', me({ rows: '100' }))).data.rows.find((r) => r.id === 8000)
     expect(await find()).toMatchObject({ status: -2, statusName: '已下架' })
-    await call('delSellRenting', me({ id: '5000', type: '3' }))
+    await call('delSellRenting', me({ id: '8000', type: '3' }))
     expect(await find()).toMatchObject({ status: 1, statusName: '展示中' })
   })
 
   it('cancels several collections of one kind by a comma list', async () => {
-    expect((await call('cancelCollection', me({ type: '1', ids: '7,9' }))).msg).toBe('success')
-    expect((await call('grangeCollection', me())).data.rows.map((r) => r.id)).toEqual([11])
+    expect((await call('cancelCollection', me({ type: '1', ids: '2012,2009' }))).msg).toBe('success')
+    expect((await call('grangeCollection', me())).data.rows.map((r) => r.id)).toEqual([2029])
     // ids of another kind match nothing there
-    expect((await call('cancelCollection', me({ type: '3', ids: '11' }))).msg).not.toBe('success')
+    expect((await call('cancelCollection', me({ type: '3', ids: '2029' }))).msg).not.toBe('success')
   })
 
   it("filters comments by review state and deletes one of the tab's kind", async () => {

@@ -6,7 +6,7 @@
 import { fail, matches, ok, paged, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
 import type { MyFarmhouseRow, MyGrangeRow, MyWantedRow } from '../../src/account/records/types.ts'
 import { appointmentStateName, listingState } from '../seed/records.ts'
-import { MANOR_REVIEW, articleCommentRow, collectionsOf, commentRow, world, type WorldFarmhouse, type WorldManor, type WorldWanted } from '../world.ts'
+import { MANOR_REVIEW, appointmentsOf, articleCommentRow, cancelRequest, collectionsOf, commentRow, world, type WorldFarmhouse, type WorldManor, type WorldWanted } from '../world.ts'
 
 const words = (b: Fields, field: string) => (b[field] ?? '').trim() || undefined
 
@@ -232,11 +232,13 @@ export const records: Record<string, Handler> = {
 
   'appServiceUser/mybespeak': list((user, b) => {
     const status = words(b, 'status')
-    return mine(world.appointments, user).filter(
+    return appointmentsOf(user).filter(
       (a) => matches(a.farmhouseTitle, words(b, 'farmInfo')) && (status === undefined || sameId(a.status, status)),
     )
   }),
   'appServiceUser/cancelReservation': action((user, b) => {
+    const sent = cancelRequest(user, b.id)
+    if (sent !== undefined) return sent ? ok(null) : fail('该预约已安排，不能取消')
     const a = mine(world.appointments, user).find((x) => sameId(x.id, b.id))
     if (!a) return fail(NOT_FOUND)
     if (!sameId(a.status, 0)) return fail('该预约已安排，不能取消')

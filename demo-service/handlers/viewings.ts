@@ -5,13 +5,11 @@
 import { fail, ok, paged, signedIn, type Fields, type Handler } from '../core.ts'
 import { RENTING_STYLES, USES, villages } from '../seed/market.ts'
 import { SLOTS, house, seededAppointments, type Appointment } from '../seed/viewings.ts'
-import { FARM_REVIEW, addViewingRecord, farmhouseReview, findFarmhouse, findListing, findUser, recordDeal, viewingRecordOf, world, type WorldBespeak } from '../world.ts'
+import { FARM_REVIEW, SENT_ID, addViewingRecord, farmhouseReview, findFarmhouse, findListing, findUser, recordDeal, viewingRecordOf, world, type WorldBespeak } from '../world.ts'
 import { DEAL_CHANNELS, type TurnoverParameter } from '../../src/agent/deal/types.ts'
 import { BESPEAK_SHOWN, BESPEAK_WAITING, type AgentBespeak, type AgentBespeakRow } from '../../src/agent/viewing/types.ts'
 
 const pad = (n: number) => String(n).padStart(2, '0')
-/** a resident's request is listed under this plus its own id */
-const SENT_ID = 20000
 
 /** A resident's request as the agent sees it. */
 function sent(b: WorldBespeak): Appointment {
@@ -41,7 +39,7 @@ function sent(b: WorldBespeak): Appointment {
 }
 
 /** Newest first: the residents' requests, then the seeded ones; one with a viewing record is shown. */
-function appointments(): Appointment[] {
+export function appointments(): Appointment[] {
   const all = [...world.bespeaks.map(sent).reverse(), ...seededAppointments]
   return all.map((a) => (viewingRecordOf(a.id) ? { ...a, type: BESPEAK_SHOWN } : a))
 }

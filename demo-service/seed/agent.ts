@@ -1,8 +1,7 @@
-// The agent centre of the demo agent (u1002, role 2): the home counters, the
-// settings profile, the responsible-region tree and the bills paid at manors.
+// The agent centre of the demo agent (u1002, role 2): the settings profile, the responsible-region tree and the bills paid at manors.
 // The region tree is the market's area tree below the one city, so the names
 // an agent picks are the ones the farm-house lists show.
-import type { AgentHomeCounters, AgentProfile, AreaNode, BillRow } from '../../src/agent/types.ts'
+import type { AgentProfile, AreaNode, BillRow } from '../../src/agent/types.ts'
 import { CITY, areaList } from './market.ts'
 
 /** What the settings screen shows, plus the chosen region's ids the service keeps. */
@@ -15,24 +14,6 @@ export const agents: Record<string, AgentRecord> = {
   u1002: {
     profile: { realname: '林晓东', phone: '13800000002', email: 'linxiaodong@muyeji.example', addresDetail: '武汉市江夏区梁子湖街道', head: '' },
     region: [CITY.id, 13, 105],
-  },
-}
-
-/** Counts that do not follow from the seeded bills; the bill count does. */
-export const homeCounts: Record<string, Omit<AgentHomeCounters, 'brokerHead' | 'brokerRealname' | 'payOnlineCount'>> = {
-  u1002: {
-    farmhouseAdd: 2,
-    farmhousePass: 18,
-    farmhouseNotPass: 3,
-    bespeakAdd: 1,
-    bespeakStay: 4,
-    bespeakPass: 9,
-    grangeAdd: 1,
-    grangePass: 6,
-    grangeNotPass: 2,
-    farmhouseCount: 26,
-    bespeakCount: 13,
-    grangeCount: 10,
   },
 }
 

@@ -5,7 +5,9 @@
 // the orders, contacts and saved day prices of the process.
 import type { FrequentContact, PriceCalendarEntry } from '../../src/booking/types.ts'
 import type { StayOffer, TicketOffer, VoucherOffer } from '../../src/manor/types.ts'
+import type { TicketProduct, VoucherProduct } from '../../src/manor/types.ts'
 import { manors } from './manor.ts'
+import { shownGoods } from './manorDetail.ts'
 
 /** How long the demo merchant takes to answer a new stay order. */
 export const MERCHANT_DELAY_MS = 5000
@@ -88,40 +90,58 @@ export const stayProducts: DemoStayProduct[] = manors.flatMap((m) =>
   m.stays.map((s) => ({ ...s, grangeNumber: m.grangeNumber, refused: s.id === REFUSED_ROOM })),
 )
 
+/**
+ * A product's terms are those its notice page shows (the manor detail seed):
+ * one set of terms feeds the notice, the booking form, the order and its result.
+ */
+const noticeOf = <T>(kind: 'ticket' | 'voucher', id: number) => shownGoods.find((g) => g.kind === kind && g.shown.id === id)?.shown as T
+
 export const ticketProducts: DemoTicketProduct[] = manors.flatMap((m) =>
-  m.tickets.map((t) => ({
-    ...t,
-    grangeNumber: m.grangeNumber,
-    listingPrice: t.facePrice,
-    ...(t.abolitionRules === 1 ? { abolitionDays: 1, abolitionPoints: '20:00' } : {}),
-    priceInclude: `${m.grangeName}入园一次`,
-    usageMethod: '凭消费码到游客中心换票入园',
-    ticketTime: '08:00,17:00',
-    ticketPlace: `${m.grangeName}游客中心`,
-    validityPeriod: '指定游玩日期当天有效',
-    additionalRemarks: t.ticketType === 4 ? '1.2米以下儿童免票' : '',
-  })),
+  m.tickets.map((t) => {
+    const n = noticeOf<TicketProduct>('ticket', t.id)
+    return {
+      ...t,
+      grangeNumber: m.grangeNumber,
+      listingPrice: t.facePrice,
+      ...(t.abolitionRules === 1 ? { abolitionDays: Number(n.abolitionDays), abolitionPoints: String(n.abolitionPoints) } : {}),
+      priceInclude: n.priceInclude ?? '',
+      usageMethod: n.usageMethod ?? '',
+      ticketTime: n.ticketTime ?? '',
+      ticketPlace: n.ticketPlace ?? '',
+      validityPeriod: n.validityPeriod ?? '',
+      additionalRemarks: n.additionalRemarks ?? '',
+    }
+  }),
 )
 
 export const voucherProducts: DemoVoucherProduct[] = manors.flatMap((m) =>
-  m.vouchers.map((v) => ({
-    ...v,
-    grangeNumber: m.grangeNumber,
-    listingPrice: v.costPrice,
-    bookingPrice: v.voucherPrice,
-    ...(v.abolitionRules === 1 ? { abolitionDays: 1, abolitionPoints: '20:00' } : {}),
-    useTimeQuantum: '11:00-14:00,17:00-20:00',
-    validityPeriod: '购买后90天内有效',
-    unuseTime: '春节期间不可用',
-    scopeTrial: `${m.grangeName}餐厅堂食`,
-    additionalRemarks: v.eaters > 4 ? '需提前一天预约' : '',
-  })),
+  m.vouchers.map((v) => {
+    const n = noticeOf<VoucherProduct>('voucher', v.id)
+    return {
+      ...v,
+      grangeNumber: m.grangeNumber,
+      listingPrice: v.costPrice,
+      bookingPrice: v.voucherPrice,
+      ...(v.abolitionRules === 1 ? { abolitionDays: Number(n.abolitionDays), abolitionPoints: String(n.abolitionPoints) } : {}),
+      useTimeQuantum: n.useTimeQuantum ?? '',
+      validityPeriod: n.validityPeriod ?? '',
+      unuseTime: n.unuseTime ?? '',
+      scopeTrial: n.scopeTrial ?? '',
+      additionalRemarks: n.additionalRemarks ?? '',
+    }
+  }),
 )
 
 const pad = (n: number) => String(n).padStart(2, '0')
 export const dayKeyOf = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
 export const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-export const timeText = (d: Date) => `${dateText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+/** A moment on the service's clock, which runs in UTC+8 whatever the host's zone: "YYYY-MM-DD HH:mm:ss". */
+export const timeText = (d: Date) => new Date(d.getTime() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+/** Today on the service's clock, as a local midnight like the days the forms send. */
+export function serviceToday(now = Date.now()): Date {
+  const t = new Date(now + 8 * 3600_000)
+  return new Date(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate())
+}
 
 /**
  * A product's generated price on one day: Fridays and Saturdays cost more, the
@@ -156,7 +176,11 @@ export interface BookingOrder {
   /** stays: year-month-day, two-digit month and day */
   checkinTime?: string
   checkoutTime?: string
+  /** stays: rooms booked, and the nights */
   stayNumber?: number
+  nights?: number
+  /** the list price of what was booked (原价) */
+  costPrice?: number
   /** tickets: the day of use */
   useTime?: string
   occupantsName: string
@@ -176,7 +200,7 @@ export interface BookingOrder {
 }
 
 export function orderNumberText(d: Date, id: number): string {
-  return `MY${dayKeyOf(d)}${pad(d.getHours())}${pad(d.getMinutes())}${id}`
+  return `MY${timeText(d).replace(/\D/g, '').slice(0, 12)}${id}`
 }
 
 let codeSeq = 0
@@ -189,7 +213,7 @@ export function newConsumerCode(orderId: number): string {
 /** The two orders awaiting payment that the payment screens open: 9001 a ticket, 9002 a voucher. */
 export function seedBookingOrders(now = Date.now()): BookingOrder[] {
   const at = (daysAgo: number) => new Date(now - daysAgo * 86_400_000)
-  const day = (offset: number) => dateText(new Date(now + offset * 86_400_000))
+  const day = (offset: number) => dateText(new Date(serviceToday(now).getTime() + offset * 86_400_000))
   const me = { userId: 'u1001', occupantsName: '王小禾', occupantsMobile: '13800000001', occupantsIdcard: '420116199001011234' }
   const ticket = ticketProducts.find((t) => t.id === 7001)!
   const voucher = voucherProducts.find((v) => v.id === 5001)!

@@ -1,12 +1,5 @@
-// The personal centre's counters and the messages of the demo accounts.
-import type { Message, UserCounters } from '../../src/account/types.ts'
-
-export const NO_COUNTS: UserCounters = { count1: 0, count2: 0, count3: 0, count4: 0, count5: 0, count6: 0, count7: 0, count8: 0 }
-
-export const counters: Record<string, UserCounters> = {
-  u1001: { count1: 3, count2: 1, count3: 2, count4: 5, count5: 1, count6: 2, count7: 1, count8: 4 },
-  u1002: { count1: 12, count2: 4, count3: 7, count4: 0, count5: 0, count6: 0, count7: 3, count8: 2 },
-}
+// The messages of the demo accounts (the centre's counters follow from the world).
+import type { Message } from '../../src/account/types.ts'
 
 /** Newest first, as the service lists them; the agent has none. */
 export const messages: Record<string, Message[]> = {

@@ -217,6 +217,9 @@ function spotRooms(i: number): StayProduct[] {
   )
 }
 
+/** the year on the service's clock (UTC+8) */
+const THIS_YEAR = new Date(Date.now() + 8 * 3600_000).getUTCFullYear()
+
 function spotVouchers(i: number): VoucherProduct[] {
   if (i > 1) return []
   return [50, 100].map((costPrice, k) =>
@@ -225,7 +228,8 @@ function spotVouchers(i: number): VoucherProduct[] {
         id: ++nextSpotProduct,
         voucherName: `${costPrice}元景区餐厅代金券`,
         abolitionRules: k + 1,
-        usePeriod: '2025-01-01,2026-12-31',
+        // on sale, so in its period of use: this year and the next
+        usePeriod: `${THIS_YEAR}-01-01,${THIS_YEAR + 1}-12-31`,
         // the spot's restaurant marks its vouchers 2: neither wording applies
         isBespoke: i === 0 ? 2 : k,
         voucherPrice: costPrice - 10 * (k + 1),

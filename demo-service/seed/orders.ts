@@ -2,7 +2,7 @@
 // every state, and a few of the agent's own. Each carries, beside what the
 // lists and details show, the refund rule of its product, which decides the
 // cancel quote.
-import type { WorldOrder } from '../world.ts'
+import type { WorldOrder } from '../world/orderRecord.ts'
 
 /** A world order as seeded here: `owner` names the user who placed it. */
 export type DemoOrder = Omit<WorldOrder, 'userId'> & { owner: string }

@@ -1,13 +1,11 @@
 // The demo resident's own records: what the personal lists show for user u1001.
-// Each list row comes with the few hidden facts the demo filters on.
+// Each list row comes with the few hidden facts the demo filters on. Every row
+// is one of the world's records (a market listing or wanted ad, a catalogue
+// manor or scenic spot, a village, an article), so every row a list offers
+// opens that record's detail.
 import type {
   AppointmentRow,
   ArticleCommentRow,
-  CollectedArticle,
-  CollectedFarmhouse,
-  CollectedGrange,
-  CollectedScenic,
-  CollectedVillage,
   GrangeCommentRow,
   MyDealRow,
   MyFarmhouseRow,
@@ -15,6 +13,11 @@ import type {
   MyWantedRow,
   ScenicCommentRow,
 } from '../../src/account/records/types.ts'
+import type { FarmhouseListing } from '../../src/market/types.ts'
+import { articles } from './information.ts'
+import { managementClassParam, manors, scenicSpots, type SeededManor, type SeededSpot } from './manor.ts'
+import { placeComments } from './manorDetail.ts'
+import { deals, listings, villages, wantedAds } from './market.ts'
 
 export const RECORDS_OWNER = 'u1001'
 
@@ -39,29 +42,29 @@ export interface OwnListing {
   bedroom: number
 }
 
-const PLACES = ['新洲区道观河', '黄陂区木兰山', '江夏区梁子湖', '蔡甸区知音湖', '东西湖区柏泉']
-const AREAS = [80, 150, 260, 420, 620]
+/** "2室1厅/150平/可租15年", as the resident's lists describe a house */
+export const houseDetail = (l: FarmhouseListing) => `${l.bedroom}室${l.drawingroom}厅/${l.coveredArea}平/可租${l.rentingYears}年`
+export const houseAddress = (l: FarmhouseListing) => `${l.fcityName}市${l.fareaName}${l.fstreetName}${l.fvillageName}`
 
+/** The resident published the market's first 45 listings. */
 function listing(i: number): OwnListing {
-  const place = PLACES[i % PLACES.length]
-  const bedroom = (i % 6) + 1
-  const area = AREAS[i % AREAS.length]
+  const l = listings[i]
   // the first rows are listed, so the list opens with every row action on show
   const scale = i < 4 ? 1 : (i % 5) + 1
   const state = listingState(scale)
   return {
     scale,
-    area,
-    bedroom,
+    area: l.coveredArea,
+    bedroom: l.bedroom,
     row: {
-      id: 3000 + i,
-      farmhouseRentalsNumber: `42011${pad(i, 10)}`,
-      farmhouseTitle: `${place}${bedroom}室农房出租`,
-      logoUrl: pic(i),
-      detail: `${bedroom}室1厅/${area}平/可租${10 + (i % 3) * 5}年`,
-      address: `武汉市${place.slice(0, 3)}${place.slice(3)}村`,
-      rentingPrice: i % 7 === 3 ? '面谈' : String(2 + (i % 9)),
-      updateTime: `2024-05-${pad(28 - (i % 28), 2)} 10:${pad(i % 60, 2)}`,
+      id: l.id,
+      farmhouseRentalsNumber: l.farmhouseRentalsNumber,
+      farmhouseTitle: l.farmhouseTitle,
+      logoUrl: l.logo,
+      detail: houseDetail(l),
+      address: houseAddress(l),
+      rentingPrice: l.rentingPrice ? String(l.rentingPrice) : '面谈',
+      updateTime: l.updatetime.slice(0, 16),
       status: state.status,
       statusName: state.name,
     },
@@ -70,302 +73,118 @@ function listing(i: number): OwnListing {
 
 export const ownListings: OwnListing[] = Array.from({ length: 45 }, (_, i) => listing(i))
 
-export const ownGranges: MyGrangeRow[] = [
-  {
-    grangeNumber: '420100000101',
-    grangeName: '木兰花乡生态农庄',
-    logoUrl: pic(1),
-    managementClass: '农家乐',
-    personConsumption: 68,
-    address: '黄陂区木兰山风景区旁',
-    plays: ['采摘', '垂钓'],
-    totalMark: 4.5,
-    totalAppraisalnumber: 32,
-    createTime: '2024-04-18 09:20',
-    auditingStauts: 1,
-  },
-  {
-    grangeNumber: '420100000102',
-    grangeName: '梁子湖渔家乐',
-    logoUrl: pic(2),
-    managementClass: '渔家乐',
-    personConsumption: 88,
-    address: '江夏区梁子湖大道8号',
-    plays: ['划船'],
-    totalMark: 3,
-    totalAppraisalnumber: 5,
-    createTime: '2024-05-02 14:00',
-    auditingStauts: 0,
-  },
-  {
-    grangeNumber: '420100000103',
-    grangeName: '道观河山居',
-    logoUrl: pic(3),
-    managementClass: '民宿',
-    personConsumption: 260,
-    address: '新洲区道观河风景区',
-    plays: [],
-    totalMark: 0,
-    totalAppraisalnumber: 0,
-    createTime: '2024-05-20 16:45',
-    auditingStauts: -1,
-  },
-  {
-    grangeNumber: '420100000104',
-    grangeName: '知音湖农趣园',
-    logoUrl: pic(4),
-    managementClass: '农家乐',
-    personConsumption: 45,
-    address: '蔡甸区知音湖畔',
-    plays: ['烧烤', '亲子'],
-    totalMark: 4,
-    totalAppraisalnumber: 12,
-    createTime: '2024-05-26 11:10',
-  },
+export const managementOf = (m: SeededManor) => managementClassParam[0].children?.find((o) => o.menuRestfulDictionary === m.codes.management)?.text ?? ''
+const manorAddress = (m: SeededManor) => `${m.fareaName}${m.fstreetName}${m.fvillageName}${m.addressDetail}`
+const manorAt = (id: number) => manors.find((m) => m.id === id)!
+const spotAt = (id: number) => scenicSpots.find((x) => x.id === id)!
+
+/** The catalogue manors the resident runs, with the audit state each shows and when it was sent. */
+const OWN_MANORS: [id: number, auditingStauts: number | undefined, createTime: string][] = [
+  [2001, 1, '2024-04-18 09:20'],
+  [2018, 0, '2024-05-02 14:00'],
+  [2028, -1, '2024-05-20 16:45'],
+  [2023, undefined, '2024-05-26 11:10'],
 ]
 
-export const ownDeals: MyDealRow[] = [
-  {
-    turnoverTime: '2024-03-12',
-    userRealname: '李建国',
-    userMobile: '13900001111',
-    leasehold: '民宿',
-    rentingStyle: '整租',
-    rentingYears: 10,
-    turnoverPrice: 3.5,
-    farmhouseTitle: '新洲区道观河2室农房出租',
-    detail: '2室1厅/150平/可租15年',
-    logoUrl: pic(5),
-  },
-  {
-    turnoverTime: '2024-04-01',
-    userRealname: '王芳',
-    userMobile: '13900002222',
-    leasehold: '养老',
-    rentingStyle: '合租',
-    rentingYears: 5,
-    turnoverPrice: 1.2,
-    farmhouseTitle: '黄陂区木兰山3室农房出租',
-    detail: '3室1厅/260平/可租10年',
-    logoUrl: pic(6),
-  },
-]
+export const ownGranges: MyGrangeRow[] = OWN_MANORS.map(([id, auditingStauts, createTime]) => {
+  const m = manorAt(id)
+  return {
+    grangeNumber: m.grangeNumber,
+    grangeName: m.grangeName,
+    logoUrl: m.fileUrl,
+    managementClass: managementOf(m),
+    personConsumption: m.personConsumption,
+    address: manorAddress(m),
+    plays: m.playList,
+    totalMark: m.totalMark ?? 0,
+    totalAppraisalnumber: placeComments.filter((c) => c.place === 'grange' && c.placeId === m.id).length,
+    createTime,
+    ...(auditingStauts === undefined ? {} : { auditingStauts }),
+  }
+})
+
+/** The deals of the resident's listings that are let (the market's own deals of them). */
+export const ownDeals: MyDealRow[] = listings.slice(40, 42).map((l) => {
+  const d = deals.find((x) => x.farmhouseNumber === l.farmhouseRentalsNumber)!
+  return {
+    turnoverTime: d.turnoverTime,
+    userRealname: d.userRealname,
+    userMobile: d.userMobile,
+    leasehold: d.leasehold,
+    rentingStyle: d.rentingStyle,
+    rentingYears: d.frentingYears,
+    turnoverPrice: d.turnoverPrice,
+    farmhouseTitle: l.farmhouseTitle,
+    detail: houseDetail(l),
+    logoUrl: l.logo,
+  }
+})
 
 export interface OwnWanted {
   row: MyWantedRow
 }
 
+/** The resident placed the market's first 26 wanted ads. */
 function wanted(i: number): MyWantedRow {
-  const place = PLACES[i % PLACES.length]
-  // the last ad is not about a 民宿, so a search for the word finds 25 of 26
-  const use = i === 25 ? '仓储' : '民宿'
+  const ad = wantedAds[i]
   const states = [
     { status: 1, statusName: '展示中' },
     { status: -2, statusName: '已下架' },
     { status: 0, statusName: '待审核' },
   ]
+  const rooms = ad.bedroom ? `${ad.bedroom}室/` : ''
   return {
-    id: 5000 + i,
-    farmhouseRentingNumber: `42012${pad(i, 10)}`,
-    title: `求租${place}农房做${use}`,
+    id: ad.id,
+    farmhouseRentingNumber: ad.farmhouseRentingNumber,
+    title: ad.farmhouseTitle,
     managementSubject: i % 2 === 0 ? '个人' : '企业',
-    info: `${(i % 4) + 1}室/${100 + i * 10}平以上/租${5 + (i % 4) * 5}年`,
-    address: `武汉市${place.slice(0, 3)}`,
-    rentingPrice: i % 5 === 1 ? '面议' : String(1 + (i % 6)),
-    characteristics: i % 3 === 0 ? ['临水', '带院子'] : ['交通便利'],
-    updateTime: `2024-05-${pad(28 - (i % 28), 2)}`,
+    info: `${rooms}${ad.floorSpace}平以上/租${ad.rentingYears}年`,
+    address: `武汉市${ad.fareaName}${ad.fstreetName}`,
+    rentingPrice: ad.isInterview === 1 || !ad.rentingPrice ? '面议' : String(ad.rentingPrice),
+    characteristics: ad.characteristics,
+    updateTime: ad.updateTime.slice(0, 10),
     ...states[i % states.length],
   }
 }
 
 export const ownWanted: MyWantedRow[] = Array.from({ length: 26 }, (_, i) => wanted(i))
 
-function collectedFarmhouse(i: number): CollectedFarmhouse {
-  const place = PLACES[i % PLACES.length]
-  return {
-    id: 100 + i,
-    farmhouseRentalsNumber: `42013${pad(i, 10)}`,
-    updatetime: `2024-05-${pad(28 - (i % 28), 2)}`,
-    logoUrl: pic(i + 3),
-    farmhouseTitle: `${place}精品农房${i + 1}号`,
-    houseOrientation: i % 2 === 0 ? '南' : '东南',
-    isInterview: i % 4 === 1 ? 1 : 0,
-    rentingPrice: 2 + (i % 7),
-    fareaName: place.slice(0, 3),
-    fvillageName: `${place.slice(3)}村`,
-    fstreetName: '旧街街道',
-    decorationSituation: i % 3 === 0 ? '精装修' : '简装修',
-    isTurnover: i % 5 === 0 ? '已成交' : '未成交',
-  }
+/**
+ * What the resident collected, by the collected record's internal id; the
+ * world builds each row from the record itself. Farm houses: every third
+ * market listing from the third, let ones among them.
+ */
+export const collected = {
+  farmhouses: Array.from({ length: 23 }, (_, i) => listings[i * 3 + 2].id),
+  granges: [2012, 2009, 2029],
+  villages: [villages[0].id, villages[5].id],
+  scenics: [501, 510],
+  articles: [1001, 1002],
 }
 
-export const collectedFarmhouses: CollectedFarmhouse[] = Array.from({ length: 23 }, (_, i) => collectedFarmhouse(i))
+type CommentSeed = [id: number, placeId: number, isReview: number, starLevel: number, commentText: string, createTime?: string, images?: string[]]
 
-export const collectedGranges: CollectedGrange[] = [
-  {
-    id: 7,
-    grangeNumber: '420100000201',
-    grangeName: '清凉寨农庄',
-    logoUrl: pic(7),
-    managementClass: '农家乐',
-    personConsumption: 58,
-    addressDetail: '黄陂区清凉寨',
-    plays: ['爬山', '采茶'],
-    totalMark: 4.5,
-    totalAppraisalnumber: 21,
-  },
-  {
-    id: 9,
-    grangeNumber: '420100000202',
-    grangeName: '花博汇田园',
-    logoUrl: pic(8),
-    managementClass: '游玩',
-    personConsumption: 120,
-    addressDetail: '蔡甸区花博汇',
-    plays: ['赏花'],
-    totalMark: 5,
-    totalAppraisalnumber: 88,
-  },
-  {
-    id: 11,
-    grangeNumber: '420100000203',
-    grangeName: '涨渡湖渔庄',
-    logoUrl: pic(9),
-    managementClass: '美食',
-    personConsumption: 75,
-    addressDetail: '新洲区涨渡湖',
-    plays: [],
-    totalMark: 3.5,
-    totalAppraisalnumber: 9,
-  },
-]
+/** The resident's comments on the manors and spots they collected, as "点评管理" lists them. */
+export const grangeComments: GrangeCommentRow[] = (
+  [
+    [61, 2012, 1, 5, '菜很新鲜，老板很热情。', '2024-05-20 12:30', [pic(2), pic(3)]],
+    [62, 2009, 0, 4, '花开得正好，周末人有点多。', '2024-05-22 18:05', [pic(4)]],
+    [63, 2029, -1, 2, '等菜等了很久。', '2024-05-25 09:40', []],
+  ] as CommentSeed[]
+).map(([id, placeId, isReview, starLevel, commentText, createTime, images = []]) => {
+  const m = manorAt(placeId)
+  return { id, createTime, isReview, grangeNumber: m.grangeNumber, grangeName: m.grangeName, logoUrl: m.fileUrl, starLevel, commentText, haveimage: id === 61 ? 1 : 0, images }
+})
 
-export const collectedVillages: CollectedVillage[] = [
-  {
-    id: 21,
-    villageNumber: '420117100201001',
-    logoUrl: pic(10),
-    flanspacePlaceName: '道观河村',
-    beautifulCountry: 1,
-    completedFarmhouse: 12,
-    rentingAverage: 2.6,
-    fareaName: '新洲区',
-    fstreetName: '旧街街道',
-    characteristics: ['山水', '古村'],
-    rentFarmhouse: 8,
-  },
-  {
-    id: 22,
-    villageNumber: '420116100301002',
-    logoUrl: pic(11),
-    flanspacePlaceName: '大余湾村',
-    beautifulCountry: '',
-    completedFarmhouse: 3,
-    rentingAverage: 1.8,
-    fareaName: '黄陂区',
-    fstreetName: '木兰乡',
-    characteristics: ['民俗'],
-    rentFarmhouse: 2,
-  },
-]
-
-export const collectedScenics: CollectedScenic[] = [
-  {
-    id: 31,
-    lanspacePlaceNumber: '420100000301',
-    logoUrl: pic(0),
-    lanspacePlaceName: '木兰天池',
-    lanspacePlaceGrade: '5A',
-    totalMark: 4.5,
-    admissionPrice: 60,
-    fcityName: '武汉市',
-    fareaName: '黄陂区',
-    characteristics: ['瀑布', '森林'],
-    comment: '山高水长，夏日避暑好去处',
-  },
-  {
-    id: 32,
-    lanspacePlaceNumber: '420100000302',
-    logoUrl: pic(1),
-    lanspacePlaceName: '九真山',
-    lanspacePlaceGrade: '4A',
-    totalMark: 4,
-    admissionPrice: 40,
-    fcityName: '武汉市',
-    fareaName: '蔡甸区',
-    characteristics: ['登山'],
-    comment: '秋色最美',
-  },
-]
-
-export const collectedArticles: CollectedArticle[] = [
-  { id: 41, informationId: 1001, informationTitle: '农村闲置农房租赁管理办法（试行）', createTime: '2024-05-10' },
-  { id: 42, informationId: 1002, informationTitle: '黄陂区美丽乡村建设三年行动启动', createTime: '2024-05-18' },
-]
-
-export const grangeComments: GrangeCommentRow[] = [
-  {
-    id: 61,
-    createTime: '2024-05-20 12:30',
-    isReview: 1,
-    grangeNumber: '420100000201',
-    grangeName: '清凉寨农庄',
-    logoUrl: pic(7),
-    starLevel: 5,
-    commentText: '菜很新鲜，老板很热情。',
-    haveimage: 1,
-    images: [pic(2), pic(3)],
-  },
-  {
-    id: 62,
-    createTime: '2024-05-22 18:05',
-    isReview: 0,
-    grangeNumber: '420100000202',
-    grangeName: '花博汇田园',
-    logoUrl: pic(8),
-    starLevel: 4,
-    commentText: '花开得正好，周末人有点多。',
-    haveimage: 0,
-    images: [pic(4)],
-  },
-  {
-    id: 63,
-    createTime: '2024-05-25 09:40',
-    isReview: -1,
-    grangeNumber: '420100000203',
-    grangeName: '涨渡湖渔庄',
-    logoUrl: pic(9),
-    starLevel: 2,
-    commentText: '等菜等了很久。',
-    haveimage: 0,
-    images: [],
-  },
-]
-
-export const scenicComments: ScenicCommentRow[] = [
-  {
-    id: 71,
-    isReview: 1,
-    lanspaceNumber: '420100000301',
-    landspaceName: '木兰天池',
-    logoUrl: pic(0),
-    starLevel: 4.5,
-    commentText: '瀑布很壮观。',
-    haveimage: 0,
-    images: [],
-  },
-  {
-    id: 72,
-    isReview: 0,
-    lanspaceNumber: '420100000302',
-    landspaceName: '九真山',
-    logoUrl: pic(1),
-    starLevel: 3,
-    commentText: '山路有点陡。',
-    haveimage: 0,
-    images: [],
-  },
-]
+export const scenicComments: ScenicCommentRow[] = (
+  [
+    [71, 502, 1, 4.5, '瀑布很壮观。'],
+    [72, 510, 0, 3, '山路有点陡。'],
+  ] as CommentSeed[]
+).map(([id, placeId, isReview, starLevel, commentText]) => {
+  const spot: SeededSpot = spotAt(placeId)
+  return { id, isReview, lanspaceNumber: spot.lanspacePlaceNumber, landspaceName: spot.lanspacePlaceName, logoUrl: spot.fileUrl, starLevel, commentText, haveimage: 0, images: [] }
+})
 
 export interface OwnArticleComment {
   row: ArticleCommentRow
@@ -381,7 +200,7 @@ export const articleComments: OwnArticleComment[] = [
       createTime: '2024-05-12 08:00',
       status: '已审核',
       informationId: 1001,
-      informationLogourl: pic(5),
+      informationLogourl: articles.find((x) => x.infoId === 1001)?.infoLogourl,
       informationTitle: '农村闲置农房租赁管理办法（试行）',
       comment1: '讲得很清楚，谢谢。',
     },
@@ -393,7 +212,7 @@ export const articleComments: OwnArticleComment[] = [
       createTime: '2024-05-19 21:15',
       status: '待审核',
       informationId: 1002,
-      informationLogourl: pic(6),
+      informationLogourl: articles.find((x) => x.infoId === 1002)?.infoLogourl,
       informationTitle: '黄陂区美丽乡村建设三年行动启动',
       comment1: '请问需要哪些材料？',
     },
@@ -404,11 +223,15 @@ const APPOINTMENT_STATES = { '-1': '已取消', '0': '待分配', '1': '安排�
 export const appointmentStateName = (s: number | string) =>
   APPOINTMENT_STATES[String(s) as keyof typeof APPOINTMENT_STATES] ?? ''
 
+/** A day counted from today in the service's zone (UTC+8), as "YYYY-MM-DD". */
+const dayFromToday = (days: number) => new Date(Date.now() + 8 * 3600_000 + days * 86400_000).toISOString().slice(0, 10)
+
+/** Viewings to come wait or are arranged; the shown and cancelled ones lie behind. */
 function appointment(i: number, status: -1 | 0 | 1 | 2): AppointmentRow {
   const l = ownListings[i].row
   return {
     id: 7000 + i,
-    bespeakTime1: `2024-06-${pad(3 + i, 2)}`,
+    bespeakTime1: dayFromToday(status === 2 || status === -1 ? -(3 + i) : 3 + i),
     bespeakTime2: ' ',
     bespeakTime3: i % 2 === 0 ? '上午' : '下午',
     status,

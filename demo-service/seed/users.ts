@@ -1,5 +1,6 @@
 // The demo accounts. A guest has none; the resident and the agent are the two
-// people of the demo world, and one disabled account answers the refusal for it.
+// people of the demo world, a second resident goes by its phone number, and one
+// disabled account answers the refusal for it.
 // Their credentials are demo equipment and stand in the README.
 import type { SignInRecord, UserProfile } from '../../src/account/types.ts'
 
@@ -24,6 +25,12 @@ export function seedUsers(): DemoUser[] {
     {
       record: { userId: 'u1002', nickName: '林经纪', role: 2, headUrl: '', mobile: '13800000002' },
       profile: { nickName: '林经纪', mobile: '13800000002', userSex: 0, address: '湖北省/武汉市/江夏区', headUrl: '' },
+      password: 'muye123',
+    },
+    {
+      // named by its number, as a new account is, so the owner's manor form can be walked with the own number
+      record: { userId: 'u1003', nickName: '13800000003', role: 1, headUrl: '', mobile: '13800000003' },
+      profile: { nickName: '13800000003', mobile: '13800000003', userSex: 1, address: '湖北省/武汉市/蔡甸区', headUrl: '' },
       password: 'muye123',
     },
     {

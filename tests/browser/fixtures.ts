@@ -300,6 +300,16 @@ export async function expectRoute(page: Page, path: string, query: Record<string
 // ---- Time and held replies ----
 
 /**
+ * Today as the browser sees it (the tests run it in Asia/Shanghai, UTC+8, as the
+ * service keeps its days), whatever the zone of the machine running the tests:
+ * a local midnight, so its year, month and date are that day's.
+ */
+export function browserToday(): Date {
+  const t = new Date(Date.now() + 8 * 3600_000)
+  return new Date(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate())
+}
+
+/**
  * Waits until the page has handled what it was last given: a rendering frame
  * (scroll and resize events are dispatched with it), a task turn after it, and a
  * request of its own there and back, so that whatever the page sent before it has

@@ -24,12 +24,6 @@ export async function pageToday(page: Page): Promise<Date> {
   return new Date(y, m, d)
 }
 
-/** Today in the service's time zone (Asia/Shanghai, as the pages run), as a local date of the runner. */
-export function serviceToday(): Date {
-  const sh = new Date(Date.now() + 8 * 3_600_000)
-  return new Date(sh.getUTCFullYear(), sh.getUTCMonth(), sh.getUTCDate())
-}
-
 export const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n)
 
 /** Ten in the morning of a day, in the pages' time zone: a time for the page clock. */

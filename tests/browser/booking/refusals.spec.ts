@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure, routePath, toast } from '../fixtures'
+import { test, expect, signIn, success, failure, routePath, toast, browserToday } from '../fixtures'
 import { installFakeRuntime, nativeAlert } from '../fakeRuntime'
-import { ROOM, dashedOf, day, keyOf, morningOf, serviceToday } from './helpers'
+import { ROOM, dashedOf, day, keyOf, morningOf } from './helpers'
 
 const TICKET = '7001'
 const VOUCHER = '5001'
@@ -11,7 +11,7 @@ const stepper = (page: Page) => page.locator('.van-stepper__input')
 
 /** A day of next month, the page clock standing on the 5th of it. */
 function nextMonth(dayOfMonth: number): { phone: Date; on: Date } {
-  const t = serviceToday()
+  const t = browserToday()
   return { phone: new Date(t.getFullYear(), t.getMonth() + 1, 5), on: new Date(t.getFullYear(), t.getMonth() + 1, dayOfMonth) }
 }
 

@@ -2,10 +2,10 @@
 // kept personal centre, and a sent booking form is never shown again by back,
 // so it cannot book a second time.
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, appPush, pageTitle, routePath, toast } from '../fixtures'
+import { test, expect, signIn, appPush, pageTitle, routePath, toast, browserToday } from '../fixtures'
 import { installFakeRuntime } from '../fakeRuntime'
 import { LIST, openTab, orderRow } from './orders/helpers'
-import { ROOM, dashedOf, day, keyOf, serviceToday } from './helpers'
+import { ROOM, dashedOf, day, keyOf } from './helpers'
 import { manors } from '../../../demo-service/seed/manor.ts'
 
 const counters = (page: Page) => page.locator('.personal-center .centre-counters b')
@@ -62,7 +62,7 @@ test('a stay booked: back from the waiting screen and from the decision it moved
   test.setTimeout(60_000)
   await page.goto(`./#${MANOR_PAGE}`)
   await appPush(page, `/innBook/${ROOM}`)
-  const today = serviceToday()
+  const today = browserToday()
   await page.locator('[data-field="checkin"]').click()
   await day(page, keyOf(new Date(today.getFullYear(), today.getMonth() + 1, 2))).click()
   await page.locator('[data-field="checkout"]').click()

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, holdReply, pageTitle, routePath, toast } from '../fixtures'
+import { test, expect, signIn, success, holdReply, pageTitle, routePath, toast, browserToday } from '../fixtures'
 import { installFakeRuntime } from '../fakeRuntime'
-import { ROOM, addDays, dashedOf, day, keyOf, morningOf, plainDemoDay, serviceToday } from './helpers'
+import { ROOM, addDays, dashedOf, day, keyOf, morningOf, plainDemoDay } from './helpers'
 
 // The demo's room 3001 costs 264 a night, and 60 more on a Friday or a Saturday night.
 const nightPrice = (night: Date) => (night.getDay() === 5 || night.getDay() === 6 ? 324 : 264)
@@ -17,7 +17,7 @@ const total = (page: Page) => page.locator('.bottom-bar__total')
  * calendar (no sold-out or unlisted day among its nights and its check-out).
  */
 function phoneDay(weekday: number, from: number, nights: number): Date {
-  for (let d = addDays(serviceToday(), 7); ; d = addDays(d, 1)) {
+  for (let d = addDays(browserToday(), 7); ; d = addDays(d, 1)) {
     if (d.getDay() !== weekday) continue
     const days = Array.from({ length: nights + 1 }, (_, i) => addDays(d, from + i))
     if (days.every(plainDemoDay)) return d
@@ -144,7 +144,7 @@ test.describe('the price of a stay', () => {
 test.describe('the booking calendar', () => {
   test('a sold-out day reads 售罄 and says so, a greyed day cannot be picked, the ✕ closes the sheet', async ({ page }) => {
     // the 5th: the 11th of this month is sold out; next month is greyed after its 6th
-    const today = serviceToday()
+    const today = browserToday()
     const phone = new Date(today.getFullYear(), today.getMonth() + 1, 5)
     const soldOut = new Date(phone.getFullYear(), phone.getMonth(), 11)
     const greyed = new Date(phone.getFullYear(), phone.getMonth() + 1, 20)

@@ -28,9 +28,9 @@ test.describe('booking meets my orders and the personal centre', () => {
     await installFakeRuntime(page, { payment: { ok: true } })
     await page.goto('./#/user')
     // the seeded 待确认, 待支付, 待使用
-    await expect(counters(page).nth(4)).toHaveText('1')
-    await expect(counters(page).nth(5)).toHaveText('2')
-    await expect(counters(page).nth(6)).toHaveText('1')
+    await expect(counters(page).nth(4)).toHaveText('2')
+    await expect(counters(page).nth(5)).toHaveText('5')
+    await expect(counters(page).nth(6)).toHaveText('3')
 
     await page.goto('./#/foodBook/5001')
     await page.locator('.goods-foot__submit').click()
@@ -48,7 +48,7 @@ test.describe('booking meets my orders and the personal centre', () => {
     await expect(quote.locator('[data-field="refund"]')).toHaveText('￥0')
     await quote.getByRole('button', { name: '取消', exact: true }).click()
     await page.goto('./#/user')
-    await expect(counters(page).nth(5)).toHaveText('3')
+    await expect(counters(page).nth(5)).toHaveText('6')
 
     await page.goto(`./#/payment/1/${orderId}`)
     await page.locator('.pay-action__button').click()
@@ -59,8 +59,8 @@ test.describe('booking meets my orders and the personal centre', () => {
     await expect(orderRow(page, '10001')).toBeVisible()
     await expect(orderRow(page, orderId)).toHaveCount(0)
     await page.goto('./#/user')
-    await expect(counters(page).nth(5)).toHaveText('2')
-    await expect(counters(page).nth(6)).toHaveText('2')
+    await expect(counters(page).nth(5)).toHaveText('5')
+    await expect(counters(page).nth(6)).toHaveText('4')
   })
 })
 

@@ -23,7 +23,7 @@ test.describe('my comments', () => {
     // haveimage 0 with images filled
     await expect(rows(page).nth(1).locator('.comment-pictures')).toHaveCount(0)
     await rows(page).first().locator('.record-body').click()
-    await expect(page).toHaveURL(/#\/grange\/420100000201$/)
+    await expect(page).toHaveURL(/#\/grange\/NZ420116012$/)
   })
 
   test('已审核 sends status 1 from page 1 and on the next page, under 点评管理-已审核', async ({ page, service }) => {

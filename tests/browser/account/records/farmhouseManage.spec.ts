@@ -24,11 +24,11 @@ test.describe('my farm houses: paging', () => {
     expect((await service.waitFor(LIST)).body).toEqual({ page: '1', rows: '20', userId: 'u1001' })
     await page.clock.resume()
     const first = rows(page).first()
-    await expect(first.locator('.record-top')).toHaveText(/2024-05-28 10:00\s*待交易/)
-    await expect(first).toContainText('编号420110000000000')
-    await expect(first.locator('.record-price')).toHaveText('￥2万元/年')
+    await expect(first.locator('.record-top')).toHaveText(/2025-06-30 10:00\s*待交易/)
+    await expect(first).toContainText('编号420117000001')
+    await expect(first.locator('.record-price')).toHaveText('￥0.8万元/年')
     // a rent to be discussed shows the word alone
-    await expect(rows(page).nth(3).locator('.record-price')).toHaveText('面谈')
+    await expect(rows(page).nth(4).locator('.record-price')).toHaveText('面谈')
   })
 
   test('45 listings come as 20, 20 and 5, and the list then stops', async ({ page, service }) => {
@@ -61,7 +61,7 @@ test.describe('my farm houses: paging', () => {
   test('a row opens the rental detail of its number', async ({ page, consoleErrors }) => {
     await page.goto('./#/farmhouseManage')
     await rows(page).first().locator('.record-body').click()
-    await expect(page).toHaveURL(/#\/farmHouse\/rentDetail\/420110000000000$/)
+    await expect(page).toHaveURL(/#\/farmHouse\/rentDetail\/420117000001$/)
     expect(consoleErrors).toEqual([])
   })
 })
@@ -90,13 +90,13 @@ test.describe('my farm houses: filter pop-up', () => {
     }
     await expect(rows(page)).toHaveCount(45)
     await openFilter(page)
-    await page.getByPlaceholder('请输入标题搜索').fill('农房出租')
+    await page.getByPlaceholder('请输入标题搜索').fill('区')
     await page.locator('[data-action="search"]').click()
     await expect.poll(() => service.sent(LIST).length).toBe(4)
     await expect(rows(page)).toHaveCount(20)
     await scrollToEnd(page)
     const next = await service.waitFor(LIST, 5)
-    expect(next.body).toMatchObject({ farmInfo: '农房出租', page: '2' })
+    expect(next.body).toMatchObject({ farmInfo: '区', page: '2' })
   })
 
   test('area, rooms and a picked range go with the request, zero-padded; one end alone does not', async ({
@@ -186,19 +186,19 @@ test.describe('my farm houses: row actions', () => {
     await expect(dialog(page).locator('.van-dialog__header')).toHaveText('下架操作')
     await expect(dialog(page).locator('.van-dialog__message')).toHaveText('是否确认下架选中的农房')
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    expect((await service.waitFor(ACTION)).body).toEqual({ id: '3000', type: '2', userId: 'u1001' })
+    expect((await service.waitFor(ACTION)).body).toEqual({ id: '5000', type: '2', userId: 'u1001' })
     await expect(first.locator('.record-state')).toHaveText('已下架')
     await expect(first.locator('.record-actions')).toHaveCount(0)
     await expect(rows(page)).toHaveCount(20)
 
     const second = rows(page).nth(1)
-    await expect(second).toContainText('编号420110000000001')
+    await expect(second).toContainText('编号420116000002')
     await second.getByRole('button', { name: '删除' }).click()
     await expect(dialog(page).locator('.van-dialog__header')).toHaveText('删除操作')
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    expect((await service.waitFor(ACTION, 2)).body).toMatchObject({ id: '3001', type: '1' })
+    expect((await service.waitFor(ACTION, 2)).body).toMatchObject({ id: '5001', type: '1' })
     await expect(rows(page)).toHaveCount(19)
-    await expect(page.getByText('编号420110000000001')).toHaveCount(0)
+    await expect(page.getByText('编号420116000002')).toHaveCount(0)
     expect(service.sent(LIST)).toHaveLength(1)
   })
 

@@ -19,12 +19,12 @@ test.describe('my manors', () => {
     await expect(rows(page).locator('.record-state')).toHaveText(['已审核', '待审核', '审核未通过', '待审核'])
     const first = rows(page).first()
     await expect(first.locator('.record-top')).toContainText('2024-04-18 09:20')
-    await expect(first).toContainText('农家乐 ￥68起')
-    await expect(first.locator('.record-tag')).toHaveText(['采摘', '垂钓'])
-    await expect(first.locator('.grange-score')).toHaveText(/4.5分\s*\|\s*32条评论/)
+    await expect(first).toContainText('农家乐 ￥88起')
+    await expect(first.locator('.record-tag')).toHaveText(['采摘', '赏花'])
+    await expect(first.locator('.grange-score')).toHaveText(/4.5分\s*\|\s*6条评论/)
     await expect(first.locator('.rates .icon-pingfenbanxing')).toHaveCount(1)
     await first.locator('.record-body').click()
-    await expect(page).toHaveURL(/#\/grange\/420100000101$/)
+    await expect(page).toHaveURL(/#\/grange\/NZ420116001$/)
   })
 
   test('searches by grangeinfo and clears back to the whole list', async ({ page, service }) => {
@@ -63,11 +63,11 @@ test.describe('my deals', () => {
     await service.waitFor('appServiceUser/selledHouse')
     await expect(title(page)).toHaveText('已交易的农房')
     const first = rows(page).first()
-    await expect(first.locator('.record-top')).toHaveText(/2024-03-12\s*交易完成/)
-    await expect(first).toContainText('承租人：李建国')
-    await expect(first).toContainText('电话 13900001111')
-    await expect(first).toContainText('租赁用途：民宿')
-    await expect(first.locator('.deal-foot')).toHaveText(/整租：10年\s*成交价格\s*￥3.5万元\/年/)
+    await expect(first.locator('.record-top')).toHaveText(/2025-06-27\s*交易完成/)
+    await expect(first).toContainText('承租人：张先生')
+    await expect(first).toContainText('电话 13902710001')
+    await expect(first).toContainText('租赁用途：居住')
+    await expect(first.locator('.deal-foot')).toHaveText(/整租：20年\s*成交价格\s*￥0.8万元\/年/)
     const before = page.url()
     await first.locator('.record-body').click()
     await service.quiet()
@@ -100,13 +100,13 @@ test.describe('my wanted ads', () => {
     await page.goto('./#/myNeedrental')
     await expect(title(page)).toHaveText('我的求租')
     const first = rows(page).first()
-    await expect(first.locator('.record-top')).toHaveText(/2024-05-28\s*展示中/)
+    await expect(first.locator('.record-top')).toHaveText(/2025-06-30\s*展示中/)
     await expect(first.locator('.subject')).toHaveText('个人')
-    await expect(first.locator('.record-price')).toHaveText('1万元/年')
-    await expect(rows(page).nth(1).locator('.record-price')).toHaveText('面议')
-    await expect(first.locator('.record-tag')).toHaveText(['临水', '带院子'])
+    await expect(first.locator('.record-price')).toHaveText('面议')
+    await expect(rows(page).nth(1).locator('.record-price')).toHaveText('1万元/年')
+    await expect(first.locator('.record-tag')).toHaveText(['带院落'])
     await first.locator('.record-body').click()
-    await expect(page).toHaveURL(/#\/farmHouse\/wantedDetail\/420120000000000$/)
+    await expect(page).toHaveURL(/#\/farmHouse\/wantedDetail\/420116000900$/)
     expect(consoleErrors).toEqual([])
   })
 
@@ -126,14 +126,14 @@ test.describe('my wanted ads', () => {
       await expect(dialog(page).locator('.van-dialog__message')).toHaveText(`是否确认${word}该求租信息`)
       await dialog(page).getByRole('button', { name: '确认' }).click()
       await expect(first.locator('.record-state')).toHaveText(state)
-      expect(service.sent(ACTION).at(-1)?.body).toEqual({ id: '5000', type, userId: 'u1001' })
+      expect(service.sent(ACTION).at(-1)?.body).toEqual({ id: '8000', type, userId: 'u1001' })
       await expect(first.locator('.record-actions .van-button')).toHaveText(labels)
     }
 
     await first.getByRole('button', { name: '删除' }).click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
     await expect(rows(page)).toHaveCount(19)
-    await expect(page.locator('a[href$="/wantedDetail/420120000000000"]')).toHaveCount(0)
+    await expect(page.locator('a[href$="/wantedDetail/420116000900"]')).toHaveCount(0)
   })
 
   test('a refused action, or a cancelled dialog, changes nothing', async ({ page, service }) => {
@@ -151,20 +151,20 @@ test.describe('my wanted ads', () => {
     await expect(toast(page)).toBeHidden()
   })
 
-  test('a word with 25 matches shows 20, and the next page carries the word', async ({ page, service }) => {
+  test('a word with 26 matches shows 20, and the next page carries the word', async ({ page, service }) => {
     await page.goto('./#/myNeedrental')
     await service.waitFor('appServiceUser/myNeedrental')
     await openFilter(page)
-    await page.getByPlaceholder('请输入标题搜索').fill('民宿')
+    await page.getByPlaceholder('请输入标题搜索').fill('区')
     await page.locator('[data-action="search"]').click()
     await expect(title(page)).toHaveText('我的求租-查询结果')
     await expect(rows(page)).toHaveCount(20)
     await scrollToEnd(page)
     expect((await service.waitFor('appServiceUser/myNeedrental', 3)).body).toMatchObject({
-      farmInfo: '民宿',
+      farmInfo: '区',
       page: '2',
     })
-    await expect(rows(page)).toHaveCount(25)
+    await expect(rows(page)).toHaveCount(26)
   })
 
   test('with no ad reads 暂无求租记录', async ({ page }) => {

@@ -5,6 +5,8 @@ const title = (page: Page) => page.locator('.records-nav .van-nav-bar__title')
 const rows = (page: Page) => page.locator('.record-row-wrap')
 const LIST = 'appServiceUser/mybespeak'
 const CANCEL = 'appServiceUser/cancelReservation'
+/** a day counted from today on the service's clock (UTC+8) */
+const serviceDay = (days: number) => new Date(Date.now() + 8 * 3600_000 + days * 86400_000).toISOString().slice(0, 10)
 
 test.beforeEach(async ({ page }) => {
   await signIn(page)
@@ -16,17 +18,17 @@ test.describe('my viewing appointments', () => {
     expect((await service.waitFor(LIST)).body).toEqual({ page: '1', rows: '20', userId: 'u1001' })
     await expect(title(page)).toHaveText('我的预约')
     const first = rows(page).first()
-    await expect(first.locator('.record-top')).toHaveText(/2024-06-03 上午\s*待分配/)
+    await expect(first.locator('.record-top')).toHaveText(new RegExp(`${serviceDay(3)} 上午\\s*待分配`))
     await expect(first.locator('.agent')).toHaveText(/张明\s*经纪人\s*13800001000/)
-    await expect(first).toContainText('编号420110000000000')
-    await expect(first.locator('.record-price')).toHaveText('￥2')
-    await expect(rows(page).nth(3).locator('.record-price')).toHaveText('面谈')
+    await expect(first).toContainText('编号420117000001')
+    await expect(first.locator('.record-price')).toHaveText('￥0.8')
+    await expect(rows(page).nth(4).locator('.record-price')).toHaveText('面谈')
     await expect(first).toContainText('看房要求 ： 希望周末看房')
     await expect(rows(page).locator('.record-state')).toHaveText(['待分配', '安排中', '已带看', '已取消', '待分配'])
     await expect(rows(page).getByRole('button', { name: '取消预约' })).toHaveCount(2)
     await expect(rows(page).nth(1).getByRole('button', { name: '取消预约' })).toHaveCount(0)
     await first.locator('.record-body').click()
-    await expect(page).toHaveURL(/#\/farmHouse\/rentDetail\/420110000000000$/)
+    await expect(page).toHaveURL(/#\/farmHouse\/rentDetail\/420117000001$/)
   })
 
   for (const [label, status] of [
@@ -39,11 +41,11 @@ test.describe('my viewing appointments', () => {
       await page.goto('./#/myAppointment')
       await service.waitFor(LIST)
       await openFilter(page)
-      await page.getByPlaceholder('请输入标题搜索').fill('农房')
+      await page.getByPlaceholder('请输入标题搜索').fill('区')
       await page.locator('select[aria-label="预约状态"]').selectOption({ label })
       await page.locator('[data-action="search"]').click()
       expect((await service.waitFor(LIST, 2)).body).toEqual({
-        farmInfo: '农房',
+        farmInfo: '区',
         status,
         page: '1',
         rows: '20',
@@ -58,7 +60,7 @@ test.describe('my viewing appointments', () => {
     await page.goto('./#/myAppointment')
     await service.waitFor(LIST)
     await openFilter(page)
-    await page.getByPlaceholder('请输入标题搜索').fill('木兰山')
+    await page.getByPlaceholder('请输入标题搜索').fill('锦里村')
     await page.locator('select[aria-label="预约状态"]').selectOption({ label: '安排中' })
     await page.locator('[data-action="search"]').click()
     await expect(rows(page)).toHaveCount(1)

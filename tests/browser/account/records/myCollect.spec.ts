@@ -24,20 +24,21 @@ test.describe('my collections', () => {
     await expect(page.locator('.van-tab--active')).toHaveText('农房')
     await expect(title(page)).toHaveText('我的收藏')
     const first = rows(page).first()
-    await expect(first.locator('.record-price')).toHaveText('￥2万元/年')
-    await expect(rows(page).nth(1).locator('.record-price')).toHaveText('面谈')
-    await expect(first).toContainText('新洲区 - 道观河村 - 旧街街道')
-    await expect(first).toContainText('朝向: 南')
-    await expect(first).toContainText('装修情况: 精装修')
-    await expect(first.locator('.foot-left')).toHaveText('已成交')
+    await expect(first.locator('.record-price')).toHaveText('￥2.5万元/年')
+    await expect(rows(page).nth(4).locator('.record-price')).toHaveText('面谈')
+    await expect(first).toContainText('江夏区 - 湖畔村 - 梁子湖街道')
+    await expect(first).toContainText('朝向: 朝东')
+    await expect(first).toContainText('装修情况: 简装')
+    await expect(first.locator('.foot-left')).toHaveText('未成交')
+    await expect(rows(page).nth(13).locator('.foot-left')).toHaveText('已成交')
     await first.getByText('预约看房').click()
-    await expect(page).toHaveURL(/#\/farmHouse\/orderTable\/420130000000000$/)
+    await expect(page).toHaveURL(/#\/farmHouse\/orderTable\/420115000003$/)
   })
 
   for (const [tab, label, path, text] of [
-    ['1', '农庄', 'grangeCollection', '清凉寨农庄'],
-    ['2', '村庄', 'villageCollection', '道观河村'],
-    ['3', '景点', 'landspaceplaceCollection', '木兰天池'],
+    ['1', '农庄', 'grangeCollection', '清凉寨山庄'],
+    ['2', '村庄', 'villageCollection', '花园村'],
+    ['3', '景点', 'landspaceplaceCollection', '木兰山风景区'],
     ['4', '资讯', 'informationCollection', '农村闲置农房租赁管理办法（试行）'],
   ]) {
     test(`the query tab ${tab} opens ${label} and asks ${path} first`, async ({ page, service }) => {
@@ -57,21 +58,21 @@ test.describe('my collections', () => {
     await page.goto('./#/myCollect?tab=2')
     await expect(rows(page).first().locator('.beautiful')).toHaveText('美丽乡村')
     await expect(rows(page).nth(1).locator('.beautiful')).toHaveCount(0)
-    await expect(rows(page).first()).toContainText('已租出12套')
-    await expect(rows(page).first()).toContainText('2.6万元/年村庄均价')
-    await expect(rows(page).first().locator('.foot-left')).toHaveText(/8套\s*在租农房/)
+    await expect(rows(page).first()).toContainText('已租出2套')
+    await expect(rows(page).first()).toContainText('1.5万元/年村庄均价')
+    await expect(rows(page).first().locator('.foot-left')).toHaveText(/3套\s*在租农房/)
     await page.locator('.van-tab', { hasText: '景点' }).click()
     const spot = rows(page).first()
-    await expect(spot).toContainText('木兰天池 5A级风景区')
-    await expect(spot).toContainText('￥60/人')
-    await expect(spot).toContainText('武汉市 - 黄陂区 - 木兰天池')
-    await expect(spot).toContainText('金刚点评：山高水长，夏日避暑好去处')
+    await expect(spot).toContainText('木兰山风景区 5A级风景区')
+    await expect(spot).toContainText('￥70/人')
+    await expect(spot).toContainText('武汉市 - 黄陂区 - 木兰山风景区')
+    await expect(spot).toContainText('金刚点评：草莓很甜，孩子玩得很开心。')
     await spot.locator('.record-body').click()
-    await expect(page).toHaveURL(/#\/landspace\/420100000301$/)
+    await expect(page).toHaveURL(/#\/landspace\/JD420116001$/)
     expect(consoleErrors).toEqual([])
   })
 
-  test('two manors ticked 9 then 7 are cancelled as ids 9,7 with type 1, then page 1 reloads', async ({
+  test('two manors ticked 2009 then 2012 are cancelled as ids 2009,2012 with type 1, then page 1 reloads', async ({
     page,
     service,
   }) => {
@@ -86,7 +87,7 @@ test.describe('my collections', () => {
     await expect(dialog(page).locator('.van-dialog__header')).toHaveText('删除操作')
     await expect(dialog(page).locator('.van-dialog__message')).toHaveText('是否确认删除选中收藏记录')
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    expect((await service.waitFor(CANCEL)).body).toEqual({ type: '1', ids: '9,7', userId: 'u1001' })
+    expect((await service.waitFor(CANCEL)).body).toEqual({ type: '1', ids: '2009,2012', userId: 'u1001' })
     expect((await service.waitFor('appServiceUser/grangeCollection', 2)).body).toEqual({
       page: '1',
       rows: '20',
@@ -115,7 +116,7 @@ test.describe('my collections', () => {
     await expect(page.locator('.batch-bar .van-checkbox__icon--checked')).toHaveCount(1)
     await page.locator('[data-action="batch-cancel"]').click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    expect((await service.waitFor(CANCEL)).body.ids).toBe('7,9,11')
+    expect((await service.waitFor(CANCEL)).body.ids).toBe('2012,2009,2029')
     // refused: the rows and the choice stay
     await service.quiet()
     await expect(rows(page)).toHaveCount(3)
@@ -126,7 +127,7 @@ test.describe('my collections', () => {
     await page.goto('./#/myCollect')
     await service.waitFor('appServiceUser/farmhouseCollection')
     await openFilter(page)
-    await page.getByPlaceholder('请输入标题搜索').fill('道观河')
+    await page.getByPlaceholder('请输入标题搜索').fill('新洲区')
     await page.locator('[data-action="search"]').click()
     await expect(title(page)).toHaveText('我的收藏-查询结果')
     await editLabel(page).click()
@@ -168,7 +169,7 @@ test.describe('my collections', () => {
     await rows(page).first().getByRole('button', { name: '取消收藏' }).click()
     await expect(dialog(page).locator('.van-dialog__message')).toHaveText('是否确认删除该收藏记录')
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    expect((await service.waitFor(CANCEL)).body).toEqual({ type: '2', ids: '31', userId: 'u1001' })
+    expect((await service.waitFor(CANCEL)).body).toEqual({ type: '2', ids: '501', userId: 'u1001' })
     await expect(rows(page)).toHaveCount(1)
     await expect(rows(page).first()).toContainText('九真山')
   })

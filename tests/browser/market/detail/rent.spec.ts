@@ -60,7 +60,7 @@ test.describe('rental detail', () => {
     await expect(pair(page, '建筑年代')).toHaveText('1990年')
     await expect(pair(page, '土地性质')).toHaveText('宅基地')
     await expect(section(page, 'uses').locator('.md-chip')).toHaveText(['居住'])
-    await expect(section(page, 'around').locator('.feature__line')).toHaveText(['凤娃古寨13.70公里', '道观河25.71公里'])
+    await expect(section(page, 'around').locator('.feature__line')).toHaveText(['将军山5.72公里', '问津书院9.49公里', '道观河风景区11.69公里'])
     await expect(section(page, 'setting')).toContainText('自然条件背山面水，空气清新')
     await expect(section(page, 'setting')).toContainText('污水处理情况')
     await expect(section(page, 'transit')).toHaveCount(0)
@@ -87,17 +87,15 @@ test.describe('rental detail', () => {
     await expect(cards).toHaveCount(6)
     await expect(cards.first().locator('.farm-card__price')).toHaveText('面议')
     await expect(cards.nth(1).locator('.farm-card__price')).toHaveText('4万元')
+    // the catalogue's manors of the district, by what they sell
     await expect(page.locator('.rim-grange .manor-card__name').first()).toHaveText('问津书院山庄')
-    await expect(page.locator('.rim-grange .manor-card__tag').first()).toHaveText('￥198起')
+    await expect(page.locator('.rim-grange .manor-card__tag').first()).toHaveText('￥150起')
     await page.locator('.manor-tabs .van-tab', { hasText: '游玩' }).click()
     const play = page.locator('.rim-grange .van-tab__panel:visible .manor-card')
-    await expect(play.locator('.manor-card__name')).toHaveText('道观河漂流')
-    // no score yet: five empty stars and nothing before "分"; no picture
-    await expect(play.locator('.icon-pingfenkongxing')).toHaveCount(5)
-    await expect(play.locator('.manor-card__score')).toHaveText(' 分')
-    await expect(play.locator('img')).toHaveCount(0)
-    await play.click()
-    await expect(page).toHaveURL(/#\/grange\/NZ420117003$/)
+    await expect(play.locator('.manor-card__name')).toHaveText(['问津书院山庄', '旧街老屋', '徐古桃园', '将军山农庄'])
+    await expect(play.nth(1).locator('.manor-card__score')).toHaveText(/3.2分/)
+    await play.nth(1).click()
+    await expect(page).toHaveURL(/#\/grange\/NZ420117027$/)
   })
 
   test('the introduction starts folded at three dimmed lines and unfolds and folds again', async ({ page }) => {

@@ -1,0 +1,66 @@
+// Comments: on the manors and scenic spots the detail pages list, on the
+// articles, and as "点评管理" lists a user's own.
+import type { ArticleCommentRow, GrangeCommentRow, ScenicCommentRow } from '../../src/account/records/types.ts'
+import { manorDetails, placeComments, scenicDetails, type SeedPlaceComment } from '../seed/manorDetail.ts'
+import { articles, comments as seedArticleComments, type SeedComment } from '../seed/information.ts'
+import * as records from '../seed/records.ts'
+import { table } from './store.ts'
+
+/** `type` of the comment lists: 1 scenic spots, 2 manors, 3 articles. */
+export type CommentKind = '1' | '2' | '3'
+export type PlaceKind = 'grange' | 'land'
+/**
+ * One comment: what the detail pages list (`place`, `placeId`), and, for a
+ * seeded row of "点评管理" about a place outside the demo, the row as shown.
+ */
+export interface WorldComment extends Partial<Omit<SeedPlaceComment, 'id' | 'userId'>> {
+  id: number
+  userId: string
+  kind: CommentKind
+  /** 1 replied to; the lists filter on it */
+  isReview: number
+  row?: GrangeCommentRow | ScenicCommentRow | records.OwnArticleComment
+}
+
+function seedComments(): WorldComment[] {
+  const owner = records.RECORDS_OWNER
+  return [
+    ...structuredClone(placeComments).map(({ id, userId, ...c }) => ({ ...c, id, userId, kind: (c.place === 'grange' ? '2' : '1') as CommentKind, isReview: 0 })),
+    // the resident's seeded rows are about places the detail pages do not show
+    ...records.grangeComments.map((row) => ({ id: 100000 + Number(row.id), userId: owner, kind: '2' as const, isReview: Number(row.isReview), row })),
+    ...records.scenicComments.map((row) => ({ id: 100000 + Number(row.id), userId: owner, kind: '1' as const, isReview: Number(row.isReview), row })),
+    ...records.articleComments.map((c) => ({ id: 100000 + Number(c.row.id), userId: owner, kind: '3' as const, isReview: c.review, row: c })),
+  ]
+}
+
+export const commentTable = table('comments', seedComments)
+/** comments and replies under the articles */
+export const articleCommentTable = table('articleComments', () => structuredClone(seedArticleComments) as SeedComment[])
+
+/** Comments on one manor or scenic spot, oldest first. */
+export const commentsOn = (place: PlaceKind, placeId: number) => commentTable().filter((c) => c.place === place && c.placeId === placeId)
+
+export function addComment(c: Omit<WorldComment, 'id'>): WorldComment {
+  const stored = { ...c, id: Math.max(0, ...commentTable().map((x) => x.id)) + 1 } as WorldComment
+  commentTable().push(stored)
+  return stored
+}
+
+/** An article comment as "点评管理" lists it. */
+export function articleCommentRow(c: SeedComment): ArticleCommentRow {
+  const a = articles.find((x) => x.infoId === c.infoId)
+  return { id: c.commentId, createTime: c.commentTime, status: '已审核', informationId: c.infoId, informationLogourl: a?.infoLogourl, informationTitle: a?.infoTitle, comment1: c.commentConnent }
+}
+
+/** A comment as "点评管理" lists it. */
+export function commentRow(c: WorldComment): GrangeCommentRow | ScenicCommentRow | ArticleCommentRow {
+  if (c.row) return 'row' in c.row ? (c.row as records.OwnArticleComment).row : c.row
+  const images = (c.images ?? '').split(',').filter(Boolean)
+  const shown = { id: c.id, createTime: c.createTime, isReview: c.isReview, starLevel: c.starLevel, commentText: c.comment, haveimage: images.length ? 1 : 0, images }
+  if (c.place === 'grange') {
+    const m = manorDetails.find((x) => x.detail.id === c.placeId)?.detail
+    return { ...shown, grangeNumber: m?.grangeNumber ?? '', grangeName: m?.grangeName, logoUrl: m?.fileUrls?.[0]?.fileUrl }
+  }
+  const s = scenicDetails.find((x) => x.detail.id === c.placeId)?.detail
+  return { ...shown, lanspaceNumber: s?.lanspacePlaceNumber ?? '', landspaceName: s?.lanspacePlaceName, logoUrl: s?.fileUrls?.[0]?.fileUrl }
+}
