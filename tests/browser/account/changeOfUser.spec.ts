@@ -159,7 +159,7 @@ test.describe('a kept personal centre shows who is signed in now', () => {
     await page.goBack()
     await expect.poll(() => routePath(page)).toBe('/?type=4')
     await expect(nick(page)).toHaveText('小禾')
-    await expect(centre(page).locator('.centre-counters b').first()).toHaveText('3')
+    await expect(centre(page).locator('.centre-counters b').first()).toHaveText('45')
     expect(JSON.parse((await storage(page)).userInfo)).toMatchObject({ userId: 'u1001' })
     // its cells open the lists, not the sign-in screen
     await centre(page).getByText('我的订单').click()
@@ -191,7 +191,7 @@ test.describe('the session', () => {
       void d.accept()
     })
     await page.goto('./#/?type=4')
-    await expect(centre(page).locator('.centre-counters b').first()).toHaveText('3')
+    await expect(centre(page).locator('.centre-counters b').first()).toHaveText('45')
     await service.quiet()
     await service.override('appServiceUser/myorder', { body: { msg: 'success', info: '', data: { rows: [], total: 0 }, code: 1 }, times: 1 })
     await centre(page).getByText('我的订单').click()

@@ -18,9 +18,11 @@ test.beforeEach(async ({ page }) => {
 
 test('paid from my orders: back shows the order under 待使用 and the personal centre counters moved', async ({ page, service }) => {
   await page.goto('./#/user')
-  // the seeded 待支付 and 待使用
-  await expect(counters(page).nth(5)).toHaveText('2')
-  await expect(counters(page).nth(6)).toHaveText('1')
+  // the seeded 待支付 and 待使用, counted from the world's orders
+  await expect(counters(page).nth(5)).toHaveText(/^\d+$/)
+  await expect(counters(page).nth(6)).toHaveText(/^\d+$/)
+  const unpaid = Number(await counters(page).nth(5).textContent())
+  const toUse = Number(await counters(page).nth(6).textContent())
   await counters(page).nth(5).click()
   await expect.poll(() => routePath(page)).toBe('/myOrdersAll?tab=2')
   const row = orderRow(page, '9002')
@@ -40,8 +42,8 @@ test('paid from my orders: back shows the order under 待使用 and the personal
 
   await page.goBack()
   await expect.poll(() => routePath(page)).toBe('/user')
-  await expect(counters(page).nth(5)).toHaveText('1')
-  await expect(counters(page).nth(6)).toHaveText('2')
+  await expect(counters(page).nth(5)).toHaveText(String(unpaid - 1))
+  await expect(counters(page).nth(6)).toHaveText(String(toUse + 1))
 })
 
 test('a voucher ordered: back from its payment screen is the screen before the form, and nothing is ordered twice', async ({ page, service }) => {

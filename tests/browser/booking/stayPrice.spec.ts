@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, holdReply, pageTitle, routePath, toast, browserToday } from '../fixtures'
+import { test, expect, signIn, success, holdReply, pageTitle, routePath, toast, browserToday, appPush } from '../fixtures'
 import { installFakeRuntime } from '../fakeRuntime'
 import { ROOM, addDays, dashedOf, day, keyOf, morningOf, plainDemoDay } from './helpers'
 
@@ -131,9 +131,12 @@ test.describe('the price of a stay', () => {
     expect((await service.waitFor(SUBMIT)).body).toMatchObject({ occupantsName: '王小禾', occupantsMobile: '13800000001' })
     await expect.poll(() => routePath(page)).toMatch(/^\/inntoConfirm\/\d+$/)
 
-    // the unusual contact chosen is tested, as the one who would go with the order
-    await page.goBack()
+    // in a new form, the unusual contact chosen is tested, as the one who would go with the order
+    await appPush(page, `/innBook/${ROOM}`)
     await expect(pageTitle(page)).toHaveText('住宿预订')
+    await pickStay(page, addDays(phone, 1), addDays(phone, 2))
+    await expect(total(page)).toHaveText(/^¥\d+$/)
+    await page.getByText('我已同意武汉禾溪工程网').click()
     await page.locator('.chip').filter({ hasText: 'Zhang San 3' }).click()
     await submit(page).click()
     await expect(toast(page)).toHaveText('请输入正确姓名')

@@ -73,6 +73,8 @@ test.describe('my farm houses keep every record', () => {
   }) => {
     await page.goto('./#/farmhouseManage')
     await expect(rows(page)).toHaveCount(20)
+    const firstNumber = /编号\d+/.exec((await rows(page).first().textContent()) ?? '')?.[0]
+    expect(firstNumber).toBeTruthy()
     await scrollToEnd(page)
     await expect(rows(page)).toHaveCount(40)
     await service.quiet()
@@ -88,7 +90,7 @@ test.describe('my farm houses keep every record', () => {
     await service.quiet()
     expect(await scrollY(page)).toBe(0)
     expect(service.sent(LIST).map((r) => r.body.page)).toEqual(['1', '2', '3', '1'])
-    await expect(rows(page).first()).toContainText('编号420110000000000')
+    await expect(rows(page).first()).toContainText(firstNumber ?? '')
   })
 })
 
