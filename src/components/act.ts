@@ -50,6 +50,8 @@ export function installKeyActivation(doc: Document = document): void {
     const press = e.key === 'Enter' || (e.key === ' ' && role === 'button')
     if (!press || !['button', 'link', 'tab', 'option', 'menuitem', 'checkbox', 'radio'].includes(role ?? '')) return
     e.preventDefault()
-    el.click()
+    // a kit frame that holds a control of ours (a search bar's action) passes the press on to it
+    const inner = el.querySelector<HTMLElement>('[role="button"], [role="link"]')
+    ;(inner ?? el).click()
   })
 }
