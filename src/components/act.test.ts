@@ -24,7 +24,7 @@ describe('keys on elements that only say what they are', () => {
     ['an element with no role is left alone', '<div tabindex="0" data-k="a" data-target></div>', 'Enter', []],
     [
       'a kit frame hands the press to our control inside, as a tap on it would',
-      '<div role="button" tabindex="0" data-k="frame" data-target><span role="button" tabindex="-1" data-k="go"></span></div>',
+      '<div role="button" tabindex="0" data-k="frame" data-target><span data-press data-k="go"></span></div>',
       'Enter',
       ['go', 'frame'],
     ],

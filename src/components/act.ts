@@ -50,8 +50,9 @@ export function installKeyActivation(doc: Document = document): void {
     const press = e.key === 'Enter' || (e.key === ' ' && role === 'button')
     if (!press || !['button', 'link', 'tab', 'option', 'menuitem', 'checkbox', 'radio'].includes(role ?? '')) return
     e.preventDefault()
-    // a kit frame that holds a control of ours (a search bar's action) passes the press on to it
-    const inner = el.querySelector<HTMLElement>('[role="button"], [role="link"]')
+    // a kit frame around a control of ours (a search bar's action) passes the press on to
+    // what the template marks with data-press, as a tap inside the frame would reach it
+    const inner = el.querySelector<HTMLElement>('[data-press]')
     ;(inner ?? el).click()
   })
 }
