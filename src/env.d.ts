@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 import type { Http } from './shell/http'
 import type { cny } from './shell/globals'
+import type { actDirective } from './components/act'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -8,6 +9,9 @@ declare module 'vue' {
     $url: string
     $proType: 1 | 2 | 3
     cny: typeof cny
+  }
+  interface GlobalDirectives {
+    vAct: typeof actDirective
   }
 }
 

@@ -1,5 +1,10 @@
 import { afterAll, afterEach } from 'vitest'
 import { closeToast } from 'vant'
+import { config } from '@vue/test-utils'
+import { actDirective } from '@/components/act'
+
+// the app registers `v-act` for every screen; so do the mounted parts here
+config.global.directives = { ...config.global.directives, act: actDirective }
 
 // jsdom has no layout: give attached elements an offsetParent so Vant's List loads.
 Object.defineProperty(HTMLElement.prototype, 'offsetParent', {

@@ -1,5 +1,6 @@
 import type { App, Directive } from 'vue'
 import type { Http } from './http'
+import { actDirective, installKeyActivation } from '@/components/act'
 
 /** Price formatter: symbol, a blank and the number with `digits` decimals; non-numbers unchanged. */
 export function cny(value: unknown, symbol = '¥', digits = 2): unknown {
@@ -20,6 +21,8 @@ export function installGlobals(app: App, props: { $http: Http; $url: string; $pr
   app.config.globalProperties.$url = props.$url
   app.config.globalProperties.$http = props.$http
   app.directive('title', titleDirective)
+  app.directive('act', actDirective)
+  installKeyActivation()
   app.config.globalProperties.$proType = props.$proType
   app.config.globalProperties.cny = cny
 }

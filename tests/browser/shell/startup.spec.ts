@@ -15,7 +15,7 @@ test.describe('page and scaling', () => {
         .filter((u) => u.startsWith('http') && new URL(u).origin !== location.origin),
     )
     expect(foreign).toEqual([])
-    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en')
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN')
     expect(consoleErrors).toEqual([])
   })
 
