@@ -5,12 +5,11 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { isReply, http, isSuccessWithRecord, replyInfo, type Outcome } from '@/shell/http'
-import { createCascade, type CascadeLevel } from '@/components/cascade'
 import { isvalidPhone } from '@/components/outside'
 import { readUser } from '@/components/userRecord'
 import { NETWORK_ERROR, useSaveThenBack } from '@/components/useSaveThenBack'
 import { lowerSuggestions } from '../map/suggestions'
-import { isTagChosen, toggleTag, treePath, type Choice } from '../farm/farmRecord'
+import { asList, choice, isTagChosen, regionCascade, scenicCascade, toggleTag, treePath, walk } from '../formKit'
 import type { NameOption, TagOption, TreeNode } from '../types'
 import { GRANGE_PUBLISHED, type GrangeParameter, type GrangeSaved } from './types'
 import {
@@ -39,16 +38,6 @@ type NameRow = 'managementClass' | 'decorationGrade' | 'receptionNumber'
 const NAME_ROWS: Record<NameSheet, NameRow> = { 4: 'managementClass', 5: 'decorationGrade', 8: 'receptionNumber' }
 const TIME_ROWS = { 6: 'checkinTime', 7: 'checkoutTime' } as const
 
-const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-const treeLevel: CascadeLevel = {
-  name: (n) => String((n as TreeNode | undefined)?.label ?? ''),
-  children: (n) => (n as TreeNode | undefined)?.children,
-}
-const leafLevel: CascadeLevel = { name: treeLevel.name }
-const choice = (n: unknown): Choice => ({
-  label: String((n as TreeNode).label ?? ''),
-  value: String((n as TreeNode).value ?? ''),
-})
 const isNameSheet = (t: PopType | null): t is NameSheet => t === 4 || t === 5 || t === 8
 
 /** A reply that did not come, or came as no service response at all. */
@@ -76,7 +65,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     matings: [],
   })
 
-  const regionColumns = createCascade([treeLevel, treeLevel, leafLevel])
+  const regionColumns = regionCascade()
   // the agent's form needs a village, so a new district also lists its first town's villages
   const region = owner
     ? regionColumns
@@ -87,7 +76,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
           if (level === 0) regionColumns.change(1, 0)
         },
       }
-  const scenic = createCascade([treeLevel, leafLevel])
+  const scenic = scenicCascade()
 
   const popType = ref<PopType | null>(null)
   const { saving: submitting, send } = useSaveThenBack()
@@ -133,15 +122,6 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     form.accountPhone = nick
     form.operatorMobile = nick
     codeRow.value = nick === ''
-  }
-
-  /** Moves a cascade down the saved path; the levels found become the choice. */
-  function walk(
-    cascade: { change(level: number, index: number): void; chosenEntries(): unknown[] },
-    path: number[],
-  ): Choice[] {
-    path.forEach((index, level) => cascade.change(level, index))
-    return cascade.chosenEntries().slice(0, path.length).map(choice)
   }
 
   function getGrange(saved: GrangeSaved) {
