@@ -25,20 +25,37 @@ import {
   tagsInDictionaryOrder,
   timeParts,
   timeText,
+  type GrangeState,
   type GrangeVariant,
   type TagRow,
 } from './grangeRecord'
 
-/** The sheet's content: 1 region, 2 scenic spot, 3 opening hours, 4 经营类型, 5 装修级别, 6 入住时间, 7 离店时间, 8 用餐接待, 9 map. */
-export type PopType = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9
-
 type Time = [string, string]
-type NameSheet = 4 | 5 | 8
-type NameRow = 'managementClass' | 'decorationGrade' | 'receptionNumber'
-const NAME_ROWS: Record<NameSheet, NameRow> = { 4: 'managementClass', 5: 'decorationGrade', 8: 'receptionNumber' }
-const TIME_ROWS = { 6: 'checkinTime', 7: 'checkoutTime' } as const
+/** The rows picked by name from a dictionary list: 经营类型, 装修级别, 用餐接待. */
+type NameSheet = 'managementClass' | 'decorationGrade' | 'receptionNumber'
+/** 入住时间 and 离店时间, each one time picker. */
+type StayTimeSheet = 'checkinTime' | 'checkoutTime'
 
-const isNameSheet = (t: PopType | null): t is NameSheet => t === 4 || t === 5 || t === 8
+/** The bottom sheet's content, named for the row it fills; `map` is the point picker of 位置标注. */
+export type SheetContent = 'region' | 'scenic' | 'businessHours' | NameSheet | StayTimeSheet | 'map'
+
+const NAME_SHEETS: readonly SheetContent[] = ['managementClass', 'decorationGrade', 'receptionNumber']
+export const isNameSheet = (s: SheetContent | null): s is NameSheet => s !== null && NAME_SHEETS.includes(s)
+export const isStayTimeSheet = (s: SheetContent | null): s is StayTimeSheet => s === 'checkinTime' || s === 'checkoutTime'
+
+/** The row each sheet shows its choice in: what the owner's close icon empties. */
+const SHOWN_ROW = {
+  region: 'regionText',
+  scenic: 'scenicText',
+  businessHours: 'businessHours',
+  managementClass: 'managementClass',
+  decorationGrade: 'decorationGrade',
+  receptionNumber: 'receptionNumber',
+  checkinTime: 'checkinTime',
+  checkoutTime: 'checkoutTime',
+  map: 'positionText',
+} as const satisfies Record<SheetContent, keyof GrangeState>
+
 
 /** A reply that did not come, or came as no service response at all. */
 const noReply = (r: Outcome<unknown>) => !isReply(r)
@@ -78,7 +95,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
       }
   const scenic = scenicCascade()
 
-  const popType = ref<PopType | null>(null)
+  const sheet = ref<SheetContent | null>(null)
   const { saving: submitting, send } = useSaveThenBack()
   /** the agent's edit form whose record or dictionaries never came: nothing may be saved over the record */
   const loadFailure = ref<string | null>(null)
@@ -95,7 +112,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   let startMoved = false
   // a time sheet confirmed untouched keeps the agent's stored text as it was written
   let timeMovedSinceOpen = false
-  const namePositions = reactive<Record<NameSheet, number>>({ 4: 0, 5: 0, 8: 0 })
+  const namePositions = reactive<Record<NameSheet, number>>({ managementClass: 0, decorationGrade: 0, receptionNumber: 0 })
 
   // ---- opening ----
 
@@ -144,16 +161,13 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
         form.scenicText = `${area.label}-${spot.label}`
       }
     }
-    for (const [sheet, row] of [
-      [4, 'managementClass'],
-      [5, 'decorationGrade'],
-    ] as const) {
+    for (const row of ['managementClass', 'decorationGrade'] as const) {
       const known = knownName(
         dict.value[row].map((name) => ({ name })),
         saved[row],
       )
       form[row] = known?.name ?? ''
-      if (known) namePositions[sheet] = known.at
+      if (known) namePositions[row] = known.at
     }
     form.throng = tagsInDictionaryOrder(dict.value.throng, saved.suitablesId)
     form.play = tagsInDictionaryOrder(dict.value.play, saved.playsId)
@@ -214,20 +228,20 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
 
   // ---- the bottom sheet ----
 
-  function openPop(type: PopType) {
-    if (isNameSheet(type)) {
+  function openSheet(content: SheetContent) {
+    if (isNameSheet(content)) {
       // a picker opens at the row's name, so an untouched "确定" keeps it
-      const at = dict.value[NAME_ROWS[type]].indexOf(form[NAME_ROWS[type]])
-      if (at >= 0) namePositions[type] = at
-    } else if (!owner && type === 3) {
+      const at = dict.value[content].indexOf(form[content])
+      if (at >= 0) namePositions[content] = at
+    } else if (!owner && content === 'businessHours') {
       const [start, end] = hoursParts(form.businessHours)
       times.start = start ?? ['00', '00']
       times.end = end ?? ['23', '00']
-    } else if (!owner && (type === 6 || type === 7)) {
-      times.stay = timeParts(form[TIME_ROWS[type]]) ?? ['00', '00']
+    } else if (!owner && isStayTimeSheet(content)) {
+      times.stay = timeParts(form[content]) ?? ['00', '00']
     }
     timeMovedSinceOpen = false
-    popType.value = type
+    sheet.value = content
   }
 
   function movedTime(which: 'start' | 'end' | 'stay', value: string[]) {
@@ -239,29 +253,22 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   const keepsStoredTime = (row: string) => !owner && !timeMovedSinceOpen && row.trim() !== ''
 
   function movedName(index: number) {
-    if (isNameSheet(popType.value)) namePositions[popType.value] = index
+    if (isNameSheet(sheet.value)) namePositions[sheet.value] = index
   }
 
-  /** The time picker of sheets 6 and 7: the owner's is the start picker's. */
+  /** The time picker of the 入住时间 and 离店时间 sheets: the owner's is the start picker's. */
   const stayPicker: 'start' | 'stay' = owner ? 'start' : 'stay'
 
   function closePop() {
-    const type = popType.value
-    if (type === 9) lowerSuggestions()
-    if (owner) {
-      if (type === 1) form.regionText = ''
-      else if (type === 2) form.scenicText = ''
-      else if (type === 3) form.businessHours = ''
-      else if (isNameSheet(type)) form[NAME_ROWS[type]] = ''
-      else if (type === 6 || type === 7) form[TIME_ROWS[type]] = ''
-      else if (type === 9) form.positionText = ''
-    }
-    popType.value = null
+    const content = sheet.value
+    if (content === 'map') lowerSuggestions()
+    if (owner && content !== null) form[SHOWN_ROW[content]] = ''
+    sheet.value = null
   }
 
   function confirmPop() {
-    const type = popType.value
-    if (type === 1) {
+    const content = sheet.value
+    if (content === 'region') {
       const levels = region.chosenEntries().map(choice)
       if (!owner && levels.length < 3) showToast('所在地区请精确到村')
       else if (levels.length) {
@@ -270,7 +277,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
           ? ['武汉', ...levels.map((l) => l.label)].join(',')
           : levels.map((l) => l.label).join('-')
       }
-    } else if (type === 2) {
+    } else if (content === 'scenic') {
       const levels = scenic.chosenEntries().map(choice)
       if (levels.length < 2) {
         showToast('周边景点请精确到景点')
@@ -279,19 +286,19 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
         form.scenic = { area: levels[0], spot: levels[1] }
         form.scenicText = owner ? levels[1].label : `${levels[0].label}-${levels[1].label}`
       }
-    } else if (type === 3) {
+    } else if (content === 'businessHours') {
       if (owner && !startMoved) return void showToast('请选择开始时间')
       if (!keepsStoredTime(form.businessHours)) form.businessHours = `${timeText(times.start, ':')}${owner ? '-' : ' - '}${timeText(times.end, ':')}`
-    } else if (isNameSheet(type)) {
-      const name = dict.value[NAME_ROWS[type]][namePositions[type]]
-      if (name !== undefined) form[NAME_ROWS[type]] = name
-    } else if (type === 6 || type === 7) {
-      if (!keepsStoredTime(form[TIME_ROWS[type]])) form[TIME_ROWS[type]] = timeText(times[stayPicker], owner ? '-' : ':')
-    } else if (type === 9) {
+    } else if (isNameSheet(content)) {
+      const name = dict.value[content][namePositions[content]]
+      if (name !== undefined) form[content] = name
+    } else if (isStayTimeSheet(content)) {
+      if (!keepsStoredTime(form[content])) form[content] = timeText(times[stayPicker], owner ? '-' : ':')
+    } else if (content === 'map') {
       lowerSuggestions()
       form.positionText = `${form.position.lng} , ${form.position.lat}`
     }
-    popType.value = null
+    sheet.value = null
   }
 
   // ---- publishing ----
@@ -316,7 +323,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     dict,
     region,
     scenic,
-    popType,
+    sheet,
     submitting,
     codeRow,
     phoneOk,
@@ -331,7 +338,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     phoneLeft,
     dishLeft,
     removeDish,
-    openPop,
+    openSheet,
     closePop,
     confirmPop,
     movedTime,
