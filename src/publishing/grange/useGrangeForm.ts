@@ -9,7 +9,7 @@ import { isvalidPhone } from '@/components/outside'
 import { readUser } from '@/components/userRecord'
 import { NETWORK_ERROR, useSaveThenBack } from '@/components/useSaveThenBack'
 import { lowerSuggestions } from '../map/suggestions'
-import { asList, choice, isTagChosen, regionCascade, scenicCascade, toggleTag, treePath, walk } from '../formKit'
+import { asList, choice, regionCascade, scenicCascade, toggleTag, treePath, walk } from '../formKit'
 import type { NameOption, TagOption, TreeNode } from '../types'
 import { GRANGE_PUBLISHED, type GrangeParameter, type GrangeSaved } from './types'
 import {
@@ -29,6 +29,7 @@ import {
   type GrangeVariant,
   type TagRow,
 } from './grangeRecord'
+import { GRANGE_VARIANTS } from './variants'
 
 type Time = [string, string]
 /** The rows picked by name from a dictionary list: 经营类型, 装修级别, 用餐接待. */
@@ -72,6 +73,8 @@ interface Dictionaries {
 export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   const router = useRouter()
   const owner = variant === 'owner'
+  const rules = GRANGE_VARIANTS[variant]
+  const editing = !owner && editId !== undefined
   const form = reactive(createGrangeState())
   const dict = shallowRef<Dictionaries>({
     managementClass: [],
@@ -106,7 +109,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   // each picker's shown value; the owner's start, 入住 and 离店 pickers share theirs
   const times = reactive<{ start: Time; end: Time; stay: Time }>({
     start: ['00', '00'],
-    end: owner ? ['00', '00'] : ['23', '00'],
+    end: [...rules.firstEnd],
     stay: ['00', '00'],
   })
   let startMoved = false
@@ -121,7 +124,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     dict.value = {
       managementClass: names(d.managementClass),
       decorationGrade: names(d.decorationSituation),
-      receptionNumber: owner ? eatingNames(asList(d.grangeEatingNumber)) : [],
+      receptionNumber: rules.receptionSheet ? eatingNames(asList(d.grangeEatingNumber)) : [],
       throng: asList(d.throng),
       play: asList(d.play),
       matings: asList(d.buildingMatching),
@@ -149,7 +152,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     const regionPath = treePath(asList<TreeNode>(regionColumns.columns.value[0].entries), areaParts)
     if (regionPath.length) {
       form.region = walk(region, regionPath)
-      form.regionText = form.region.map((l) => l.label).join('-')
+      form.regionText = rules.regionText(form.region)
     }
     const spotId = String(saved.landspaceId ?? '')
     const areaId = String(saved.landspaceAreaId ?? '')
@@ -158,7 +161,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
       if (scenicPath.length === 2) {
         const [area, spot] = walk(scenic, scenicPath)
         form.scenic = { area, spot }
-        form.scenicText = `${area.label}-${spot.label}`
+        form.scenicText = rules.scenicText(area, spot)
       }
     }
     for (const row of ['managementClass', 'decorationGrade'] as const) {
@@ -182,16 +185,15 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
 
   async function open() {
     if (owner) takeUser()
-    const path = owner ? 'appServiceInformation/publishGrangeParameter' : 'appServiceAccount/getGrangeSaveParameter'
-    const r = await http.post<GrangeParameter>(path, { cityId: 1 })
+    const r = await http.post<GrangeParameter>(rules.parameterPath, { cityId: 1 })
     if (!isSuccessWithRecord(r)) {
       // a new agent manor loses nothing by a missing list; an edited one must not be saved blank
       const message = failed(r, !owner && editId === undefined)
-      if (!owner && editId !== undefined) loadFailure.value = message
+      if (editing) loadFailure.value = message
       return
     }
     applyDictionaries(r.data)
-    if (owner || editId === undefined) return
+    if (!editing) return
     const saved = await http.post<GrangeSaved>('appServiceAccount/getGrangeSaveById', { id: editId })
     if (isSuccessWithRecord(saved)) getGrange(saved.data)
     else loadFailure.value = failed(saved, false)
@@ -202,14 +204,13 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   function checkTag(row: TagRow, option: TagOption) {
     toggleTag(form[row], option)
   }
-  const tagChosen = (row: TagRow, option: TagOption) => isTagChosen(form[row], option)
 
   function toggleSection(section: 'stay' | 'food') {
     form[section] = !form[section]
   }
 
   function phoneLeft() {
-    if (owner) codeRow.value = codeRowAfterBlur(form)
+    if (rules.smsCode) codeRow.value = codeRowAfterBlur(form)
     phoneOk.value = isvalidPhone(form.operatorMobile)
     phoneError.value = form.operatorMobile !== '' && !phoneOk.value
   }
@@ -236,7 +237,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     } else if (!owner && content === 'businessHours') {
       const [start, end] = hoursParts(form.businessHours)
       times.start = start ?? ['00', '00']
-      times.end = end ?? ['23', '00']
+      times.end = end ?? [...rules.firstEnd]
     } else if (!owner && isStayTimeSheet(content)) {
       times.stay = timeParts(form[content]) ?? ['00', '00']
     }
@@ -256,13 +257,10 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     if (isNameSheet(sheet.value)) namePositions[sheet.value] = index
   }
 
-  /** The time picker of the 入住时间 and 离店时间 sheets: the owner's is the start picker's. */
-  const stayPicker: 'start' | 'stay' = owner ? 'start' : 'stay'
-
   function closePop() {
     const content = sheet.value
     if (content === 'map') lowerSuggestions()
-    if (owner && content !== null) form[SHOWN_ROW[content]] = ''
+    if (rules.closeEmptiesRow && content !== null) form[SHOWN_ROW[content]] = ''
     sheet.value = null
   }
 
@@ -273,9 +271,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
       if (!owner && levels.length < 3) showToast('所在地区请精确到村')
       else if (levels.length) {
         form.region = levels
-        form.regionText = owner
-          ? ['武汉', ...levels.map((l) => l.label)].join(',')
-          : levels.map((l) => l.label).join('-')
+        form.regionText = rules.regionText(levels)
       }
     } else if (content === 'scenic') {
       const levels = scenic.chosenEntries().map(choice)
@@ -284,16 +280,16 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
         if (owner) return
       } else {
         form.scenic = { area: levels[0], spot: levels[1] }
-        form.scenicText = owner ? levels[1].label : `${levels[0].label}-${levels[1].label}`
+        form.scenicText = rules.scenicText(levels[0], levels[1])
       }
     } else if (content === 'businessHours') {
       if (owner && !startMoved) return void showToast('请选择开始时间')
-      if (!keepsStoredTime(form.businessHours)) form.businessHours = `${timeText(times.start, ':')}${owner ? '-' : ' - '}${timeText(times.end, ':')}`
+      if (!keepsStoredTime(form.businessHours)) form.businessHours = `${timeText(times.start, ':')}${rules.hoursJoin}${timeText(times.end, ':')}`
     } else if (isNameSheet(content)) {
       const name = dict.value[content][namePositions[content]]
       if (name !== undefined) form[content] = name
     } else if (isStayTimeSheet(content)) {
-      if (!keepsStoredTime(form[content])) form[content] = timeText(times[stayPicker], owner ? '-' : ':')
+      if (!keepsStoredTime(form[content])) form[content] = timeText(times[rules.stayPicker], rules.stayTimeJoin)
     } else if (content === 'map') {
       lowerSuggestions()
       form.positionText = `${form.position.lng} , ${form.position.lat}`
@@ -310,15 +306,17 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     if ('toast' in out) return void showToast(out.toast)
     if (owner) {
       return send(
-        () => http.post('appServiceInformation/publishGrange', out.fields),
+        () => http.post(rules.savePath, out.fields),
         () => GRANGE_PUBLISHED,
         () => void router.push({ name: 'grangeindex' }),
       )
     }
-    return send(() => http.post('appServiceAccount/saveGrange', out.fields), replyInfo)
+    return send(() => http.post(rules.savePath, out.fields), replyInfo)
   }
 
   return {
+    rules,
+    editing,
     form,
     dict,
     region,
@@ -333,7 +331,6 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     dishesFull,
     open,
     checkTag,
-    tagChosen,
     toggleSection,
     phoneLeft,
     dishLeft,
@@ -343,7 +340,6 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     confirmPop,
     movedTime,
     movedName,
-    stayPicker,
     submit,
   }
 }
