@@ -8,10 +8,9 @@ import {
   saveStep1,
   saveStep2,
   savedTexts,
-  toggleTag,
-  treePath,
   type FarmFormState,
 } from './farmRecord'
+import { toggleTag, treePath } from '../formKit'
 import type { TreeNode } from '../types'
 
 const tags = (...names: string[]) => ({ ids: names.map((_, i) => String(i + 1)), names, codes: names.map((n) => `c-${n}`) })

@@ -2,29 +2,14 @@
 // the write-record fields they set, the title composition, and the read-back of
 // a saved listing. Kept free of the screen so the check order and the encodings
 // can be tested on their own.
-import type { Num } from '@/shell/types'
 import { isvalidPhone } from '@/components/outside'
 import { DEFAULT_POSITION, type Position } from '../map/pointPicker'
-import type { FarmhouseSaved, FarmhouseWrite, LandCharacteristicText, LandStateText, TagOption } from '../types'
+import type { FarmhouseSaved, FarmhouseWrite, LandCharacteristicText, LandStateText } from '../types'
 import { text } from '@/components/text'
 import { numberValue, trimTexts, type NumberKind } from '@/components/form/rules'
+import { noTags, regionFields, tagFields, type Choice, type ChosenTags, type ContactState } from '../formKit'
 
 export type FarmVariant = 'owner' | 'agent'
-
-/** A chosen tree level: what is shown and what is sent. */
-export interface Choice {
-  label: string
-  value: string
-}
-
-/** Chosen chips as three parallel lists, in the order they were chosen. */
-export interface ChosenTags {
-  ids: string[]
-  names: string[]
-  codes: string[]
-}
-
-export const MAX_USES = 3
 
 /** 室 1 to 10, then 厅, 卫, 阳, 厨 0 to 5: the five layout columns. */
 export const LAYOUT_COLUMNS: readonly (readonly string[])[] = [
@@ -36,16 +21,6 @@ export type NameField = 'houseOrientation' | 'decorationSituation' | 'buildingSt
 export const NAME_FIELDS: readonly NameField[] = ['houseOrientation', 'decorationSituation', 'buildingStructure', 'houseType']
 
 export type TagGroup = 'uses' | 'features' | 'facilities'
-
-/** The closing rows every publishing form shares: composed title, remarks and the contact. */
-export interface ContactState {
-  title: string
-  describe: string
-  linkman: string
-  linksex: 0 | 1
-  phone: string
-  code: string
-}
 
 export interface FarmFormState extends ContactState {
   step: 1 | 2
@@ -89,8 +64,6 @@ export interface FarmFormState extends ContactState {
   video: string[]
   cover: string[]
 }
-
-const noTags = (): ChosenTags => ({ ids: [], names: [], codes: [] })
 
 export function createFarmState(): FarmFormState {
   return {
@@ -137,45 +110,11 @@ export function createFarmState(): FarmFormState {
 
 // ---- encodings ----
 
-export function isTagChosen(chosen: ChosenTags, option: TagOption): boolean {
-  return chosen.ids.includes(text(option.id))
-}
-
-/**
- * A tap on a chip: chooses it (appended at the end) or unchooses it (taken out
- * of the three lists, the others keeping their order). 'full' when `limit`
- * chips are already chosen, and nothing changes.
- */
-export function toggleTag(chosen: ChosenTags, option: TagOption, limit = Infinity): 'added' | 'removed' | 'full' {
-  const at = chosen.ids.indexOf(text(option.id))
-  if (at >= 0) {
-    chosen.ids.splice(at, 1)
-    chosen.names.splice(at, 1)
-    chosen.codes.splice(at, 1)
-    return 'removed'
-  }
-  if (chosen.ids.length >= limit) return 'full'
-  chosen.ids.push(text(option.id))
-  chosen.names.push(text(option.name))
-  chosen.codes.push(text(option.restful))
-  return 'added'
-}
-
 const commaParts = (v: unknown): string[] => (text(v) === '' ? [] : text(v).split(','))
 
 /** A saved set of chips: the three comma lists split back. */
 export function tagsFromSaved(ids: unknown, names: unknown, codes: unknown): ChosenTags {
   return { ids: commaParts(ids), names: commaParts(names), codes: commaParts(codes) }
-}
-
-const tagFields = (t: ChosenTags) => ({ id: t.ids.join(','), name: t.names.join(','), restful: t.codes.join(',') })
-
-/** `areaId` "1,<values>" and `areaName` "武汉,<labels>" of the chosen levels. */
-export function regionFields(levels: readonly Choice[]): { areaName: string; areaId: string } {
-  return {
-    areaName: ['武汉', ...levels.map((l) => l.label)].join(','),
-    areaId: ['1', ...levels.map((l) => l.value)].join(','),
-  }
 }
 
 /** The first picture is the cover (`logourl`); the ones after it go out as `otherurl`. */
@@ -365,19 +304,6 @@ export function codeRowShown(s: Pick<FarmFormState, 'phone' | 'accountPhone'>): 
 }
 
 // ---- read-back ----
-
-/** The indices (from 0) of the saved values down a tree, as far as they are found. */
-export function treePath<T extends { value: Num; children?: T[] | null }>(tree: readonly T[], values: readonly string[]): number[] {
-  const path: number[] = []
-  let level: readonly T[] = tree
-  for (const v of values) {
-    const at = level.findIndex((n) => text(n.value) === v)
-    if (at < 0) break
-    path.push(at)
-    level = level[at].children ?? []
-  }
-  return path
-}
 
 /** The typed texts, flags and media of a saved listing, as the agent's edit load fills them in. */
 export function savedTexts(saved: FarmhouseSaved): Partial<FarmFormState> {

@@ -5,7 +5,6 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { http, isSuccessWithRecord, replyInfo } from '@/shell/http'
-import { createCascade, type CascadeLevel } from '@/components/cascade'
 import { isSignedIn } from '@/components/userRecord'
 import { goBack } from '@/components/siteActions'
 import { useSaveThenBack } from '@/components/useSaveThenBack'
@@ -21,38 +20,31 @@ import {
 } from '../types'
 import {
   MAX_USES,
+  asList,
+  choice,
+  isTagChosen,
+  regionCascade,
+  scenicCascade,
+  toggleTag,
+  treePath,
+  walk,
+} from '../formKit'
+import {
   NAME_FIELDS,
   codeRowShown,
   createFarmState,
   generateTit as composeTitle,
-  isTagChosen,
   layoutPositions,
   layoutText,
   saveStep1,
   saveStep2,
   savedTexts,
-  toggleTag,
-  treePath,
-  type Choice,
   type FarmVariant,
   type NameField,
   type TagGroup,
 } from './farmRecord'
 
 export type SheetContent = 'region' | 'scenic' | 'layout' | 'map' | NameField
-
-const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-
-const treeLevel: CascadeLevel = {
-  name: (n) => String((n as TreeNode | undefined)?.label ?? ''),
-  children: (n) => (n as TreeNode | undefined)?.children,
-}
-const leafLevel: CascadeLevel = { name: treeLevel.name }
-
-const choice = (n: unknown): Choice => ({
-  label: String((n as TreeNode).label ?? ''),
-  value: String((n as TreeNode).value ?? ''),
-})
 
 interface Dictionaries {
   use: TagOption[]
@@ -70,8 +62,8 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
     buildingMatching: [],
     names: { houseOrientation: [], decorationSituation: [], buildingStructure: [], houseType: [] },
   })
-  const region = createCascade([treeLevel, treeLevel, leafLevel])
-  const scenic = createCascade([treeLevel, leafLevel])
+  const region = regionCascade()
+  const scenic = scenicCascade()
   const sheet = ref<SheetContent | null>(null)
   const { saving: submitting, send } = useSaveThenBack(['farmhouses'])
 
@@ -109,12 +101,6 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
     if (variant === 'owner') form.accountPhone = mobile
   }
 
-  /** Moves a cascade down the saved path; the levels found become the choice. */
-  function walk(cascade: typeof region, path: number[]): unknown[] {
-    path.forEach((index, level) => cascade.change(level, index))
-    return cascade.chosenEntries().slice(0, path.length)
-  }
-
   function getFarmHouse(saved: FarmhouseSaved) {
     Object.assign(form, savedTexts(saved))
     if (saved.bedroom !== undefined && saved.bedroom !== null) {
@@ -125,7 +111,7 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
       .split(',')
       .slice(1)
     const regionPath = treePath(asList<TreeNode>(region.columns.value[0].entries), areaParts)
-    if (regionPath.length) form.region = walk(region, regionPath).map(choice)
+    if (regionPath.length) form.region = walk(region, regionPath)
     const spotId = saved.landspaceId
     const areaId = saved.landspaceAreaId
     if (
@@ -138,7 +124,7 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
     ) {
       const scenicPath = treePath(asList<TreeNode>(scenic.columns.value[0].entries), [String(areaId), String(spotId)])
       if (scenicPath.length === 2) {
-        const [area, spot] = walk(scenic, scenicPath).map(choice)
+        const [area, spot] = walk(scenic, scenicPath)
         form.scenic = { area, spot }
       }
     }

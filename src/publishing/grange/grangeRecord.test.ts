@@ -15,7 +15,7 @@ import {
   tagsInDictionaryOrder,
   type GrangeState,
 } from './grangeRecord'
-import { toggleTag } from '../farm/farmRecord'
+import { toggleTag } from '../formKit'
 import type { GrangeWrite } from './types'
 
 const tags = (...names: string[]) => ({ ids: names.map((n) => `id-${n}`), names, codes: names.map((n) => `c-${n}`) })

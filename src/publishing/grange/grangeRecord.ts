@@ -4,7 +4,7 @@
 // tested on their own.
 import { returnFloat } from '@/components/outside'
 import { DEFAULT_POSITION, type Position } from '../map/pointPicker'
-import { regionFields, type Choice, type ChosenTags } from '../farm/farmRecord'
+import { noTags, regionFields, tagFields, type Choice, type ChosenTags } from '../formKit'
 import type { NameOption, TagOption } from '../types'
 import type { GrangeSaved, GrangeWrite } from './types'
 import { text } from '@/components/text'
@@ -76,8 +76,6 @@ export interface GrangeState {
   signedIn: boolean
 }
 
-const noTags = (): ChosenTags => ({ ids: [], names: [], codes: [] })
-
 export function createGrangeState(): GrangeState {
   return {
     grangeName: '',
@@ -138,7 +136,8 @@ export function intPart(typed: string): string | undefined {
 
 /** Three parallel comma lists of the chosen chips, in the order they were chosen. */
 export function tagLists(t: ChosenTags): [string, string, string] {
-  return [t.ids.join(','), t.names.join(','), t.codes.join(',')]
+  const { id, name, restful } = tagFields(t)
+  return [id, name, restful]
 }
 
 /** The first manor picture is the cover; the others go out joined by ",". */

@@ -5,12 +5,11 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { isReply, http, isSuccessWithRecord, replyInfo, type Outcome } from '@/shell/http'
-import { createCascade, type CascadeLevel } from '@/components/cascade'
 import { isvalidPhone } from '@/components/outside'
 import { readUser } from '@/components/userRecord'
 import { NETWORK_ERROR, useSaveThenBack } from '@/components/useSaveThenBack'
 import { lowerSuggestions } from '../map/suggestions'
-import { isTagChosen, toggleTag, treePath, type Choice } from '../farm/farmRecord'
+import { asList, choice, regionCascade, scenicCascade, toggleTag, treePath, walk } from '../formKit'
 import type { NameOption, TagOption, TreeNode } from '../types'
 import { GRANGE_PUBLISHED, type GrangeParameter, type GrangeSaved } from './types'
 import {
@@ -26,30 +25,38 @@ import {
   tagsInDictionaryOrder,
   timeParts,
   timeText,
+  type GrangeState,
   type GrangeVariant,
   type TagRow,
 } from './grangeRecord'
-
-/** The sheet's content: 1 region, 2 scenic spot, 3 opening hours, 4 经营类型, 5 装修级别, 6 入住时间, 7 离店时间, 8 用餐接待, 9 map. */
-export type PopType = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9
+import { GRANGE_VARIANTS } from './variants'
 
 type Time = [string, string]
-type NameSheet = 4 | 5 | 8
-type NameRow = 'managementClass' | 'decorationGrade' | 'receptionNumber'
-const NAME_ROWS: Record<NameSheet, NameRow> = { 4: 'managementClass', 5: 'decorationGrade', 8: 'receptionNumber' }
-const TIME_ROWS = { 6: 'checkinTime', 7: 'checkoutTime' } as const
+/** The rows picked by name from a dictionary list: 经营类型, 装修级别, 用餐接待. */
+type NameSheet = 'managementClass' | 'decorationGrade' | 'receptionNumber'
+/** 入住时间 and 离店时间, each one time picker. */
+type StayTimeSheet = 'checkinTime' | 'checkoutTime'
 
-const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-const treeLevel: CascadeLevel = {
-  name: (n) => String((n as TreeNode | undefined)?.label ?? ''),
-  children: (n) => (n as TreeNode | undefined)?.children,
-}
-const leafLevel: CascadeLevel = { name: treeLevel.name }
-const choice = (n: unknown): Choice => ({
-  label: String((n as TreeNode).label ?? ''),
-  value: String((n as TreeNode).value ?? ''),
-})
-const isNameSheet = (t: PopType | null): t is NameSheet => t === 4 || t === 5 || t === 8
+/** The bottom sheet's content, named for the row it fills; `map` is the point picker of 位置标注. */
+export type SheetContent = 'region' | 'scenic' | 'businessHours' | NameSheet | StayTimeSheet | 'map'
+
+const NAME_SHEETS: readonly SheetContent[] = ['managementClass', 'decorationGrade', 'receptionNumber']
+export const isNameSheet = (s: SheetContent | null): s is NameSheet => s !== null && NAME_SHEETS.includes(s)
+export const isStayTimeSheet = (s: SheetContent | null): s is StayTimeSheet => s === 'checkinTime' || s === 'checkoutTime'
+
+/** The row each sheet shows its choice in: what the owner's close icon empties. */
+const SHOWN_ROW = {
+  region: 'regionText',
+  scenic: 'scenicText',
+  businessHours: 'businessHours',
+  managementClass: 'managementClass',
+  decorationGrade: 'decorationGrade',
+  receptionNumber: 'receptionNumber',
+  checkinTime: 'checkinTime',
+  checkoutTime: 'checkoutTime',
+  map: 'positionText',
+} as const satisfies Record<SheetContent, keyof GrangeState>
+
 
 /** A reply that did not come, or came as no service response at all. */
 const noReply = (r: Outcome<unknown>) => !isReply(r)
@@ -66,6 +73,8 @@ interface Dictionaries {
 export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   const router = useRouter()
   const owner = variant === 'owner'
+  const rules = GRANGE_VARIANTS[variant]
+  const editing = !owner && editId !== undefined
   const form = reactive(createGrangeState())
   const dict = shallowRef<Dictionaries>({
     managementClass: [],
@@ -76,7 +85,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     matings: [],
   })
 
-  const regionColumns = createCascade([treeLevel, treeLevel, leafLevel])
+  const regionColumns = regionCascade()
   // the agent's form needs a village, so a new district also lists its first town's villages
   const region = owner
     ? regionColumns
@@ -87,9 +96,9 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
           if (level === 0) regionColumns.change(1, 0)
         },
       }
-  const scenic = createCascade([treeLevel, leafLevel])
+  const scenic = scenicCascade()
 
-  const popType = ref<PopType | null>(null)
+  const sheet = ref<SheetContent | null>(null)
   const { saving: submitting, send } = useSaveThenBack(['manors'])
   /** the agent's edit form whose record or dictionaries never came: nothing may be saved over the record */
   const loadFailure = ref<string | null>(null)
@@ -100,13 +109,13 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   // each picker's shown value; the owner's start, 入住 and 离店 pickers share theirs
   const times = reactive<{ start: Time; end: Time; stay: Time }>({
     start: ['00', '00'],
-    end: owner ? ['00', '00'] : ['23', '00'],
+    end: [...rules.firstEnd],
     stay: ['00', '00'],
   })
   let startMoved = false
   // a time sheet confirmed untouched keeps the agent's stored text as it was written
   let timeMovedSinceOpen = false
-  const namePositions = reactive<Record<NameSheet, number>>({ 4: 0, 5: 0, 8: 0 })
+  const namePositions = reactive<Record<NameSheet, number>>({ managementClass: 0, decorationGrade: 0, receptionNumber: 0 })
 
   // ---- opening ----
 
@@ -115,7 +124,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     dict.value = {
       managementClass: names(d.managementClass),
       decorationGrade: names(d.decorationSituation),
-      receptionNumber: owner ? eatingNames(asList(d.grangeEatingNumber)) : [],
+      receptionNumber: rules.receptionSheet ? eatingNames(asList(d.grangeEatingNumber)) : [],
       throng: asList(d.throng),
       play: asList(d.play),
       matings: asList(d.buildingMatching),
@@ -135,15 +144,6 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     codeRow.value = nick === ''
   }
 
-  /** Moves a cascade down the saved path; the levels found become the choice. */
-  function walk(
-    cascade: { change(level: number, index: number): void; chosenEntries(): unknown[] },
-    path: number[],
-  ): Choice[] {
-    path.forEach((index, level) => cascade.change(level, index))
-    return cascade.chosenEntries().slice(0, path.length).map(choice)
-  }
-
   function getGrange(saved: GrangeSaved) {
     Object.assign(form, savedRows(saved))
     const areaParts = String(saved.areaId ?? '')
@@ -152,7 +152,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     const regionPath = treePath(asList<TreeNode>(regionColumns.columns.value[0].entries), areaParts)
     if (regionPath.length) {
       form.region = walk(region, regionPath)
-      form.regionText = form.region.map((l) => l.label).join('-')
+      form.regionText = rules.regionText(form.region)
     }
     const spotId = String(saved.landspaceId ?? '')
     const areaId = String(saved.landspaceAreaId ?? '')
@@ -161,19 +161,16 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
       if (scenicPath.length === 2) {
         const [area, spot] = walk(scenic, scenicPath)
         form.scenic = { area, spot }
-        form.scenicText = `${area.label}-${spot.label}`
+        form.scenicText = rules.scenicText(area, spot)
       }
     }
-    for (const [sheet, row] of [
-      [4, 'managementClass'],
-      [5, 'decorationGrade'],
-    ] as const) {
+    for (const row of ['managementClass', 'decorationGrade'] as const) {
       const known = knownName(
         dict.value[row].map((name) => ({ name })),
         saved[row],
       )
       form[row] = known?.name ?? ''
-      if (known) namePositions[sheet] = known.at
+      if (known) namePositions[row] = known.at
     }
     form.throng = tagsInDictionaryOrder(dict.value.throng, saved.suitablesId)
     form.play = tagsInDictionaryOrder(dict.value.play, saved.playsId)
@@ -188,16 +185,15 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
 
   async function open() {
     if (owner) takeUser()
-    const path = owner ? 'appServiceInformation/publishGrangeParameter' : 'appServiceAccount/getGrangeSaveParameter'
-    const r = await http.post<GrangeParameter>(path, { cityId: 1 })
+    const r = await http.post<GrangeParameter>(rules.parameterPath, { cityId: 1 })
     if (!isSuccessWithRecord(r)) {
       // a new agent manor loses nothing by a missing list; an edited one must not be saved blank
       const message = failed(r, !owner && editId === undefined)
-      if (!owner && editId !== undefined) loadFailure.value = message
+      if (editing) loadFailure.value = message
       return
     }
     applyDictionaries(r.data)
-    if (owner || editId === undefined) return
+    if (!editing) return
     const saved = await http.post<GrangeSaved>('appServiceAccount/getGrangeSaveById', { id: editId })
     if (isSuccessWithRecord(saved)) getGrange(saved.data)
     else loadFailure.value = failed(saved, false)
@@ -208,14 +204,13 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   function checkTag(row: TagRow, option: TagOption) {
     toggleTag(form[row], option)
   }
-  const tagChosen = (row: TagRow, option: TagOption) => isTagChosen(form[row], option)
 
   function toggleSection(section: 'stay' | 'food') {
     form[section] = !form[section]
   }
 
   function phoneLeft() {
-    if (owner) codeRow.value = codeRowAfterBlur(form)
+    if (rules.smsCode) codeRow.value = codeRowAfterBlur(form)
     phoneOk.value = isvalidPhone(form.operatorMobile)
     phoneError.value = form.operatorMobile !== '' && !phoneOk.value
   }
@@ -234,20 +229,20 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
 
   // ---- the bottom sheet ----
 
-  function openPop(type: PopType) {
-    if (isNameSheet(type)) {
+  function openSheet(content: SheetContent) {
+    if (isNameSheet(content)) {
       // a picker opens at the row's name, so an untouched "确定" keeps it
-      const at = dict.value[NAME_ROWS[type]].indexOf(form[NAME_ROWS[type]])
-      if (at >= 0) namePositions[type] = at
-    } else if (!owner && type === 3) {
+      const at = dict.value[content].indexOf(form[content])
+      if (at >= 0) namePositions[content] = at
+    } else if (!owner && content === 'businessHours') {
       const [start, end] = hoursParts(form.businessHours)
       times.start = start ?? ['00', '00']
-      times.end = end ?? ['23', '00']
-    } else if (!owner && (type === 6 || type === 7)) {
-      times.stay = timeParts(form[TIME_ROWS[type]]) ?? ['00', '00']
+      times.end = end ?? [...rules.firstEnd]
+    } else if (!owner && isStayTimeSheet(content)) {
+      times.stay = timeParts(form[content]) ?? ['00', '00']
     }
     timeMovedSinceOpen = false
-    popType.value = type
+    sheet.value = content
   }
 
   function movedTime(which: 'start' | 'end' | 'stay', value: string[]) {
@@ -259,59 +254,47 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   const keepsStoredTime = (row: string) => !owner && !timeMovedSinceOpen && row.trim() !== ''
 
   function movedName(index: number) {
-    if (isNameSheet(popType.value)) namePositions[popType.value] = index
+    if (isNameSheet(sheet.value)) namePositions[sheet.value] = index
   }
 
-  /** The time picker of sheets 6 and 7: the owner's is the start picker's. */
-  const stayPicker: 'start' | 'stay' = owner ? 'start' : 'stay'
-
   function closePop() {
-    const type = popType.value
-    if (type === 9) lowerSuggestions()
-    if (owner) {
-      if (type === 1) form.regionText = ''
-      else if (type === 2) form.scenicText = ''
-      else if (type === 3) form.businessHours = ''
-      else if (isNameSheet(type)) form[NAME_ROWS[type]] = ''
-      else if (type === 6 || type === 7) form[TIME_ROWS[type]] = ''
-      else if (type === 9) form.positionText = ''
-    }
-    popType.value = null
+    const content = sheet.value
+    if (content === 'map') lowerSuggestions()
+    if (rules.closeEmptiesRow && content !== null) form[SHOWN_ROW[content]] = ''
+    sheet.value = null
   }
 
   function confirmPop() {
-    const type = popType.value
-    if (type === 1) {
+    const content = sheet.value
+    if (content === 'region') {
       const levels = region.chosenEntries().map(choice)
       if (!owner && levels.length < 3) showToast('所在地区请精确到村')
       else if (levels.length) {
         form.region = levels
-        form.regionText = owner
-          ? ['武汉', ...levels.map((l) => l.label)].join(',')
-          : levels.map((l) => l.label).join('-')
+        form.regionText = rules.regionText(levels)
       }
-    } else if (type === 2) {
+    } else if (content === 'scenic') {
       const levels = scenic.chosenEntries().map(choice)
       if (levels.length < 2) {
         showToast('周边景点请精确到景点')
         if (owner) return
       } else {
         form.scenic = { area: levels[0], spot: levels[1] }
-        form.scenicText = owner ? levels[1].label : `${levels[0].label}-${levels[1].label}`
+        form.scenicText = rules.scenicText(levels[0], levels[1])
       }
-    } else if (type === 3) {
+    } else if (content === 'businessHours') {
       if (owner && !startMoved) return void showToast('请选择开始时间')
-      if (!keepsStoredTime(form.businessHours)) form.businessHours = `${timeText(times.start, ':')}${owner ? '-' : ' - '}${timeText(times.end, ':')}`
-    } else if (isNameSheet(type)) {
-      const name = dict.value[NAME_ROWS[type]][namePositions[type]]
-      if (name !== undefined) form[NAME_ROWS[type]] = name
-    } else if (type === 6 || type === 7) {
-      if (!keepsStoredTime(form[TIME_ROWS[type]])) form[TIME_ROWS[type]] = timeText(times[stayPicker], owner ? '-' : ':')
-    } else if (type === 9) {
+      if (!keepsStoredTime(form.businessHours)) form.businessHours = `${timeText(times.start, ':')}${rules.hoursJoin}${timeText(times.end, ':')}`
+    } else if (isNameSheet(content)) {
+      const name = dict.value[content][namePositions[content]]
+      if (name !== undefined) form[content] = name
+    } else if (isStayTimeSheet(content)) {
+      if (!keepsStoredTime(form[content])) form[content] = timeText(times[rules.stayPicker], rules.stayTimeJoin)
+    } else if (content === 'map') {
       lowerSuggestions()
       form.positionText = `${form.position.lng} , ${form.position.lat}`
     }
-    popType.value = null
+    sheet.value = null
   }
 
   // ---- publishing ----
@@ -323,20 +306,22 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     if ('toast' in out) return void showToast(out.toast)
     if (owner) {
       return send(
-        () => http.post('appServiceInformation/publishGrange', out.fields),
+        () => http.post(rules.savePath, out.fields),
         () => GRANGE_PUBLISHED,
         () => void router.replace({ name: 'grangeindex' }),
       )
     }
-    return send(() => http.post('appServiceAccount/saveGrange', out.fields), replyInfo)
+    return send(() => http.post(rules.savePath, out.fields), replyInfo)
   }
 
   return {
+    rules,
+    editing,
     form,
     dict,
     region,
     scenic,
-    popType,
+    sheet,
     submitting,
     codeRow,
     phoneOk,
@@ -346,17 +331,15 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     dishesFull,
     open,
     checkTag,
-    tagChosen,
     toggleSection,
     phoneLeft,
     dishLeft,
     removeDish,
-    openPop,
+    openSheet,
     closePop,
     confirmPop,
     movedTime,
     movedName,
-    stayPicker,
     submit,
   }
 }

@@ -2,7 +2,7 @@
 // the composed title, the checks in their fixed order and the fields they set.
 // Kept free of the screen so the encodings and the check order can be tested alone.
 import type { CascadeColumn } from '@/components/cascade'
-import { regionFields, type Choice, type ChosenTags, type ContactState } from '../farm/farmRecord'
+import { choice, noTags, regionFields, tagFields, type Choice, type ChosenTags, type ContactState } from '../formKit'
 import type { NameOption, TagOption, TreeNode } from '../types'
 import { numberValue, trimTexts } from '@/components/form/rules'
 
@@ -61,8 +61,6 @@ export interface WantedState extends ContactState {
   codeNeeded: boolean
 }
 
-const noTags = (): ChosenTags => ({ ids: [], names: [], codes: [] })
-
 export function createWantedState(codeNeeded: boolean): WantedState {
   return {
     region: [],
@@ -83,8 +81,6 @@ export function createWantedState(codeNeeded: boolean): WantedState {
     codeNeeded,
   }
 }
-
-const choice = (n: unknown): Choice => ({ label: String((n as TreeNode)?.label ?? ''), value: String((n as TreeNode)?.value ?? '') })
 
 /**
  * The region the columns stand at: the first entry of a column means no choice
@@ -128,8 +124,6 @@ export function rentFields(typed: string): { rentingPrice: string; isInterview: 
   return { rentingPrice: Number(price).toFixed(2), isInterview: '0' }
 }
 
-const tagLists = (t: ChosenTags) => ({ id: t.ids.join(','), name: t.names.join(','), restful: t.codes.join(',') })
-
 export type WantedOutcome = { toast: string } | { fields: WantedWrite }
 
 /** The checks in their fixed order, then the ad; a trailing "不限" level is not sent. */
@@ -168,11 +162,11 @@ export function buildWanted(typed: WantedState): WantedOutcome {
   if (numberValue(s.floorSpace, 'area') !== undefined) f.floorSpace = s.floorSpace
   if (numberValue(s.rentingYears, 'year') !== undefined) f.rentingYears = s.rentingYears
   if (s.features.ids.length) {
-    const t = tagLists(s.features)
+    const t = tagFields(s.features)
     Object.assign(f, { characteristicId: t.id, characteristicName: t.name, characteristicRestful: t.restful })
   }
   if (s.uses.ids.length) {
-    const t = tagLists(s.uses)
+    const t = tagFields(s.uses)
     Object.assign(f, { useId: t.id, useName: t.name, useRestful: t.restful })
   }
   if (s.codeNeeded) {
