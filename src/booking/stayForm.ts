@@ -65,16 +65,6 @@ export function nights(checkin: string, checkout: string): number {
   return Math.round(dayNumber(checkout) - dayNumber(checkin))
 }
 
-/** A date as the quote request writes it: no leading zeros (2025-1-5). */
-export function quoteDate(d: Date): string {
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
-}
-
-/** The day after, across month and year ends. */
-export function nextDay(d: Date): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
-}
-
 /**
  * The estimate the bottom bar shows: per-night price times nights as a plain
  * number, rounded to cents so 0.1 × 3 reads 0.3, not 0.30000000000000004.
