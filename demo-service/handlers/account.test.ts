@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { account } from './account.ts'
-import type { Ctx } from '../core.ts'
+import { ctx } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = (path: string, body: Record<string, string>) => account[path](body, ctx)
 
 describe('demo accounts', () => {

@@ -1,12 +1,12 @@
 import { createHash } from 'node:crypto'
 import { afterEach, describe, expect, it } from 'vitest'
 import { agent, resetAgentPasswords, serviceDay } from './agent.ts'
-import type { Ctx, Fields, Envelope } from '../core.ts'
+import type { Fields, Envelope } from '../core.ts'
 import { agents, bills } from '../seed/agent.ts'
 import type { AgentFarmhouseRow, AgentFarmhouseView, AgentGrangeRow, AgentGrangeView } from '../../src/agent/manage/types.ts'
 import { world } from '../world.ts'
+import { ctx } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = (path: string, body: Fields) => agent[`appServiceAccount/${path}`](body, ctx)
 const AGENT = { userId: 'u1002' }
 const md5 = (t: string) => createHash('md5').update(t).digest('hex')
@@ -59,7 +59,6 @@ describe('demo agent centre', () => {
 })
 
 describe('demo agent management', () => {
-  const ctx: Ctx = { method: 'POST', query: {}, files: {} }
   const call = <T>(path: string, body: Record<string, string> = {}) => agent[path](body, ctx) as Envelope<T>
   type Page<T> = { rows: T[]; total: number }
   const farms = (body: Record<string, string>) => call<Page<AgentFarmhouseRow>>('appServiceAccount/getFarmhouseList', { rows: '100', ...body }).data

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Ctx, Envelope, Fields } from '../core.ts'
+import type { Envelope, Fields } from '../core.ts'
 import { booking } from './booking.ts'
 import { MERCHANT_DELAY_MS, PAY_WINDOW_MS, ticketProducts, voucherProducts } from '../seed/booking.ts'
 import { ordersOf, resetWorld, world } from '../world.ts'
 import { manors } from '../seed/manor.ts'
+import { ctx } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = async <T = Record<string, unknown>>(path: string, body: Fields) => (await booking[path](body, ctx)) as Envelope<T>
 const me = (b: Fields = {}): Fields => ({ userId: 'u1001', ...b })
 

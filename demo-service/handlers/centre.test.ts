@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { centre } from './centre.ts'
 import { account } from './account.ts'
-import type { Ctx, Fields } from '../core.ts'
+import type { Fields } from '../core.ts'
 import { findUser } from '../world.ts'
+import { ctx } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = (path: string, body: Fields) => ({ ...centre, ...account })[path](body, ctx)
 
 describe('demo personal centre and settings', () => {

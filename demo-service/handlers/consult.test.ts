@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import type { Ctx, Envelope, Fields } from '../core.ts'
+import type { Envelope, Fields } from '../core.ts'
 import { consult } from './consult.ts'
+import { ctx } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = (path: string, body: Fields) => consult[path](body, ctx) as Envelope
 
 const base = { consultTypeId: '2', consultTypeRestful: 'nfzl', consultTypeName: '农房租赁', linkman: '王', linksex: '1', consultTitle: 't', consultDescribe: 'd' }

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { goods } from './goods.ts'
 import { manor as manorDetail } from './manor.ts'
 import { booking } from './booking.ts'
-import type { Ctx, Envelope, Fields } from '../core.ts'
+import type { Envelope, Fields } from '../core.ts'
 import { manors } from '../seed/manor.ts'
+import { ctx } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = async (path: string, body: Fields) =>
   (await goods[`appServiceAccount/${path}`](body, ctx)) as Envelope<Record<string, unknown>>
 const AGENT = { userId: 'u1002' }

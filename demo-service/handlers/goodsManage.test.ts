@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Ctx, Envelope, Fields } from '../core.ts'
+import type { Envelope, Fields } from '../core.ts'
 import type { GoodsRow } from '../../src/agent/goods/manage/types.ts'
 import type { PriceCalendarEntry } from '../../src/booking/types.ts'
 import { goodsManage } from './goodsManage.ts'
 import { booking } from './booking.ts'
 import { resetWorld } from '../world.ts'
 import { MANY_ROOMS_MANOR, manors } from '../seed/manor.ts'
+import { ctx } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const AGENT = 'u1002'
 const call = async <T = unknown>(path: string, body: Fields, userId = AGENT) =>
   (await (goodsManage[path] ?? booking[path])({ userId, ...body }, ctx)) as Envelope<T>

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import type { Ctx, Envelope, Fields } from '../core.ts'
 import type { InfoFeedData, InfoIndexData, NewsData } from '../../src/information/types.ts'
 import { information } from './information.ts'
+import { demoCall } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
-const call = async <T>(path: string, body: Fields) => (await information[path](body, ctx)) as Envelope<T>
+const call = demoCall(information)
 
 describe('demo information service', () => {
   it('serves page 1 with the opening data and later pages alone, then an empty page', async () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { manor } from './manor.ts'
 import { foodManors, manors, playManors, scenicSpots, stayManors } from '../seed/manor.ts'
-import type { Ctx, Envelope, Fields } from '../core.ts'
+import type { Envelope } from '../core.ts'
 import type { GrangeDetailData, GrangeRow, LandDetailData, ScenicRow } from '../../src/manor/types.ts'
+import { ctx, demoCall } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = <T>(path: string, body: Record<string, string> = {}) => manor[path](body, ctx) as Envelope<T>
 type Page<T> = { rows: T[]; total: number }
 
@@ -85,8 +85,7 @@ describe('demo scenic list', () => {
 })
 
 describe('demo manor details', () => {
-  const ctx: Ctx = { method: 'POST', query: {}, files: {} }
-  const call = async <T>(path: string, body: Fields) => (await manor[path](body, ctx)) as Envelope<T>
+  const call = demoCall(manor)
   const grange = (userId?: string) =>
     call<GrangeDetailData>('appServiceGrange/getGrangeDetail', {
       grangeNumber: 'NZ420116001',

@@ -3,8 +3,8 @@ import type { Ctx, Envelope, Fields } from '../core.ts'
 import { manorForms } from './manorForms.ts'
 import { agent as agentManage } from './agent.ts'
 import { records } from './records.ts'
+import { ctx } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = async <T = unknown>(
   handlers: Record<string, (b: Fields, c: Ctx) => unknown>,
   path: string,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { Ctx, Envelope, Fields } from '../core.ts'
+import type { Fields } from '../core.ts'
 import type { MapCondition, MapParam } from '../../src/market/maps/types.ts'
 import { maps } from './maps.ts'
 import { listings } from '../seed/market.ts'
+import { demoCall } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
-const call = async <T>(op: string, body: Fields = {}) => (await maps[`appServiceFarmhouse/${op}`](body, ctx)) as Envelope<T>
+const call = demoCall(maps, 'appServiceFarmhouse/')
 const forRent = listings.filter((l) => l.isTurnover === 0)
 
 describe('farm map service', () => {

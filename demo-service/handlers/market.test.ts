@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { market, parseRest, RENT_SLOTS, VILLAGE_SLOTS } from './market.ts'
 import { deals, FOR_RENT, listings, villages, wantedAds } from '../seed/market.ts'
 import { world } from '../world.ts'
-import type { Envelope, Ctx, Fields } from '../core.ts'
+import type { Envelope } from '../core.ts'
 import type {
   DealDetailData,
   DealRow,
@@ -11,9 +11,9 @@ import type {
   VillageRow,
   WantedDetailData,
 } from '../../src/market/types.ts'
+import { ctx, demoCall } from '../testHarness.ts'
 
 type List<T> = Envelope<{ rows: T[]; total: number }>
-const ctx = { method: 'POST', query: {}, files: {} }
 const call = <T>(path: string, body: Record<string, string> = {}) => market[path](body, ctx) as List<T>
 const rental = (rest: string, more: Record<string, string> = {}) =>
   call<RentalRow>('appServiceFarmhouse/getRentalData', { page: '1', rows: '30', keyword: '', speekWords: '', rest, ...more })
@@ -104,8 +104,7 @@ describe('list endpoints', () => {
 })
 
 describe('demo market details', () => {
-  const ctx: Ctx = { method: 'POST', query: {}, files: {} }
-  const call = async <T>(op: string, body: Fields) => (await market[`appServiceFarmhouse/${op}`](body, ctx)) as Envelope<T>
+  const call = demoCall(market, 'appServiceFarmhouse/')
 
   // the resident collected every third listing; this one they have not
   const listing = listings[1]

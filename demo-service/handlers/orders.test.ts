@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Ctx, Envelope, Fields } from '../core.ts'
+import type { Fields } from '../core.ts'
 import type { CancelQuote, OrderDetail, OrderSummary } from '../../src/booking/orders/types.ts'
 import { orders } from './orders.ts'
 import { addOrder, findOrder, resetWorld } from '../world.ts'
+import { demoCall } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
-const call = async <T>(path: string, body: Fields) => (await orders[path](body, ctx)) as Envelope<T>
+const call = demoCall(orders)
 const list = (b: Fields = {}) =>
   call<{ rows: OrderSummary[]; total: number }>('appServiceUser/myorder', {
     userId: 'u1001',

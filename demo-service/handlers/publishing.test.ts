@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import type { Ctx, Envelope, Fields } from '../core.ts'
+import type { Envelope, Fields } from '../core.ts'
 import { publishing } from './publishing.ts'
 import { world } from '../world.ts'
 import type { UserRecord } from '../../src/components/userRecord.ts'
 import type { WantedParameter } from '../../src/publishing/wanted/wantedRecord.ts'
+import { ctx } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = <T = unknown>(path: string, body: Fields) => publishing[path](body, ctx) as Envelope<T>
 
 const listing: Fields = {
@@ -58,7 +58,6 @@ describe('demo farm-house publishing', () => {
 })
 
 describe('demo wanted-ad form', () => {
-  const ctx: Ctx = { method: 'POST', query: {}, files: {} }
   const call = <T = unknown>(path: string, body: Fields) => publishing[path](body, ctx) as Envelope<T>
   const PUBLISH = 'appServiceInformation/publishFarmhouseRenting'
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import type { Ctx, Envelope, Fields } from '../core.ts'
+import type { Envelope, Fields } from '../core.ts'
 import { records } from './records.ts'
 import { resetWorld } from '../world.ts'
+import { ctx } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 type Page = { rows: Record<string, unknown>[]; total: number }
 
 const call = async (path: string, body: Fields) =>

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { search } from './search.ts'
 import { TIP_TEXT } from '../../src/home/radioSearch/texts'
-import type { Ctx, Envelope } from '../core.ts'
+import type { Envelope } from '../core.ts'
+import { ctx } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const call = (path: string, body: Record<string, string>) => search[path](body, ctx) as Envelope
 
 describe('demo search endpoints', () => {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import type { Ctx, Envelope, Fields } from '../core.ts'
+import type { Envelope, Fields } from '../core.ts'
 import type { AgentBespeak, AgentBespeakRow } from '../../src/agent/viewing/types.ts'
 import type { AgentFarmhouseRow, AgentFarmhouseView } from '../../src/agent/manage/types.ts'
 import { viewings } from './viewings.ts'
 import { agent as agentManage } from './agent.ts'
 import { market as marketDetail } from './market.ts'
 import { listings } from '../seed/market.ts'
+import { ctx } from '../testHarness.ts'
 
-const ctx: Ctx = { method: 'POST', query: {}, files: {} }
 const AGENT = { userId: 'u1002' }
 const call = async <T>(handlers: typeof viewings, path: string, body: Fields) =>
   (await handlers[path](body, ctx)) as Envelope<T>

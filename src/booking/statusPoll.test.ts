@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http, type Outcome } from '@/shell/http'
+import { holdPosts } from '@/components/heldPost'
 import { createStatusPoll } from './statusPoll'
 
 
 // Each status request waits for the test to answer it, so overlaps can be staged.
-let pending: ((r: Outcome<unknown>) => void)[]
+let posts: ReturnType<typeof holdPosts>
 beforeEach(() => {
   vi.useFakeTimers()
-  pending = []
-  vi.spyOn(http, 'post').mockImplementation(() => new Promise((resolve) => pending.push(resolve as (r: Outcome<unknown>) => void)))
+  posts = holdPosts()
 })
 afterEach(() => {
   vi.useRealTimers()
@@ -28,11 +27,11 @@ describe('stay status poll', () => {
     const { p } = poll()
     p.start()
     await vi.advanceTimersByTimeAsync(1999)
-    expect(http.post).not.toHaveBeenCalled()
+    expect(posts.spy).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(1)
-    expect(http.post).toHaveBeenCalledWith('appServiceOrder/queryOrderStatus', { orderId: '9100' })
+    expect(posts.spy).toHaveBeenCalledWith('appServiceOrder/queryOrderStatus', { orderId: '9100' })
     await vi.advanceTimersByTimeAsync(4000)
-    expect(http.post).toHaveBeenCalledTimes(3)
+    expect(posts.spy).toHaveBeenCalledTimes(3)
     p.stop()
   })
 
@@ -40,9 +39,9 @@ describe('stay status poll', () => {
     const { p, on } = poll()
     p.start()
     await vi.advanceTimersByTimeAsync(6000)
-    pending[0](status(s))
-    pending[1](undefined)
-    pending[2]({ msg: 'error', info: 'x', data: null })
+    posts.held[0].answer(status(s))
+    posts.held[1].answer(undefined)
+    posts.held[2].answer({ msg: 'error', info: 'x', data: null })
     await vi.advanceTimersByTimeAsync(0)
     expect(on.accepted).not.toHaveBeenCalled()
     expect(on.refused).not.toHaveBeenCalled()
@@ -54,14 +53,14 @@ describe('stay status poll', () => {
     const { p, on } = poll()
     p.start()
     await vi.advanceTimersByTimeAsync(4000)
-    pending[1](status('1'))
-    pending[0](status(-1))
+    posts.held[1].answer(status('1'))
+    posts.held[0].answer(status(-1))
     await vi.advanceTimersByTimeAsync(0)
     expect(on.accepted).toHaveBeenCalledTimes(1)
     expect(on.refused).not.toHaveBeenCalled()
     expect(p.running).toBe(false)
     await vi.advanceTimersByTimeAsync(10000)
-    expect(http.post).toHaveBeenCalledTimes(2)
+    expect(posts.spy).toHaveBeenCalledTimes(2)
     p.start()
     expect(p.running).toBe(false)
   })
@@ -70,7 +69,7 @@ describe('stay status poll', () => {
     const { p, on } = poll()
     p.start()
     await vi.advanceTimersByTimeAsync(2000)
-    pending[0](status(-1))
+    posts.held[0].answer(status(-1))
     await vi.advanceTimersByTimeAsync(0)
     expect(on.refused).toHaveBeenCalledTimes(1)
   })
@@ -80,13 +79,13 @@ describe('stay status poll', () => {
     p.start()
     await vi.advanceTimersByTimeAsync(2000)
     p.stop()
-    pending[0](status(1))
+    posts.held[0].answer(status(1))
     await vi.advanceTimersByTimeAsync(8000)
     expect(on.accepted).not.toHaveBeenCalled()
-    expect(http.post).toHaveBeenCalledTimes(1)
+    expect(posts.spy).toHaveBeenCalledTimes(1)
     p.start()
     await vi.advanceTimersByTimeAsync(2000)
-    pending[1](status(1))
+    posts.held[1].answer(status(1))
     await vi.advanceTimersByTimeAsync(0)
     expect(on.accepted).toHaveBeenCalledTimes(1)
   })

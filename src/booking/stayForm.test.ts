@@ -6,9 +6,7 @@ import {
   isOccupantMobile,
   isOccupantName,
   newOccupantRefusal,
-  nextDay,
   nights,
-  quoteDate,
   quotedTotal,
   stayQuoteBody,
   submitRefusal,
@@ -99,14 +97,6 @@ describe('dates and the total', () => {
     ['2025-03-29', '2025-03-31', 2],
   ])('%s to %s is %i nights', (a, b, n) => {
     expect(nights(a, b)).toBe(n)
-  })
-
-  it.each([
-    [new Date(2025, 0, 31), '2025-1-31', '2025-2-1'],
-    [new Date(2024, 11, 31), '2024-12-31', '2025-1-1'],
-    [new Date(2025, 8, 9), '2025-9-9', '2025-9-10'],
-  ])('the quote asks from %s without leading zeros', (today, from, to) => {
-    expect([quoteDate(today), quoteDate(nextDay(today))]).toEqual([from, to])
   })
 
   it.each([

@@ -1,6 +1,7 @@
 // The stay booking form's rules: the occupant tests, the checks of a submission
 // in their fixed order, nights and the shown total, and the dates it sends.
 import type { Num } from '@/shell/types'
+import { parseDay, plainDay } from '@/shell/dates'
 import type { OccupantEntry, StayQuote, StayQuoteBody } from './types'
 
 /** 2 to 30 characters, all Latin (with "." and "·") or all ideographs (with "·"). */
@@ -67,15 +68,10 @@ export function nights(checkin: string, checkout: string): number {
   return Math.round(dayNumber(checkout) - dayNumber(checkin))
 }
 
-/** A date as the quote request writes it: no leading zeros (2025-1-5). */
-export function quoteDate(d: Date): string {
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
-}
-
 /** A year-month-day text as the quote request writes it: 2027-01-05 is 2027-1-5. */
 export function quoteDay(ymd: string): string {
-  const [y, m, d] = ymd.split('-').map(Number)
-  return quoteDate(new Date(y, m - 1, d))
+  const d = parseDay(ymd)
+  return d ? plainDay(d) : ymd
 }
 
 /** The quote request of a chosen stay: the nights from check-in to check-out. */
@@ -93,11 +89,6 @@ export function quotedTotal(quote: StayQuote | undefined): number | undefined {
   if (v === undefined || v === null || String(v).trim() === '') return undefined
   const n = Number(v)
   return Number.isFinite(n) && n >= 0 ? n : undefined
-}
-
-/** The day after, across month and year ends. */
-export function nextDay(d: Date): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1)
 }
 
 /**

@@ -9,7 +9,6 @@ import GoTop from './GoTop.vue'
 import Breadcrumb from './Breadcrumb.vue'
 import NewsTicker from './NewsTicker.vue'
 import BannerSwiper from './BannerSwiper.vue'
-import Search from './Search.vue'
 import Scroll from './Scroll.vue'
 import ShareSheet from './ShareSheet.vue'
 import { EMPTY_STAR as E, FULL_STAR as F, HALF_STAR as H, starGlyphs } from './rates'
@@ -202,19 +201,6 @@ describe('breadcrumb, ticker, carousel, search bar, scroller', () => {
     await nextTick()
     expect(w.findAll('img').map((i) => i.attributes('src'))).toEqual(['https://img.test/1.jpg', 'https://img.test/2.jpg'])
     expect(w.find('.van-swipe__indicators').exists()).toBe(true)
-  })
-
-  it('Search: the field opens the search screen without a query, the button the farm map', async () => {
-    const { w, path, router } = await withRouter(Search)
-    expect(w.find('input').attributes('placeholder')).toBe('请输入区域/农房名称')
-    await w.find('.search-field__box').trigger('click')
-    await flushPromises()
-    expect(path()).toBe('/search')
-    await router.push('/page/1')
-    await w.find('button').trigger('click')
-    await flushPromises()
-    expect(w.find('button').text()).toBe('地图找房')
-    expect(path()).toBe('/farmMap')
   })
 
   it('scroll: holds its content in one strip', () => {

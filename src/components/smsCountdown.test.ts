@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { holdPosts } from '@/components/heldPost'
 import { showToast } from 'vant'
 import { http } from '../shell/http'
 import { sendSmsCode, useSmsCountdown } from './smsCountdown'
@@ -57,13 +58,12 @@ describe('sending an SMS code', () => {
   })
 
   it('the count is already running while the request is out', async () => {
-    let answer: (v: unknown) => void = () => {}
-    vi.mocked(http.post).mockReturnValue(new Promise((r) => (answer = r)) as never)
+    const post = holdPosts(vi.mocked(http.post))
     const c = useSmsCountdown()
     const sent = sendSmsCode(c, '13800001001', '短信验证码发送成功')
     expect(c.label.value).toBe('120秒后再发送')
     expect(http.post).toHaveBeenCalledWith('appServiceSso/sendCode', { mobile: '13800001001' })
-    answer({ msg: 'success', info: '发送成功', data: null })
+    post.answer({ msg: 'success', info: '发送成功', data: null })
     expect(await sent).toBe(true)
     expect(showToast).toHaveBeenCalledWith('短信验证码发送成功')
   })

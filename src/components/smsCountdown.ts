@@ -1,6 +1,7 @@
 // The SMS-code countdown every screen that asks for a code uses: 120 s in 1 s
 // ticks, started before the code request goes out and run to its end whatever
 // the reply. One instance belongs to one screen; it stops when the screen goes.
+// Not the kit's useCountDown: it lives in @vant/use, which vant does not re-export and the app does not depend on.
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
 import { showToast } from 'vant'
 import { http, isSuccess, replyInfo, type Outcome } from '../shell/http'

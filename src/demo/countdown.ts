@@ -1,5 +1,6 @@
 // The test page's countdown: a deadline some minutes after a tap, shown as
 // hh:mm:ss of the whole seconds left.
+import { pad2 } from '@/shell/dates'
 
 /** Whole seconds from now to the deadline, the fraction cut off toward zero. */
 export function secondsLeft(deadline: number, now: number): number {
@@ -7,10 +8,8 @@ export function secondsLeft(deadline: number, now: number): number {
   return Math.trunc((deadline - now) / 1000) + 0
 }
 
-const two = (n: number) => String(n).padStart(2, '0')
-
 /** hh:mm:ss of a number of seconds; a deadline already passed reads 00:00:00. */
 export function clockLabel(seconds: number): string {
   const s = Math.max(0, seconds)
-  return `${two(Math.floor(s / 3600) % 24)}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`
+  return `${pad2(Math.floor(s / 3600) % 24)}:${pad2(Math.floor(s / 60) % 60)}:${pad2(s % 60)}`
 }

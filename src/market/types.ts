@@ -310,12 +310,6 @@ export interface NewsItem {
   informationTitle: string
 }
 
-/** A facilities entry of a listing. */
-export interface MatingEntry {
-  logoUrl: string
-  menuName: string
-}
-
 /** A nearby farm house for rent, as the detail replies list them. */
 export interface NearbyFarmhouseCard {
   farmhouseRentalsNumber: string

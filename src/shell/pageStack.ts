@@ -16,6 +16,8 @@ import { useRouter, type Router } from 'vue-router'
 import { onUserChange } from './session'
 // The kit's own signal that a hidden part is shown again (its pop-ups raise it):
 // its fixed bars' placeholders, tab underlines and carousels measure again on it.
+// The kit exports no public form of this key, and only its own symbol reaches
+// them, so the deep import stays (the kit's version is pinned).
 import { POPUP_TOGGLE_KEY } from 'vant/es/composables/on-popup-reopen'
 
 // The page stack keeps one screen instance per history entry, keyed by the

@@ -17,8 +17,6 @@ export interface RecordedRequest {
 export interface Override {
   status?: number
   body?: unknown
-  /** ms before the reply is sent */
-  delay?: number
   /** never answer (the request hangs until the page closes) */
   noReply?: boolean
   /** abort as a network failure */
@@ -95,7 +93,6 @@ export class Service {
         if (left <= 0) return route.fallback()
         left--
         if (o.noReply) return
-        if (o.delay) await new Promise((r) => setTimeout(r, o.delay))
         if (o.abort) return route.abort('failed')
         await route.fulfill({
           status: o.status ?? 200,
@@ -374,38 +371,46 @@ export async function pagedRows(page: Page, path: string, total: number, make: (
   )
 }
 
-/** Holds back the requests to one path for a while, then lets the demo service answer. */
-export async function slowDown(page: Page, path: string, ms: number): Promise<void> {
-  await page.route(
-    (url) => url.pathname.replace(/^\//, '') === path,
-    async (route) => {
-      await new Promise((r) => setTimeout(r, ms))
-      await route.fallback()
-    },
-  )
+export interface HeldReply {
+  /** resolves when the held request has reached the page's route */
+  sent: Promise<void>
+  /** the held request (after `sent`) */
+  request(): Request
+  /** answers with this body as JSON; without one, lets the request go on to the next route or the demo service */
+  release(body?: unknown): Promise<void>
+  /** ends the held request as a network failure */
+  fail(): Promise<void>
 }
 
 /**
- * Holds the next request to a path until the test releases it with a body,
- * without keeping the route handler waiting (which would stall the page's other events).
+ * Holds the next request to a path (the next one `when` accepts) until the test
+ * releases it, without keeping the route handler waiting (which would stall the
+ * page's other events). Later requests pass on; an override set before the hold
+ * answers the released one.
  */
-export async function holdReply(page: Page, path: string): Promise<{ sent: Promise<void>; release(body: unknown): Promise<void> }> {
+export async function holdReply(page: Page, path: string, when: (req: Request) => boolean = () => true): Promise<HeldReply> {
   let held: Route | undefined
   let arrived!: () => void
   const sent = new Promise<void>((r) => (arrived = r))
   await page.route(
-    (url) => url.pathname.replace(/^\//, '') === path,
+    (url) => url.pathname.replace(/^\//, '') === path.replace(/^\//, ''),
     (route) => {
-      if (held) return route.fallback()
+      if (held || !when(route.request())) return route.fallback()
       held = route
       arrived()
     },
   )
   return {
     sent,
+    request: () => held!.request(),
     release: async (body) => {
       await sent
-      await held!.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) })
+      if (body === undefined) await held!.fallback()
+      else await held!.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(body) })
+    },
+    fail: async () => {
+      await sent
+      await held!.abort('failed')
     },
   }
 }

@@ -3,7 +3,6 @@ import {
   atLeast,
   bookingChecks,
   createTerms,
-  dateText,
   dependentFields,
   firstFailure,
   leadOpening,
@@ -17,11 +16,6 @@ import {
 const MIN = new Date(2030, 2, 5, 10, 30)
 
 describe('date texts and picker openings', () => {
-  it('writes dates without leading zeros', () => {
-    expect(dateText(new Date(2019, 2, 5))).toBe('2019-3-5')
-    expect(dateText(new Date(2019, 11, 25))).toBe('2019-12-25')
-  })
-
   it.each([
     ['the field date when not before the minimum', '2030-4-1', ['2030', '03', '08'], ['2030', '04', '01']],
     ['the minimum day itself counts as not before it', '2030-3-5', undefined, ['2030', '03', '05']],

@@ -2,6 +2,7 @@
 // rule, with their texts, their checks, their request fields and their edit load.
 import { text } from '@/components/text'
 import { REFUND_RULES } from '@/components/bookingCodes'
+import { dayColumns, dayOfColumns, pad2, parseDay, startOfDay } from '@/shell/dates'
 
 /** validity type: 2 长期, 1 指定日期 (dates) */
 export const PERIOD_CHIPS = [
@@ -57,29 +58,11 @@ export function code(v: unknown): number | null {
   return Number.isFinite(n) ? n : null
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0')
-
-/** Year, month and day joined by "-" without leading zeros (2019-3-5). */
-export const dateText = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
-
-/** The day a date text names (with or without zero padding), or undefined. */
-export function parseDateText(s: string): Date | undefined {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(s.trim())
-  if (!m) return undefined
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])]
-  const day = new Date(y, mo - 1, d)
-  return day.getFullYear() === y && day.getMonth() === mo - 1 && day.getDate() === d ? day : undefined
-}
-
-/** The kit's date picker value of a day: four-digit year, two-digit month and day. */
-export const pickerDay = (d: Date) => [String(d.getFullYear()), pad2(d.getMonth() + 1), pad2(d.getDate())]
-export const dayOfPicker = (v: readonly string[]) => new Date(Number(v[0]), Number(v[1]) - 1, Number(v[2]))
-const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate())
 
 /** A picker value that is not before the minimum's day; the minimum's day when it is. */
 export function atLeast(value: readonly string[] | undefined, min: Date): string[] {
-  if (!value || value.length < 3) return pickerDay(min)
-  return dayOfPicker(value) < startOfDay(min) ? pickerDay(min) : [...value]
+  if (!value || value.length < 3) return dayColumns(min)
+  return dayOfColumns(value) < startOfDay(min) ? dayColumns(min) : [...value]
 }
 
 /**
@@ -87,8 +70,8 @@ export function atLeast(value: readonly string[] | undefined, min: Date): string
  * the minimum, otherwise where the picker last stood (clamped to the minimum).
  */
 export function openingDay(field: string, current: readonly string[] | undefined, min: Date): string[] {
-  const d = parseDateText(field)
-  if (d && d >= startOfDay(min)) return pickerDay(d)
+  const d = parseDay(field)
+  if (d && d >= startOfDay(min)) return dayColumns(d)
   return atLeast(current, min)
 }
 

@@ -7,14 +7,12 @@ import { http, isSuccessWithRecord, isSuccess, replyInfo } from '@/shell/http'
 import { toastFailure } from '@/components/useSaveThenBack'
 import { goBack } from '@/components/siteActions'
 import { announceChange } from '@/shell/changes'
+import { dayColumns, dayOfColumns, plainDay } from '@/shell/dates'
 import {
   atLeast,
-  dateText,
-  dayOfPicker,
   leadOpening,
   leadText,
   openingDay,
-  pickerDay,
   type Fields,
   type LeadKind,
   type Loaded,
@@ -87,9 +85,9 @@ export function useGoodsForm<S extends TermState>(kind: GoodsKind, make: (manorI
   const sheet = ref<Sheet | null>(null)
   const openedAt = new Date()
   /** the start pickers' one current value, and the end pickers' (unset until first opened) */
-  const startPick = ref<string[]>(pickerDay(openedAt))
+  const startPick = ref<string[]>(dayColumns(openedAt))
   const endPick = ref<string[]>()
-  const endMin = computed(() => dayOfPicker(startPick.value))
+  const endMin = computed(() => dayOfColumns(startPick.value))
   const leadPick = ref<[string, string, string]>(['1', '00', '00'])
   const ticketPick = ref(1)
   const timePick = ref<string[]>(['18', '00'])
@@ -100,7 +98,7 @@ export function useGoodsForm<S extends TermState>(kind: GoodsKind, make: (manorI
   const datePick = computed<string[]>({
     get: () =>
       sheet.value && isDateSheet(sheet.value) && !isStart(sheet.value)
-        ? (endPick.value ?? pickerDay(endMin.value))
+        ? (endPick.value ?? dayColumns(endMin.value))
         : startPick.value,
     set: (v) => {
       if (sheet.value && isDateSheet(sheet.value) && !isStart(sheet.value)) endPick.value = v
@@ -138,7 +136,7 @@ export function useGoodsForm<S extends TermState>(kind: GoodsKind, make: (manorI
       const day = atLeast(isStart(s) ? startPick.value : endPick.value, min)
       if (isStart(s)) startPick.value = day
       else endPick.value = day
-      dates[s] = dateText(dayOfPicker(day))
+      dates[s] = plainDay(dayOfColumns(day))
     } else if (s === 'bookingLead' || s === 'refundLead') {
       const [d, h, m] = leadPick.value
       const days = Number(d)

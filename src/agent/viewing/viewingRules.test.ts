@@ -3,7 +3,6 @@ import {
   houseLine,
   placeLine,
   recordBody,
-  recordDay,
   recordForm,
   recordLabel,
   recordProblem,
@@ -85,14 +84,6 @@ describe('viewing record form rules', () => {
     expect(recordProblem(filled)).toBeUndefined()
     expect(recordProblem({ ...filled, userSex: 1 })).toBeUndefined()
     expect(recordProblem({ ...filled, userName: '', userAge: '' })).toBe('请填写用户真实姓名')
-  })
-
-  it.each([
-    [['2019', '03', '05'], '2019-03-05'],
-    [[2019, 3, 5], '2019-03-05'],
-    [['2027', '11', '30'], '2027-11-30'],
-  ])('the picked day %j is written %s', (values, out) => {
-    expect(recordDay(values)).toBe(out)
   })
 
   it('reads a stored record whole, as texts, and sends it under the appointment id', () => {

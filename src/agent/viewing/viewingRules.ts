@@ -75,10 +75,6 @@ export function recordForm(r: Partial<BespeakRemember>): RecordForm {
   }
 }
 
-/** The picker's year, month and day as "2019-03-05". */
-export const recordDay = (values: readonly (string | number)[]): string =>
-  values.map((v, i) => (i === 0 ? String(Number(v)) : String(Number(v)).padStart(2, '0'))).join('-')
-
 const blank = (s: string) => s.trim() === ''
 
 /** The toast of the first failed check; the phone is tested for emptiness only. */

@@ -2,7 +2,8 @@ import { ref, shallowRef, useTemplateRef } from 'vue'
 import { showToast } from 'vant'
 import { http, isSuccess, replyInfo } from '@/shell/http'
 import type { CalendarRequest, PriceCalendarEntry } from '../types'
-import { dayKey, offeredDays } from '@/components/calendar/days'
+import { offeredDays } from '@/components/calendar/days'
+import { dayKey } from '@/shell/dates'
 import type CalendarSheet from './CalendarSheet.vue'
 
 /**

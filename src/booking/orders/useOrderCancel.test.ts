@@ -1,29 +1,23 @@
 import { describe, expect, it, vi } from 'vitest'
 import { http } from '@/shell/http'
 import { useOrderCancel } from './useOrderCancel'
+import { holdPosts } from '@/components/heldPost'
 
 vi.mock('@/shell/http', async (original) => ({ ...(await original<typeof import('@/shell/http')>()), http: { post: vi.fn() } }))
 const post = vi.mocked(http.post)
 
-/** A reply the test hands out when it wants to. */
-function later<T>() {
-  let answer!: (v: T) => void
-  const promise = new Promise<T>((r) => (answer = r))
-  return { promise, answer }
-}
 const success = (data: unknown) => ({ msg: 'success', info: '', data })
 
 describe('cancelling an order', () => {
   it('sends one quote for taps while it is out, and opens the dialog with its amounts', async () => {
     post.mockReset()
-    const q = later<unknown>()
-    post.mockReturnValueOnce(q.promise as never)
+    const quote = holdPosts(post)
     const c = useOrderCancel()
     const first = c.cancel(7)
     void c.cancel(7)
     expect(post).toHaveBeenCalledTimes(1)
     expect(c.quoting(7)).toBe(true)
-    q.answer(success({ canCancel: 1, isDrawback: 1, orderPrice: 10, refundAmount: 78 }))
+    quote.answer(success({ canCancel: 1, isDrawback: 1, orderPrice: 10, refundAmount: 78 }))
     await first
     expect([c.shown.value, c.orderId.value, c.consume.value, c.refund.value, c.quoting(7)]).toEqual([
       true,
@@ -36,15 +30,13 @@ describe('cancelling an order', () => {
 
   it('cancels the order whose quote opened the dialog, not the last one tapped', async () => {
     post.mockReset()
-    const a = later<unknown>()
-    const b = later<unknown>()
-    post.mockReturnValueOnce(a.promise as never).mockReturnValueOnce(b.promise as never)
+    const quotes = holdPosts(post)
     const c = useOrderCancel()
     const qa = c.cancel('A')
     const qb = c.cancel('B')
-    b.answer(success({ canCancel: 0, reason: '订单已使用，不可取消' }))
+    quotes.held[1].answer(success({ canCancel: 0, reason: '订单已使用，不可取消' }))
     await qb
-    a.answer(success({ canCancel: 1, isDrawback: 0 }))
+    quotes.held[0].answer(success({ canCancel: 1, isDrawback: 0 }))
     await qa
     expect(c.orderId.value).toBe('A')
     post.mockResolvedValueOnce(success(null) as never)

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { canSubmit, placeRoute, plainDay, remark } from './ticketForm'
+import { canSubmit, placeRoute, remark } from './ticketForm'
 
 describe('ticket form rules', () => {
-  it('writes the price day without leading zeros', () => {
-    expect(plainDay(new Date(2025, 0, 9))).toBe('2025-1-9')
-    expect(plainDay(new Date(2025, 11, 31))).toBe('2025-12-31')
-  })
-
   const full = { count: 1, useDay: '2025-01-09', name: '王小禾', phone: '13800000001' }
   it.each([
     [{}, true],

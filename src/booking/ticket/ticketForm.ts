@@ -1,11 +1,6 @@
 // The ticket form's rules, kept apart from the screen so each can be tried alone.
 import type { Num } from '@/shell/types'
 
-/** The day of the price query before a pick: year-month-day without leading zeros. */
-export function plainDay(d: Date): string {
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
-}
-
 export interface TicketChoice {
   count: number
   useDay: string

@@ -4,8 +4,6 @@ import {
   buildMonth,
   buildMonths,
   cellValue,
-  dashed,
-  dayKey,
   firstMonthCell,
   isSoldOut,
   offeredDays,
@@ -25,13 +23,7 @@ const cell = (key: string, cost: DayCell['cost'] = ''): DayCell => ({
 })
 const none = { checkin: '', checkout: '' }
 
-describe('day keys and the window bound', () => {
-  it('writes month and day with two digits', () => {
-    expect(dayKey(new Date(2025, 8, 9))).toBe('20250909')
-    expect(dayKey(new Date(2025, 0, 5))).toBe('20250105')
-    expect(dashed('20250105')).toBe('2025-01-05')
-  })
-
+describe('the window bound', () => {
   it.each([
     ['20 December', new Date(2024, 11, 20), 20250121],
     ['31 January', new Date(2025, 0, 31), 20250232],

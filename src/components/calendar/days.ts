@@ -2,19 +2,8 @@
 // cell looks and whether a tap picks it. Kept apart from the component so the
 // month edges (December, a 31st, a Sunday start) can be tested on their own.
 import type { Num } from '@/shell/types'
+import { dashed, dayOf, daysInMonth, monthOn, pad2 } from '@/shell/dates'
 import type { CheckDayEvent, PriceCalendarEntry } from './types'
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** `day key` of a date: yyyyMMdd, month and day always two digits. */
-export function dayKey(d: Date): string {
-  return `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
-}
-
-/** The key written year-month-day with hyphens, as the form shows and sends it. */
-export function dashed(key: string): string {
-  return `${key.slice(0, 4)}-${key.slice(4, 6)}-${key.slice(6, 8)}`
-}
 
 /**
  * The second month's greying bound: the next month's year and month, then
@@ -22,8 +11,8 @@ export function dashed(key: string): string {
  * gives 32), which leaves every day of a short next month ungreyed.
  */
 export function windowBound(today: Date): number {
-  const next = new Date(today.getFullYear(), today.getMonth() + 1, 1)
-  return Number(`${next.getFullYear()}${pad(next.getMonth() + 1)}${pad(today.getDate() + 1)}`)
+  const next = monthOn(today.getFullYear(), today.getMonth(), 1)
+  return Number(`${next.year}${pad2(next.month + 1)}${pad2(today.getDate() + 1)}`)
 }
 
 const isSet = (v: Num | null | undefined): v is Num => v !== undefined && v !== null && String(v).trim() !== ''
@@ -70,16 +59,14 @@ export interface MonthGrid {
 
 /** One month (month0 counted from 0) with the values of its days from the entries. */
 export function buildMonth(year: number, month0: number, entries: readonly PriceCalendarEntry[]): MonthGrid {
-  const first = new Date(year, month0, 1)
-  const y = first.getFullYear()
-  const m = first.getMonth()
-  const length = new Date(y, m + 1, 0).getDate()
+  const { year: y, month: m } = monthOn(year, month0, 0)
+  const length = daysInMonth(y, m)
   const byDay = new Map<string, PriceCalendarEntry>()
   // the last entry for a day counts
   for (const e of entries) if (e && e.date !== undefined) byDay.set(String(e.date), e)
-  const cells: (DayCell | null)[] = Array.from({ length: first.getDay() }, () => null)
+  const cells: (DayCell | null)[] = Array.from({ length: dayOf(y, m + 1, 1).getDay() }, () => null)
   for (let day = 1; day <= length; day++) {
-    const key = `${y}${pad(m + 1)}${pad(day)}`
+    const key = `${y}${pad2(m + 1)}${pad2(day)}`
     const e = byDay.get(key)
     cells.push({ key, day, price: cellValue(e?.price), cost: cellValue(e?.cost), stock: cellValue(e?.stock) })
   }

@@ -1,4 +1,5 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest'
+import { holdPosts } from '@/components/heldPost'
 import { defineComponent, h } from 'vue'
 import { mount, flushPromises } from '@vue/test-utils'
 import { columnTabs, inAppPath, mark, useHomeData, INDEX_CACHE_KEY } from './homeData'
@@ -91,13 +92,12 @@ describe('the home request chain', () => {
 
   it('paints the cache before the first reply, and a failure leaves cache and painting alone', async () => {
     localStorage.setItem(INDEX_CACHE_KEY, JSON.stringify({ ...first, banner: [{ imgurl: 'old.png', skipurl: 'javascript:;' }] }))
-    let release!: (v: unknown) => void
-    post.mockImplementation(() => new Promise((r) => (release = r)))
+    const posts = holdPosts(post)
     const { home } = mountHome()
     const done = home.start()
     expect(home.banner.value[0].imgurl).toBe('old.png')
     expect(home.activity.value).toEqual(first.activity)
-    release(bad('失败'))
+    posts.answer(bad('失败'))
     await done
     expect(home.banner.value[0].imgurl).toBe('old.png')
     expect(JSON.parse(localStorage.getItem(INDEX_CACHE_KEY) ?? '{}').banner[0].imgurl).toBe('old.png')
@@ -116,12 +116,11 @@ describe('the home request chain', () => {
   )
 
   it('a screen discarded mid-chain sends no later request', async () => {
-    let release!: (v: unknown) => void
-    post.mockImplementation(() => new Promise((r) => (release = r)))
+    const posts = holdPosts(post)
     const { home, unmount } = mountHome()
     const done = home.start()
     unmount()
-    release(ok(first))
+    posts.answer(ok(first))
     await done
     await flushPromises()
     expect(sentPaths()).toEqual(['appServiceHome/bannerandActivity'])

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { holdPosts } from '@/components/heldPost'
 import { http, type Outcome } from '@/shell/http'
 import type { ArticleComment, ArticleRow } from '../types'
 import { articleShareTitle, commentBlock, farmhousePriceText } from './article'
@@ -142,15 +143,14 @@ describe('comment and reply', () => {
   })
 
   it('a second tap while the comment is out sends nothing more', async () => {
-    let answer!: (o: Outcome<unknown>) => void
-    const post = vi.spyOn(http, 'post').mockReturnValue(new Promise((r) => (answer = r)))
+    const post = holdPosts()
     const { d } = detail()
     d.commentText.value = '写得好'
     const first = d.sendComment()
     await d.sendComment()
-    answer(success())
+    post.answer(success())
     await first
-    expect(post).toHaveBeenCalledTimes(1)
+    expect(post.spy).toHaveBeenCalledTimes(1)
   })
 
   it('a taken reply names the head comment, and the page reloads 800 ms after its toast', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { holdPosts } from '@/components/heldPost'
 import { nextTick } from 'vue'
 import type { Router } from 'vue-router'
 import { http, type Outcome } from '@/shell/http'
@@ -143,8 +144,8 @@ describe('collect and useful votes', () => {
   })
 
   it('a vote raises the shown count by one, a refusal shows why, a second tap waits for the first', async () => {
-    let answer: (r: Outcome<unknown>) => void = () => {}
-    const post = vi.spyOn(http, 'post').mockImplementation(() => new Promise((r) => (answer = r)))
+    const posts = holdPosts()
+    const post = posts.spy
     const { place } = setup()
     place.take({ comments: [{ id: 5, usefulNumber: '3' }] })
     const c = place.comments.shown.value[0]
@@ -152,7 +153,7 @@ describe('collect and useful votes', () => {
     void place.vote(c)
     expect(post).toHaveBeenCalledTimes(1)
     expect(post).toHaveBeenCalledWith('appServiceGrange/usefulNumber', { id: 5 })
-    answer(reply('success', ''))
+    posts.answer(reply('success', ''))
     await first
     expect(c.usefulNumber).toBe(4)
     post.mockResolvedValue(reply('error', '您已经点过有用了'))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dayText, isPastSlot, isViewingName, isViewingPhone, viewingError, type ViewingInput } from './viewing'
+import { isPastSlot, isViewingName, isViewingPhone, viewingError, type ViewingInput } from './viewing'
 
 describe('name check', () => {
   it.each([
@@ -41,12 +41,7 @@ describe('phone check', () => {
   })
 })
 
-describe('day text and the past', () => {
-  it('writes days without leading zeros', () => {
-    expect(dayText(new Date(2019, 4, 7))).toBe('2019-5-7')
-    expect(dayText(new Date(2020, 11, 25))).toBe('2020-12-25')
-  })
-
+describe('the past', () => {
   const now = new Date(2019, 4, 31, 13, 5)
   it.each([
     ['today, all day, after noon', new Date(2019, 4, 31), 0, false],

@@ -1,5 +1,6 @@
 // The checks of a viewing request, in their fixed order: the first failure is
 // the one message the user sees.
+import { dayNumber } from '@/shell/dates'
 
 /** The time slots in picker order; `detailTime` is the index. */
 export const SLOTS: readonly { text: string; endHour: number | null }[] = [
@@ -15,11 +16,6 @@ export const MESSAGES: Record<ViewingKind, { name: string; phone: string }> = {
   village: { name: '请输入正确用户名', phone: '请输入正确手机号' },
 }
 
-/** A day as year, month and day joined by "-", without leading zeros (2019-5-7). */
-export function dayText(d: Date): string {
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
-}
-
 /** 2 to 30 characters, all Latin letters, "." and "·", or all CJK ideographs and "·". */
 export function isViewingName(name: string): boolean {
   return /^(?:[A-Za-z.·]{2,30}|[\u4e00-\u9fa5·]{2,30})$/.test(name)
@@ -29,8 +25,6 @@ export function isViewingName(name: string): boolean {
 export function isViewingPhone(phone: string): boolean {
   return /^1(?:[38]\d|4[579]|5[0-35-9]|66|7[0135678]|9[89])\d{8}$/.test(phone)
 }
-
-const dayNumber = (d: Date) => d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate()
 
 /**
  * Whether a wished day and slot lie in the past at `now`: a later day never

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
 import { testRouter } from '@/components/testRouter'
+import { holdPosts } from '@/components/heldPost'
 import { showToast } from 'vant'
 import { http } from '@/shell/http'
 import { useFarmForm, type FarmForm } from './useFarmForm'
@@ -255,16 +256,15 @@ describe('saving', () => {
   }
 
   it('a save is held off while its request is out, and a refusal frees it again', async () => {
-    let answer!: (r: unknown) => void
     const { f } = await open('owner')
     fill(f)
     post.mockReset()
-    post.mockImplementation((() => new Promise((r) => (answer = r as (v: unknown) => void))) as typeof http.post)
+    const save = holdPosts(post)
     void f.submit()
     void f.submit()
     expect(post).toHaveBeenCalledTimes(1)
     expect(f.submitting.value).toBe(true)
-    answer({ msg: 'error', info: '验证码错误', data: null })
+    save.answer({ msg: 'error', info: '验证码错误', data: null })
     await flushPromises()
     expect(toastText()).toBe('验证码错误')
     expect(f.submitting.value).toBe(false)

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test'
-import { test, expect, success, failure, pageTitle, routePath, scrollToEnd, signInAgent, toast, expectNoFurtherPage } from '../fixtures'
+import { test, expect, success, failure, pageTitle, routePath, scrollToEnd, signInAgent, toast, expectNoFurtherPage, holdReply } from '../fixtures'
 
 const LIST = 'appServiceAccount/getPayList'
 const PAGE = './#/paymentManage-agent'
@@ -23,13 +23,12 @@ const bill = (grangeName: string, over: Record<string, unknown> = {}) => ({
   ...over,
 })
 
-/** Answers the list with rows that name the request, after `delay` ms. */
-function echoList(page: Page, delay: (body: URLSearchParams) => number = () => 0) {
+/** Answers the list with rows that name the request. */
+function echoList(page: Page) {
   return page.route(
     (url) => url.pathname.endsWith(LIST),
     async (route: Route) => {
       const body = new URLSearchParams(route.request().postData() ?? '')
-      await new Promise((r) => setTimeout(r, delay(body)))
       const name = `${body.get('type')}:${body.get('beginDay') ?? ''}~${body.get('endDay') ?? ''}`
       await route.fulfill({ json: success({ rows: [bill(name)], total: 1 }) })
     },
@@ -162,17 +161,17 @@ test.describe('自定义时间', () => {
   })
 
   test('two 查询 with different ranges leave only the second range on the screen', async ({ page, service }) => {
-    await page.unroute((url) => url.pathname.endsWith(LIST))
-    await echoList(page, (body) => (body.get('endDay') === '2025-06-17' ? 1500 : 0))
+    const first = await holdReply(page, LIST, (req) => new URLSearchParams(req.postData() ?? '').get('endDay') === '2025-06-17')
     await page.goto(PAGE)
     await tab(page, '自定义时间').click()
     await pickDay(page, 'start', '16')
     await pickDay(page, 'end', '17')
     await page.getByRole('button', { name: '查询' }).click()
-    await service.waitFor(LIST, 2)
+    await first.sent
     await pickDay(page, 'end', '19')
     await page.getByRole('button', { name: '查询' }).click()
     await expect(rows(page).locator('.bill__manor')).toHaveText(['3:2025-06-16~2025-06-19'])
+    await first.release()
     await service.quiet()
     await expect(rows(page).locator('.bill__manor')).toHaveText(['3:2025-06-16~2025-06-19'])
   })

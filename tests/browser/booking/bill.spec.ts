@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, pageTitle, routePath, toast } from '../fixtures'
+import { test, expect, signIn, success, pageTitle, routePath, toast, holdReply } from '../fixtures'
 import { installFakeRuntime, runtimeCalls, nativeAlert } from '../fakeRuntime'
 
 const WX = 'appServicePay/onlineApp/weixpay'
@@ -69,12 +69,14 @@ test.describe('bill paid at a manor', () => {
 
   test('a failed native payment tells its reason and keeps the form; a second tap while signing sends nothing', async ({ page, service }) => {
     await installFakeRuntime(page, { payment: { ok: false, message: '用户取消' } })
-    await service.override(WX, { body: success({ payNumber: '77', payMessage: 'wx-bill-string' }), delay: 600 })
+    const signing = await holdReply(page, WX)
     await page.goto(FORM)
     await amount(page).fill('30')
     await page.locator('[data-channel="1"]').click()
     await button(page).click()
+    await signing.sent
     await button(page).click({ force: true })
+    await signing.release(success({ payNumber: '77', payMessage: 'wx-bill-string' }))
     await expect(nativeAlert(page)).toHaveText('支付失败：用户取消')
     expect(service.sent(WX)).toHaveLength(1)
     expect((await runtimeCalls(page, 'payment.request'))[0].args).toEqual(['wxpay', 'wx-bill-string'])

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure, pageTitle, routePath, toast } from '../fixtures'
+import { test, expect, signIn, success, failure, pageTitle, routePath, toast, holdReply } from '../fixtures'
 
 const INFO = 'appServiceOrder/voucher/writeinformation'
 const SUBMIT = 'appServiceOrder/voucher/submit'
@@ -62,11 +62,13 @@ test.describe('food voucher purchase form', () => {
 
   test('an 11-character mobile lets any order through; a second tap while it is out sends nothing', async ({ page, service }) => {
     await service.override(INFO, { body: success({ ...SHOWN, mobile: 'abcdefghijk' }) })
-    await service.override(SUBMIT, { body: failure('库存不足'), delay: 800, times: 1 })
+    const order = await holdReply(page, SUBMIT)
     await page.goto(`./#/foodBook/${VOUCHER}?type=2`)
     await expect(total(page)).toHaveText('￥50 元')
     await submit(page).click()
+    await order.sent
     await submit(page).click({ force: true })
+    await order.release(failure('库存不足'))
     await service.quiet()
     expect(service.sent(SUBMIT)).toHaveLength(1)
     // a refused order says why and keeps the form; the user may tap again

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure, dialog, routePath, toast } from '../fixtures'
+import { test, expect, signIn, success, failure, dialog, routePath, toast, holdReply } from '../fixtures'
 import { ROOM, day } from './helpers'
 
 const CALENDAR = 'appServiceAccount/getProductOfCalendar'
@@ -128,7 +128,7 @@ test.describe('stay booking form', () => {
 
   test('submission: its checks in order; one request while it is out; a refusal leaves the form as it was', async ({ page, service }) => {
     await service.override(CALENDAR, { body: success(ENTRIES) })
-    await service.override(SUBMIT, { delay: 800, body: failure('2025-02-01已满房') })
+    const order = await holdReply(page, SUBMIT)
     await openForm(page)
     const submit = page.getByRole('button', { name: '提交订单' })
     await submit.click()
@@ -151,8 +151,9 @@ test.describe('stay booking form', () => {
 
     await page.locator('input[name="occupantMobile"]').fill('13912345678')
     await submit.click()
+    await order.sent
     await submit.click({ force: true })
-    await service.waitFor(SUBMIT)
+    await order.release(failure('2025-02-01已满房'))
     await service.quiet()
     expect(service.sent(SUBMIT)).toHaveLength(1)
     // the refusal says why, and the form keeps what was typed

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure, pageTitle, routePath, toast } from '../fixtures'
+import { test, expect, signIn, success, failure, pageTitle, routePath, toast, holdReply } from '../fixtures'
 import { installFakeRuntime, runtimeCalls, nativeAlert, nativeWaiting } from '../fakeRuntime'
 
 const TICKET_VIEW = 'appServiceOrder/ticket/waittingpay'
@@ -63,12 +63,15 @@ test.describe('order payment in the runtime', () => {
     })
 
     test('one payment at a time: a second tap while signing sends nothing more', async ({ page, service }) => {
-      await service.override(WX, { delay: 800, body: success('wx-order-string') })
+      await service.override(WX, { body: success('wx-order-string') })
+      const signing = await holdReply(page, WX)
       await page.goto('./#/payment/3/9001')
       await expect(page.locator('.pay-head__amount')).toHaveText('总价 ￥136元')
       await payButton(page).click()
+      await signing.sent
       await expect(nativeWaiting(page)).toHaveText('检测支付环境...')
       await payButton(page).click({ force: true })
+      await signing.release()
       await expect.poll(() => routePath(page)).toBe('/payments/success/1/9001')
       expect(service.sent(WX)).toHaveLength(1)
       await expect(nativeWaiting(page)).toHaveCount(0)

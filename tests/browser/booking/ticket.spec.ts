@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure, pageTitle, routePath, toast } from '../fixtures'
+import { test, expect, signIn, success, failure, pageTitle, routePath, toast, holdReply } from '../fixtures'
 import { installFakeRuntime } from '../fakeRuntime'
 import { day, keyOf, pageToday } from './helpers'
 
@@ -110,13 +110,15 @@ test.describe('ticket booking form', () => {
   test('a second tap while the order is out sends nothing; a refused order says why and keeps the form', async ({ page, service }) => {
     const when = await sellingDay(page)
     await service.override(CALENDAR, { body: success([{ date: keyOf(when), price: 50, cost: 45, stock: 3 }]) })
-    await service.override(SUBMIT, { body: failure('库存不足'), delay: 800, times: 1 })
+    const order = await holdReply(page, SUBMIT)
     await page.goto(`./#/ticketBook/1/${TICKET}`)
     await expect(chips(page)).toHaveCount(2)
     await pickDay(page, when)
     await chips(page).first().click()
     await submit(page).click()
+    await order.sent
     await submit(page).click({ force: true })
+    await order.release(failure('库存不足'))
     await expect.poll(() => service.sent(SUBMIT).length).toBe(1)
     await service.quiet()
     expect(service.sent(SUBMIT)).toHaveLength(1)

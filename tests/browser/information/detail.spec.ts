@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure, pageTitle, recordWindows, toast } from '../fixtures'
+import { test, expect, signIn, success, failure, pageTitle, recordWindows, toast, holdReply } from '../fixtures'
 
 const NEWS = 'appServiceInformation/news'
 const OTHERS = 'appServiceInformation/others'
@@ -148,14 +148,13 @@ test.describe('article detail', () => {
       await page.locator('.text-detail__box').click()
       await popup(page).locator('textarea').fill('写得很清楚')
       await expect(page.locator('.text-detail__box')).toHaveValue('写得很清楚')
-      await service.override(COMMENT, { body: success(null, '评论成功'), delay: 600, times: 1 })
+      const comment = await holdReply(page, COMMENT)
+      const send = await popup(page).getByRole('button', { name: '发布信息' }).elementHandle()
+      await send!.click()
+      await comment.sent
       // a second tap while the first comment is out
-      await popup(page)
-        .getByRole('button', { name: '发布信息' })
-        .evaluate((button: HTMLElement) => {
-          button.click()
-          setTimeout(() => button.click(), 100)
-        })
+      await send!.evaluate((button) => (button as HTMLElement).click())
+      await comment.release(success(null, '评论成功'))
       await expect(toast(page)).toHaveText('评论成功')
       await expect(popup(page)).toHaveCount(0)
       expect(service.sent(COMMENT)).toHaveLength(1)

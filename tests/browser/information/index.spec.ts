@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, pageTitle, toast, scrollToEnd, settle, pauseClock } from '../fixtures'
+import { test, expect, pageTitle, toast, scrollToEnd, settle, pauseClock, holdReply } from '../fixtures'
 
 const INDEX = 'appServiceInformation'
 const COLUMNS = ['政策法规', '乡村振兴', '农房资讯', '通知公告']
@@ -143,12 +143,14 @@ test.describe('information index', () => {
   test('a page asked for while the opening reply is out cannot be wiped by it', async ({ page, service }) => {
     await page.goto('./#/news/')
     await expect(feedRows(page)).toHaveCount(10)
-    await service.override(INDEX, { delay: 1500, times: 1 })
+    const opening = await holdReply(page, INDEX)
     await page.reload()
+    await opening.sent
     await expect(feedRows(page)).toHaveCount(10)
     await scrollToEnd(page)
     await settle(page)
     expect(service.sent(INDEX)).toHaveLength(2)
+    await opening.release()
     // the opening reply lands first; the page comes after it and is appended
     expect((await service.waitFor(INDEX, 3)).body).toEqual({ cityId: '1', page: '2' })
     await expect(feedRows(page)).toHaveCount(20)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure, expectRoute, pageTitle, toast } from '../fixtures'
+import { test, expect, success, failure, expectRoute, pageTitle, toast, holdReply } from '../fixtures'
 
 const INDEX = 'appServiceGrange/grangeIndex'
 const DATA = 'appServiceGrange/grangeIndexData'
@@ -224,11 +224,13 @@ test.describe('manor home', () => {
     expect(await page.evaluate(() => localStorage.getItem('grangeIndexData'))).toBe('{not json')
   })
 
-  test('three activities leave the second page empty; the reply replaces the cache', async ({ page, service }) => {
+  test('three activities leave the second page empty; the reply replaces the cache', async ({ page }) => {
     await seedCache(page, JSON.stringify({ wonder_list: [act(9)], right_list: [], scenic_list: [], play_list: [], food_list: [], bannerlist: [] }))
-    await service.override(INDEX, { body: indexReply(3), delay: 400 })
+    const index = await holdReply(page, INDEX)
     await page.goto('./#/grange/nongzhuang')
+    await index.sent
     await expect(activities(page)).toHaveText([/活动9/])
+    await index.release(indexReply(3))
     await expect(activities(page)).toHaveCount(3)
     await page.getByRole('button', { name: '下一页' }).click()
     await expect(activities(page)).toHaveCount(0)

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, success, failure, pageTitle, toast } from '../fixtures'
+import { test, expect, success, failure, pageTitle, toast, holdReply } from '../fixtures'
 
 const PARAM = 'appServiceFarmhouse/getFarmhouseIndexParam'
 const DATA = 'appServiceFarmhouse/getFarmhouseIndexData'
@@ -27,13 +27,15 @@ const newsTitles = (page: Page) => page.locator('.farm-news__title')
 
 test.describe('farm-house home', () => {
   test('first opening: empty sections and no village strip until the reply, then its sections and a new cache', async ({ page, service, consoleErrors }) => {
-    await service.override(PARAM, { delay: 1500, body: success(sectionsOf('新')) })
+    const sections = await holdReply(page, PARAM)
     await page.goto('./#/farmhouse/')
+    await sections.sent
     await expect(pageTitle(page)).toHaveText('农房首页')
     await expect(page.locator('.farm-nav__item')).toHaveText(['租农房', '地图找房', '查成交', '农房求租', '美丽乡村'])
     await expect(page.locator('.farm-villages')).toHaveCount(0)
     await expect(newsTitles(page)).toHaveCount(0)
     expect(await stored(page)).toBeNull()
+    await sections.release(success(sectionsOf('新')))
 
     await expect(newsTitles(page)).toHaveText(['新新闻1', '新新闻2'])
     await expect(page.locator('.farm-village__name')).toHaveText(['新村'])
@@ -44,12 +46,14 @@ test.describe('farm-house home', () => {
     expect(consoleErrors).toEqual([])
   })
 
-  test('with a cache: its sections show at once and the reply replaces them', async ({ page, service }) => {
+  test('with a cache: its sections show at once and the reply replaces them', async ({ page }) => {
     await cache(page, sectionsOf('旧'))
-    await service.override(PARAM, { delay: 1500, body: success(sectionsOf('新')) })
+    const sections = await holdReply(page, PARAM)
     await page.goto('./#/farmhouse/')
+    await sections.sent
     await expect(newsTitles(page)).toHaveText(['旧新闻1', '旧新闻2'])
     await expect(page.locator('.farm-village__name')).toHaveText(['旧村'])
+    await sections.release(success(sectionsOf('新')))
     await expect(newsTitles(page)).toHaveText(['新新闻1', '新新闻2'])
     expect(await stored(page)).toEqual(sectionsOf('新'))
   })

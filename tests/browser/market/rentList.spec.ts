@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, success, failure, pageTitle, toast, scrollToEnd, expectNoFurtherPage } from '../fixtures'
+import { test, expect, success, failure, pageTitle, toast, scrollToEnd, expectNoFurtherPage, holdReply } from '../fixtures'
 
 const PARAM = 'appServiceFarmhouse/getRentalParam'
 const DATA = 'appServiceFarmhouse/getRentalData'
@@ -186,12 +186,13 @@ test.describe('rental list', () => {
   })
 
   test('a late reply to an older filter never mixes with the newer one', async ({ page, service }) => {
-    await service.override(DATA, { body: success({ rows: rows(30, 500), total: 30 }), delay: 1500, times: 1 })
+    const older = await holdReply(page, DATA)
     await page.goto('./#/farmHouse/rentList')
-    await service.waitFor(DATA)
+    await older.sent
     await tab(page, '区域').click()
     await groupIn(page, '江夏区').click()
     await expect(cards(page).first().locator('.market-card__place')).toContainText('江夏区')
+    await older.release(success({ rows: rows(30, 500), total: 30 }))
     await service.quiet()
     await expect(page.locator('.market-card__title', { hasText: '农房500' })).toHaveCount(0)
     await expect(cards(page).first().locator('.market-card__place')).toContainText('江夏区')

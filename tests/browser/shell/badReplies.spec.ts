@@ -18,14 +18,15 @@ const BAD_SERVICES: Record<string, Answer> = {
   'no reply at all': (r) => r.abort('failed'),
 }
 
-/** Every distinct path of the route table, its params filled with a sample value. */
-function tablePaths(): string[] {
+/** The paths of the route table's entries, in table order. */
+function tableEntries(): string[] {
   const source = readFileSync(new URL('../../../src/shell/routes.ts', import.meta.url), 'utf8')
-  const paths = [...source.matchAll(/\{ path: '([^']+)'/g)].map((m) => m[1]).filter((p) => p !== '*')
-  return [...new Set(paths.map((p) => p.replace(/:[A-Za-z]+/g, '1')))]
+  return [...source.matchAll(/^ {2}\{ path: '([^']+)'/gm)].map((m) => m[1])
 }
 
-const PATHS = tablePaths()
+const ENTRIES = tableEntries()
+/** Every distinct path of the table but the catch-all, its params filled with a sample value. */
+const PATHS = [...new Set(ENTRIES.filter((p) => p !== '*').map((p) => p.replace(/:[A-Za-z]+/g, '1')))]
 const CHUNK = 20
 
 /** Errors the page threw or logged, leaving out the browser's own line for a failed fetch. */
@@ -41,6 +42,13 @@ test.describe('a bad service never breaks a screen', () => {
     await installFakeRuntime(page)
   })
 
+  test('the walk reaches every entry of the route table', () => {
+    // a pattern that stopped matching the table would walk fewer routes and still pass
+    expect(ENTRIES).toHaveLength(121)
+    // the catch-all and the entries that share a path with an earlier one are walked once
+    expect(PATHS).toHaveLength(116)
+  })
+
   for (const [name, answer] of Object.entries(BAD_SERVICES)) {
     for (let from = 0; from < PATHS.length; from += CHUNK) {
       const paths = PATHS.slice(from, from + CHUNK)
@@ -49,6 +57,7 @@ test.describe('a bad service never breaks a screen', () => {
         await answerAll(page, answer)
         await page.clock.install()
         const seen: string[] = []
+        let walked = 0
         for (const [i, path] of paths.entries()) {
           // a query of its own makes every route a fresh page load
           await page.goto(`./?walk=${from + i}#${path}`)
@@ -58,8 +67,10 @@ test.describe('a bad service never breaks a screen', () => {
           await page.waitForLoadState('networkidle')
           await expect(page.locator('#app[data-v-app]')).toHaveCount(1)
           for (const e of appErrors(consoleErrors.splice(0))) seen.push(`${path}: ${e}`)
+          walked++
         }
         expect(seen).toEqual([])
+        expect(walked).toBe(paths.length)
       })
     }
   }

@@ -2,11 +2,9 @@
 // month stepping across the year's ends, and the year list of the drop-down.
 import { buildMonth, cellValue, type MonthGrid } from '@/components/calendar/days'
 import type { PriceCalendarEntry } from '@/components/calendar/types'
+import { monthOn, pad2 } from '@/shell/dates'
 
-export { dayKey } from '@/components/calendar/days'
 export type { DayCell } from '@/components/calendar/days'
-
-const pad = (n: number) => String(n).padStart(2, '0')
 
 export const FIRST_YEAR = 2001
 
@@ -26,12 +24,11 @@ export interface Shown {
 
 /** One month back or ahead; January and December step into the next year. */
 export function stepMonth(shown: Shown, by: 1 | -1): Shown {
-  const d = new Date(shown.year, shown.month + by, 1)
-  return { year: d.getFullYear(), month: d.getMonth() }
+  return monthOn(shown.year, shown.month, by)
 }
 
 /** `month key`: yyyyMM */
-export const monthKey = (s: Shown): string => `${s.year}${pad(s.month + 1)}`
+export const monthKey = (s: Shown): string => `${s.year}${pad2(s.month + 1)}`
 
 export const editorMonth = (s: Shown, entries: readonly PriceCalendarEntry[]): MonthGrid => buildMonth(s.year, s.month, entries)
 

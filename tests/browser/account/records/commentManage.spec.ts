@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure, dialog, openFilter, pagedRows, scrollToEnd } from '../../fixtures'
+import { test, expect, signIn, success, failure, dialog, openFilter, pagedRows, scrollToEnd, holdReply } from '../../fixtures'
 
 const title = (page: Page) => page.locator('.records-nav .van-nav-bar__title')
 const rows = (page: Page) => page.locator('.record-row-wrap')
@@ -115,11 +115,12 @@ test.describe('my comments', () => {
     expect(consoleErrors).toEqual([])
   })
 
-  test('a user without comments reads 你还没有评论! once the reply has come', async ({ page, service }) => {
-    await service.override(GRANGE, { body: success({ rows: [], total: 0 }), delay: 600 })
+  test('a user without comments reads 你还没有评论! once the reply has come', async ({ page }) => {
+    const list = await holdReply(page, GRANGE)
     await page.goto('./#/commentManage')
-    await service.waitFor(GRANGE)
+    await list.sent
     await expect(page.getByText('你还没有评论!')).toHaveCount(0)
+    await list.release(success({ rows: [], total: 0 }))
     await expect(page.getByText('你还没有评论!')).toBeVisible()
   })
 })

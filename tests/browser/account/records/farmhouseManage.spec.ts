@@ -1,4 +1,4 @@
-import { test, expect, signIn, success, failure, dialog, openFilter, scrollToEnd, toast, settle, expectNoFurtherPage } from '../../fixtures'
+import { test, expect, signIn, success, failure, dialog, openFilter, scrollToEnd, toast, settle, expectNoFurtherPage, holdReply } from '../../fixtures'
 
 const LIST = 'appServiceUser/myfarmhouse'
 const ACTION = 'appServiceUser/delSellmyhouse'
@@ -223,15 +223,17 @@ test.describe('my farm houses: row actions', () => {
   })
 
   test("the row's buttons are held off while its request is out", async ({ page, service }) => {
-    await service.override(ACTION, { body: success(null), delay: 1500 })
+    const action = await holdReply(page, ACTION)
     await page.goto('./#/farmhouseManage')
     const first = rows(page).first()
     await first.getByRole('button', { name: '删除' }).click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
-    await service.waitFor(ACTION)
+    await action.sent
     await expect(first.locator('.van-button--loading')).toHaveCount(2)
     await first.locator('.van-button--loading').first().click()
     await expect(dialog(page)).toHaveCount(0)
+    await expect(rows(page)).toHaveCount(20)
+    await action.release(success(null))
     await expect(rows(page)).toHaveCount(19)
     expect(service.sent(ACTION)).toHaveLength(1)
   })

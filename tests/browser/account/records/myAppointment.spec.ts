@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure, dialog, openFilter, toast } from '../../fixtures'
+import { test, expect, signIn, success, failure, dialog, openFilter, toast, holdReply } from '../../fixtures'
 
 const title = (page: Page) => page.locator('.records-nav .van-nav-bar__title')
 const rows = (page: Page) => page.locator('.record-row-wrap')
@@ -74,15 +74,17 @@ test.describe('my viewing appointments', () => {
   })
 
   test('取消预约 asks first, then the row reads 已取消 and offers no cancel', async ({ page, service }) => {
-    await service.override(CANCEL, { body: success(null), delay: 800 })
+    const cancel = await holdReply(page, CANCEL)
     await page.goto('./#/myAppointment')
     const first = rows(page).first()
     await first.getByRole('button', { name: '取消预约' }).click()
     await expect(dialog(page).locator('.van-dialog__header')).toHaveText('取消操作')
     await expect(dialog(page).locator('.van-dialog__message')).toHaveText('是否确认取消选中的预约')
     await dialog(page).getByRole('button', { name: '确认' }).click()
+    await cancel.sent
     await expect(first.locator('.van-button--loading')).toHaveCount(1)
     expect((await service.waitFor(CANCEL)).body).toEqual({ id: '7000', userId: 'u1001' })
+    await cancel.release(success(null))
     await expect(first.locator('.record-state')).toHaveText('已取消')
     await expect(first.getByRole('button', { name: '取消预约' })).toHaveCount(0)
     expect(service.sent(LIST)).toHaveLength(1)

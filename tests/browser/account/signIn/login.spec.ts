@@ -1,4 +1,4 @@
-import { test, expect, failure, AGENT_LOGIN, DISABLED_LOGIN, RESIDENT_LOGIN, appPush, routePath, storage, toast, pauseClock } from '../../fixtures'
+import { test, expect, failure, AGENT_LOGIN, DISABLED_LOGIN, RESIDENT_LOGIN, appPush, routePath, storage, toast, pauseClock, holdReply } from '../../fixtures'
 import { errorLines } from './helpers'
 
 test.describe('password sign-in', () => {
@@ -120,11 +120,13 @@ test.describe('password sign-in', () => {
     await page.goto('./#/login')
     await page.getByPlaceholder('请输入手机号码', { exact: true }).fill(RESIDENT_LOGIN.mobile)
     await page.getByPlaceholder('请输入密码', { exact: true }).fill(RESIDENT_LOGIN.password)
-    await service.override('appServiceSso/passwordLogin', { abort: true, delay: 600, times: 1 })
+    const signingIn = await holdReply(page, 'appServiceSso/passwordLogin')
     const submit = page.locator('.sign-in__submit')
     await submit.click()
+    await signingIn.sent
     await expect(submit).toHaveClass(/van-button--loading/)
     await submit.click({ force: true })
+    await signingIn.fail()
     await expect(toast(page)).toHaveText('网络错误')
     expect(service.sent('appServiceSso/passwordLogin')).toHaveLength(1)
     expect(await storage(page)).toEqual({})

@@ -1,4 +1,4 @@
-import { test, expect, success, RESIDENT_LOGIN, appPush, routePath, storage, toast, pauseClock } from '../../fixtures'
+import { test, expect, success, RESIDENT_LOGIN, appPush, routePath, storage, toast, pauseClock, holdReply } from '../../fixtures'
 import { errorLines } from './helpers'
 
 const SEND_CODE = 'appServiceSso/sendCode'
@@ -113,10 +113,12 @@ test.describe('registration', () => {
     await expect(toast(page)).toHaveText('该手机号已注册')
     await expect(page.getByPlaceholder('请输入手机号', { exact: true })).toHaveValue(RESIDENT_LOGIN.mobile)
 
-    await service.override(REGISTER, { body: success(null, '注册成功'), delay: 400, times: 1 })
+    const register = await holdReply(page, REGISTER)
     const depth = await page.evaluate(() => history.length)
     await submit.click()
+    await register.sent
     await submit.click({ force: true })
+    await register.release(success(null, '注册成功'))
     await expect(toast(page)).toHaveText('注册成功')
     await expect.poll(() => routePath(page), { timeout: 4000 }).toBe('/login')
     expect(service.sent(REGISTER)).toHaveLength(2)

@@ -1,4 +1,4 @@
-import { test, expect, success, failure, AGENT_LOGIN, RESIDENT_LOGIN, appPush, routePath, storage, toast, pauseClock } from '../../fixtures'
+import { test, expect, success, failure, AGENT_LOGIN, RESIDENT_LOGIN, appPush, routePath, storage, toast, pauseClock, holdReply } from '../../fixtures'
 import { errorLines } from './helpers'
 
 const SEND_CODE = 'appServiceSso/sendCode'
@@ -88,10 +88,12 @@ test.describe('SMS-code sign-in', () => {
     const submit = page.locator('.sign-in__submit')
     await submit.click()
     await expect(toast(page)).toHaveText('验证码错误')
-    await service.override('appServiceSso/mobileLogin', { abort: true, delay: 500, times: 1 })
+    const signingIn = await holdReply(page, 'appServiceSso/mobileLogin')
     await submit.click()
+    await signingIn.sent
     await expect(submit).toHaveClass(/van-button--loading/)
     await submit.click({ force: true })
+    await signingIn.fail()
     await expect(toast(page)).toHaveText('网络错误')
     expect(service.sent('appServiceSso/mobileLogin')).toHaveLength(2)
     await expect(page.getByPlaceholder('请输入手机验证码', { exact: true })).toHaveValue('9999')

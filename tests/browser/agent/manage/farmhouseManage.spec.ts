@@ -1,4 +1,4 @@
-import { test, expect, signIn, success, AGENT, dialog, expectRoute, toast } from '../../fixtures'
+import { test, expect, signIn, success, AGENT, dialog, expectRoute, toast, holdReply } from '../../fixtures'
 import { DELETE, FARM_LIST, label, panel, rows, tabTitle, tag } from './helpers'
 
 test.describe('agent farm-house list: who may open it', () => {
@@ -128,10 +128,12 @@ test.describe('agent farm-house list', () => {
     await expect(rows(page)).toHaveCount(count)
     await expect(toast(page)).toBeHidden()
 
-    await service.override(DELETE, { delay: 500, body: success(null), times: 1 })
+    const deleting = await holdReply(page, DELETE)
     await rows(page).first().getByRole('button', { name: '删除' }).click()
     await dialog(page).getByRole('button', { name: '确认' }).click()
+    await deleting.sent
     await expect(rows(page).first().getByRole('button', { name: '删除' })).toBeDisabled()
+    await deleting.release(success(null))
     await expect(toast(page)).toHaveText('删除成功')
     await expect(rows(page)).toHaveCount(count - 1)
     await expect(rows(page).first().locator('.manage-row__badge')).not.toHaveText(first ?? '')

@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test'
-import { test, expect, signIn, success, failure, AGENT, pageTitle, routePath, scrollToEnd } from '../../fixtures'
+import { test, expect, signIn, success, failure, AGENT, pageTitle, routePath, scrollToEnd, holdReply } from '../../fixtures'
 import { DETAIL, LIST } from './helpers'
 
 const rows = (page: Page) => page.locator('.appointment-row')
@@ -26,7 +26,7 @@ const row = (id: number, over: Record<string, unknown> = {}) => ({
 })
 
 /** Answers every list request with `total` rows, page by page, titled by the tab that asked. */
-function echoList(page: Page, total: number, delay: (type: string) => number = () => 0) {
+function echoList(page: Page, total: number) {
   return page.route(
     (url) => url.pathname.endsWith(LIST),
     async (route: Route) => {
@@ -34,7 +34,6 @@ function echoList(page: Page, total: number, delay: (type: string) => number = (
       const type = body.get('type') ?? ''
       const p = Number(body.get('page'))
       const size = Number(body.get('rows'))
-      await new Promise((r) => setTimeout(r, delay(type)))
       const ids = Array.from(
         { length: Math.max(0, Math.min(size, total - (p - 1) * size)) },
         (_, k) => (p - 1) * size + k + 1,
@@ -139,15 +138,16 @@ test.describe('viewing appointments', () => {
   })
 
   test('a reply to an older tab is dropped', async ({ page, service }) => {
-    await echoList(page, 3, (type) => (type === '0' ? 800 : 0))
+    await echoList(page, 3)
+    const older = await holdReply(page, LIST)
     await page.goto('./#/myAppointment-agent')
-    await service.waitFor(LIST)
+    await older.sent
+    expect(new URLSearchParams(older.request().postData() ?? '').get('type')).toBe('0')
     await tabTitle(page, '已带看').click()
     await expect(rows(page)).toHaveCount(3)
     await expect(rows(page).first()).toContainText('类型1-1')
-    await page.waitForResponse(
-      (r) => r.url().endsWith(LIST) && new URLSearchParams(r.request().postData() ?? '').get('type') === '0',
-    )
+    await older.release()
+    await service.quiet()
     await expect(rows(page).first()).toContainText('类型1-1')
     await expect(rows(page)).toHaveCount(3)
   })

@@ -1,4 +1,4 @@
-import { test, expect, signIn, success, failure, AGENT, dialog, filterClosed, openFilter, pagedRows, routePath, slowDown, toast, scrollToEnd, expectNoFurtherPage } from '../../fixtures'
+import { test, expect, signIn, success, failure, AGENT, dialog, filterClosed, openFilter, pagedRows, routePath, toast, scrollToEnd, expectNoFurtherPage, holdReply } from '../../fixtures'
 import { CANCEL, LIST, QUOTE, openTab, orderRow, orderRows } from './helpers'
 
 const activeTab = (page: import('@playwright/test').Page) => page.locator('.my-orders__tabs .van-tab--active')
@@ -310,13 +310,15 @@ test.describe('my orders: cancelling', () => {
     service,
   }) => {
     await signIn(page, AGENT)
-    await slowDown(page, QUOTE, 600)
+    const quote = await holdReply(page, QUOTE)
     await page.goto('./#/myOrdersAll?tab=3')
     const row = orderRow(page, '21001')
     const cancelButton = row.getByRole('button', { name: '取消订单' })
     await cancelButton.click()
+    await quote.sent
     await expect(row.locator('.van-button--loading')).toHaveCount(1)
-    await cancelButton.click({ force: true })
+    await row.locator('.van-button--loading').click({ force: true })
+    await quote.release()
     const d = dialog(page)
     await expect(d.locator('[data-field="refund"]')).toHaveText('￥388')
     await expect(d.locator('[data-field="consume"]')).toHaveText('￥0')
@@ -324,10 +326,12 @@ test.describe('my orders: cancelling', () => {
 
     await d.locator('select[aria-label="取消原因"]').selectOption('涨价了')
     await d.getByPlaceholder('更多原因(最多200字)').fill('不想去了')
-    await slowDown(page, CANCEL, 600)
+    const cancel = await holdReply(page, CANCEL)
     await d.getByRole('button', { name: '取消订单' }).click()
+    await cancel.sent
     await expect(d.locator('.van-dialog__confirm.van-button--loading')).toHaveCount(1)
     await d.locator('.van-dialog__confirm').click({ force: true })
+    await cancel.release()
     await expect(toast(page)).toHaveText('取消成功')
     await expect(dialog(page)).toHaveCount(0)
     expect(service.sent(CANCEL)).toHaveLength(1)

@@ -1,4 +1,4 @@
-import { test, expect, success, pageTitle, toast } from '../../fixtures'
+import { test, expect, success, holdReply, pageTitle, toast } from '../../fixtures'
 
 const LIST = 'appServiceInformation/consultList'
 const DETAIL = 'appServiceInformation/consult'
@@ -37,19 +37,14 @@ test.describe('consult list', () => {
   })
 
   test('a late reply for the type brings the heading but leaves the rows of a later search', async ({ page }) => {
-    let first = true
-    await page.route('**/appServiceInformation/consultList', async (route) => {
-      if (first) {
-        first = false
-        await new Promise((r) => setTimeout(r, 1500))
-      }
-      await route.continue()
-    })
+    const typeReply = await holdReply(page, LIST)
     await page.goto('./#/Information/consultList/nfzl')
+    await typeReply.sent
     await page.getByPlaceholder('请输入搜索关键字').fill('宅基地')
     await page.getByRole('button', { name: '搜索', exact: true }).click()
     await expect(page.locator('.consult-row-title')).toHaveText(['宅基地可以流转给外地人吗？'])
-    await expect(page.locator('.consult-heading')).toHaveText('农房租赁', { timeout: 4000 })
+    await typeReply.release()
+    await expect(page.locator('.consult-heading')).toHaveText('农房租赁')
     await expect(page.locator('.consult-row-title')).toHaveText(['宅基地可以流转给外地人吗？'])
   })
 

@@ -1,4 +1,4 @@
-import { test, expect, failure, signIn, success, type Service, toast } from '../../fixtures'
+import { test, expect, failure, signIn, success, type Service, toast, holdReply } from '../../fixtures'
 import type { Page } from '@playwright/test'
 
 const PUBLISH = 'appServiceInformation/publishConsult'
@@ -55,19 +55,21 @@ test.describe('consult form: a guest', () => {
   })
 
   for (const [outcome, reply, text] of [
-    ['success', { delay: 1000, body: success(null, '发送成功') }, '短信验证码发送成功'],
-    ['a refusal', { body: failure('发送过于频繁') }, '发送过于频繁'],
-    ['no reply', { abort: true }, '网络错误'],
+    ['success', success(null, '发送成功'), '短信验证码发送成功'],
+    ['a refusal', failure('发送过于频繁'), '发送过于频繁'],
+    ['no reply', null, '网络错误'],
   ] as const) {
     test(`the count shows at once and runs on after ${outcome}; taps during it send nothing`, async ({ page, service }) => {
       await page.clock.install({ time: new Date('2026-11-02T10:00:00+08:00') })
-      await service.override(SEND_CODE, { ...reply, times: 1 })
+      const code = await holdReply(page, SEND_CODE)
       await open(page, service)
       await page.clock.pauseAt(new Date('2026-11-02T10:01:00+08:00'))
       await field(page, '联系电话').fill('13700000001')
       await codeButton(page).click()
+      await code.sent
       await expect(codeButton(page)).toHaveText('120秒后再发送')
       expect((await service.waitFor(SEND_CODE)).body).toEqual({ mobile: '13700000001' })
+      await (reply ? code.release(reply) : code.fail())
       await expect(toast(page)).toHaveText(text)
       await page.clock.runFor(1000)
       await expect(codeButton(page)).toHaveText('119秒后再发送')
@@ -155,14 +157,16 @@ test.describe('consult form: a guest', () => {
   })
 
   test('立即发布 is held off while its request is out', async ({ page, service }) => {
-    await service.override(PUBLISH, { delay: 1500, body: failure('稍后再试') })
+    const publishing = await holdReply(page, PUBLISH)
     await open(page, service)
     await chooseType(page, '政策咨询')
     await fillContact(page, '王一', '13700000001')
     await field(page, '验证码').fill('1234')
     await publish(page).click()
+    await publishing.sent
     await expect(page.locator('.consult-submit .van-button')).toBeDisabled()
     await page.locator('.consult-submit .van-button').click({ force: true })
+    await publishing.release(failure('稍后再试'))
     await expect(toast(page)).toHaveText('稍后再试')
     await expect(publish(page)).toBeEnabled()
     expect(service.sent(PUBLISH)).toHaveLength(1)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, failure, dialog, pageTitle, toast } from '../../fixtures'
+import { test, expect, signIn, failure, dialog, pageTitle, toast, holdReply } from '../../fixtures'
 import { manorDetails, scenicDetails } from '../../../../demo-service/seed/manorDetail.ts'
 
 // Comments go to places whose comment counts no other road asserts.
@@ -155,13 +155,13 @@ test.describe('writing a comment', () => {
       page,
       service,
     }) => {
-      await service.override(LAND_COMMENT, { body: failure('评论含有敏感词'), delay: 500 })
+      const comment = await holdReply(page, LAND_COMMENT)
       await page.locator('textarea').fill('不当内容')
       await rate(page, 2)
-      await submit(page).evaluate((a: HTMLElement) => {
-        a.click()
-        setTimeout(() => a.click(), 100)
-      })
+      await submit(page).click()
+      await comment.sent
+      await submit(page).evaluate((a: HTMLElement) => a.click())
+      await comment.release(failure('评论含有敏感词'))
       await expect(toast(page)).toHaveText('评论含有敏感词')
       expect(service.sent(LAND_COMMENT)).toHaveLength(1)
       await expect(page.locator('textarea')).toHaveValue('不当内容')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, failure, pageTitle, toast } from '../../fixtures'
+import { test, expect, signIn, failure, pageTitle, toast, holdReply } from '../../fixtures'
 import { BESPEAK, RENTAL, VILLAGE } from './helpers'
 
 const LISTING = '420117000001'
@@ -102,19 +102,16 @@ test.describe('farm-house viewing request', () => {
     })
 
     test('"全天可看" today passes at any hour and goes as slot 0; a second tap while it is out sends nothing more', async ({ page, service }) => {
-      // the reply comes from the demo service, 800 ms late
-      await page.route(`**/${BESPEAK}`, async (r) => {
-        await new Promise((done) => setTimeout(done, 800))
-        await r.continue()
-      })
+      const bespeak = await holdReply(page, BESPEAK)
       await openForm(page, `/farmHouse/orderTable/${LISTING}`)
       await page.locator('.viewing-form__agreement .van-checkbox').click()
       await page.getByPlaceholder('请输入联系人').fill('张三')
       await page.getByPlaceholder('请输入手机号').fill('13800000001')
       await chooseSlot(page, '全天可看')
       await submit(page).click()
-      await service.waitFor(BESPEAK)
+      await bespeak.sent
       await submit(page).click({ force: true })
+      await bespeak.release()
       await expect(toast(page)).toHaveText('预约成功')
       expect(service.sent(BESPEAK)).toHaveLength(1)
       expect(service.sent(BESPEAK)[0].body).toMatchObject({ bespeakTimes: '2027-1-31', detailTime: '0', bespeakRequire: '' })
