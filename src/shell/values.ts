@@ -27,6 +27,8 @@ export function text(v: unknown): string {
  * that are not records (null, texts, numbers, lists) are left out, so a
  * template can read every entry's fields.
  */
+export function records<T>(v: readonly T[] | null | undefined): T[]
+export function records<T>(v: unknown): T[]
 export function records<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter(isRecord) as T[]) : []
 }
