@@ -33,6 +33,13 @@ export function records<T>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter(isRecord) as T[]) : []
 }
 
+/** The records of a list part's `rows` (`{ rows: [...] }`); a part without rows gives none. */
+export function rowsOf<T>(part: { rows?: readonly T[] | null } | null | undefined): T[]
+export function rowsOf<T>(part: unknown): T[]
+export function rowsOf<T>(part: unknown): T[] {
+  return isRecord(part) ? records<T>(part.rows) : []
+}
+
 /** The texts of a list (numbers read as their text); other entries are left out. */
 export function texts(v: unknown): string[] {
   return Array.isArray(v) ? v.filter((x) => typeof x === 'string' || (typeof x === 'number' && Number.isFinite(x))).map(String) : []

@@ -4,6 +4,7 @@ import { http, isSuccess, replyInfo } from '@/shell/http'
 import type { CalendarRequest, PriceCalendarEntry } from '../types'
 import { dayKey, offeredDays } from '@/components/calendar/days'
 import type CalendarSheet from './CalendarSheet.vue'
+import { records } from '@/shell/values'
 
 /**
  * The calendar sheet of a booking form and its day-price load. Every opening
@@ -25,7 +26,7 @@ export function useCalendarSheet(type: number, productId: () => string) {
     show.value = true
     const r = await request
     if (isSuccess(r)) {
-      const list = Array.isArray(r.data) ? r.data : []
+      const list = records(r.data)
       const offered = offeredDays(list)
       trainDateFullListTab.value = list
       trainDateFullList.value = offered

@@ -5,6 +5,7 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { http, isSuccessWithRecord, replyInfo } from '@/shell/http'
+import { records } from '@/shell/values'
 import { createCascade, type CascadeLevel } from '@/components/cascade'
 import { isSignedIn } from '@/components/userRecord'
 import { goBack } from '@/components/siteActions'
@@ -41,7 +42,6 @@ import {
 
 export type SheetContent = 'region' | 'scenic' | 'layout' | 'map' | NameField
 
-const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
 const treeLevel: CascadeLevel = {
   name: (n) => String((n as TreeNode | undefined)?.label ?? ''),
@@ -89,18 +89,18 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
 
   function applyDictionaries(d: Partial<FarmhouseSaveParameter>) {
     dict.value = {
-      use: asList(d.use),
-      characteristic: asList(d.characteristic),
-      buildingMatching: asList(d.buildingMatching),
+      use: records(d.use),
+      characteristic: records(d.characteristic),
+      buildingMatching: records(d.buildingMatching),
       names: {
-        houseOrientation: asList(d.houseOrientation),
-        decorationSituation: asList(d.decorationSituation),
-        buildingStructure: asList(d.buildingStructure),
-        houseType: asList(d.houseType),
+        houseOrientation: records(d.houseOrientation),
+        decorationSituation: records(d.decorationSituation),
+        buildingStructure: records(d.buildingStructure),
+        houseType: records(d.houseType),
       },
     }
-    region.fill(asList(d.area))
-    scenic.fill(asList(d.landspace))
+    region.fill(records(d.area))
+    scenic.fill(records(d.landspace))
     if (typeof d.mobile === 'string' && d.mobile !== '') takeOwnPhone(d.mobile)
   }
 
@@ -124,7 +124,7 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
     const areaParts = String(saved.areaId ?? '')
       .split(',')
       .slice(1)
-    const regionPath = treePath(asList<TreeNode>(region.columns.value[0].entries), areaParts)
+    const regionPath = treePath(records<TreeNode>(region.columns.value[0].entries), areaParts)
     if (regionPath.length) form.region = walk(region, regionPath).map(choice)
     const spotId = saved.landspaceId
     const areaId = saved.landspaceAreaId
@@ -136,7 +136,7 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
       areaId !== null &&
       areaId !== ''
     ) {
-      const scenicPath = treePath(asList<TreeNode>(scenic.columns.value[0].entries), [String(areaId), String(spotId)])
+      const scenicPath = treePath(records<TreeNode>(scenic.columns.value[0].entries), [String(areaId), String(spotId)])
       if (scenicPath.length === 2) {
         const [area, spot] = walk(scenic, scenicPath).map(choice)
         form.scenic = { area, spot }
