@@ -5,6 +5,7 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { isReply, http, isSuccessWithRecord, replyInfo, type Outcome } from '@/shell/http'
+import { records } from '@/shell/values'
 import { createCascade, type CascadeLevel } from '@/components/cascade'
 import { isvalidPhone } from '@/components/outside'
 import { readUser } from '@/components/userRecord'
@@ -39,7 +40,7 @@ type NameRow = 'managementClass' | 'decorationGrade' | 'receptionNumber'
 const NAME_ROWS: Record<NameSheet, NameRow> = { 4: 'managementClass', 5: 'decorationGrade', 8: 'receptionNumber' }
 const TIME_ROWS = { 6: 'checkinTime', 7: 'checkoutTime' } as const
 
-const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
+const asList = <T>(v: unknown): T[] => records<T>(v)
 const treeLevel: CascadeLevel = {
   name: (n) => String((n as TreeNode | undefined)?.label ?? ''),
   children: (n) => (n as TreeNode | undefined)?.children,
