@@ -22,8 +22,6 @@ function unlimited<T extends object>(entry: T): T {
 // the dictionaries live in reactive state, so a tapped entry may come as a proxy
 export const isUnlimited = (entry: object): boolean => ours.has(toRaw(entry))
 
-/** The records of a list from the service; anything else gives none. */
-export { records }
 
 interface Group<O> {
   children?: O[]

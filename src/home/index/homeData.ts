@@ -4,7 +4,7 @@ import { onBeforeUnmount, shallowRef } from 'vue'
 import { showToast } from 'vant'
 import { http, isReply, isSuccess, replyInfo, type Outcome } from '@/shell/http'
 import { isInAppPath } from '@/shell/inAppPath'
-import { readStored, record, records, texts, writeStored } from '@/shell/values'
+import { readStored, record, records, writeStored } from '@/shell/values'
 import type {
   BannerAndActivity,
   BannerItem,
@@ -25,8 +25,6 @@ export const HOME_BODY = { cityRestful: 'wuhan' } as const
 /** The column tabs are bound by position to these codes. */
 export const COLUMN_CODES = ['sst', 'ssz', 'ssb', 'ssh'] as const
 
-/** Texts of a chip list; absent or malformed gives none. */
-export { texts }
 
 /** A score for the star row and the "分" text: absent or not a number counts as 0. */
 export function mark(v: unknown): number {
