@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { code, codeName, isRecord, number, parseJson, readStored, record, records, text, texts, writeStored } from './values'
+import { code, codeName, isRecord, number, parseJson, readStored, record, records, rowsOf, text, texts, writeStored } from './values'
 
 describe('records of a list', () => {
   it.each([
@@ -12,6 +12,20 @@ describe('records of a list', () => {
     [undefined, []],
   ])('%j gives %j', (v, out) => {
     expect(records(v)).toEqual(out)
+  })
+})
+
+describe('the rows of a list part', () => {
+  it.each([
+    [{ rows: [{ a: 1 }, null, 'x'] }, [{ a: 1 }]],
+    [{ rows: null }, []],
+    [{ rows: { a: 1 } }, []],
+    [{}, []],
+    [[{ a: 1 }], []],
+    [null, []],
+    ['rows', []],
+  ])('%j gives %j', (part, out) => {
+    expect(rowsOf(part)).toEqual(out)
   })
 })
 

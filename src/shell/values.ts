@@ -90,12 +90,7 @@ export function readStored(key: string, area: Area = 'local'): unknown {
   } catch {
     return undefined
   }
-  if (raw === null || raw === undefined || raw === '') return undefined
-  try {
-    return JSON.parse(raw) as unknown
-  } catch {
-    return undefined
-  }
+  return parseJson(raw)
 }
 
 /** Stores `value` as JSON; a full or blocked storage only loses what it would keep. */
