@@ -3,7 +3,7 @@
 // state. Whatever replaces or removes the record goes through here, and each
 // such change of user is announced, so that nothing kept for the previous user
 // (kept screens, the counters) outlives it.
-import { readStored, record, removeStored } from './values'
+import { readStored, record, removeStored, writeStored } from './values'
 
 export const USER_KEY = 'userInfo'
 /** The personal centre's counters, cached for the user they were counted for. */
@@ -96,11 +96,8 @@ export function isAgent(rec: UserRecord | null = readUser()): boolean {
 export function writeUser(rec: UserRecord): void {
   const before = readUser()
   const sameUser = before !== null && before.userId !== undefined && String(before.userId) === String(rec.userId)
-  try {
-    storage()?.setItem(USER_KEY, JSON.stringify(rec))
-  } catch {
-    // a full or blocked storage leaves the user signed out
-  }
+  // a full or blocked storage leaves the user signed out
+  writeStored(USER_KEY, rec)
   if (sameUser) return
   removeStored(USER_DATA_KEY)
   announce(before !== null)
