@@ -60,7 +60,7 @@ export function texts(v: unknown): string[] {
 
 export const firstThree = (v: unknown): string[] => texts(v).slice(0, 3)
 
-export const isOne = (v: unknown): boolean => String(v) === '1'
+export { isOne } from './detail/texts'
 
 /** A value as the card writes it; a missing one writes nothing. */
 export const shown = text

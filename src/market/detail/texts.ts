@@ -1,7 +1,7 @@
 // The texts the detail blocks make from a record's figures. A missing value
 // draws as an empty text, so a unit after it shows alone.
 import type { Num } from '@/shell/types'
-import { text } from '@/shell/values'
+import { code, text } from '@/shell/values'
 
 type Value = Num | null | undefined
 
@@ -78,7 +78,7 @@ export function videoAddress(videoUrl: unknown): string | undefined {
 }
 
 /** A flag the service sends as 1 or "1". */
-export const isOne = (v: unknown) => !isMissing(v) && Number(v) === 1
+export const isOne = (v: unknown) => code(v) === '1'
 
 /** A wanted ad's rent: "面谈" when no rent is given, else the rent exactly as sent and "万元/年". */
 export function wantedPriceText(ad: { isInterview?: Value; rentingPrice?: Value } | null | undefined): string {
