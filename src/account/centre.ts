@@ -2,6 +2,7 @@
 // signed-in user: the session drops it with every change of user.
 import type { RouteLocationRaw } from 'vue-router'
 import { USER_DATA_KEY } from '@/shell/session'
+import { readStored, record, writeStored } from '@/shell/values'
 import type { CounterKey, UserCounters } from './types'
 
 export { USER_DATA_KEY }
@@ -28,25 +29,16 @@ export const MANOR_COUNTERS: readonly CounterTile[] = [
 
 /** Counters as the service sent them: an object is taken whole, anything else is none. */
 export function asCounters(v: unknown): UserCounters | null {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as UserCounters) : null
+  return record<UserCounters>(v) ?? null
 }
 
 /** The cached counters; an unreadable cache counts as none. */
 export function readCounters(): UserCounters | null {
-  try {
-    const raw = localStorage.getItem(USER_DATA_KEY)
-    return raw ? asCounters(JSON.parse(raw)) : null
-  } catch {
-    return null
-  }
+  return asCounters(readStored(USER_DATA_KEY))
 }
 
 export function writeCounters(c: UserCounters): void {
-  try {
-    localStorage.setItem(USER_DATA_KEY, JSON.stringify(c))
-  } catch {
-    // a full or blocked storage only loses the cache
-  }
+  writeStored(USER_DATA_KEY, c)
 }
 
 /** What a counter shows: its number, blank while none is known. */

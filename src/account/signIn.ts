@@ -2,7 +2,7 @@
 // the fixed check order of each form, and how a reply is told apart.
 import { parseQuery, stringifyQuery } from 'vue-router'
 import { showToast } from 'vant'
-import { isSuccess, replyInfo, type Outcome } from '@/shell/http'
+import { isSuccess, isSuccessWithRecord, replyInfo, type Outcome } from '@/shell/http'
 import { isInAppPath } from '@/shell/inAppPath'
 import { NO_SUCH_USER, USER_DISABLED, WRONG_PASSWORD, type SignInRecord } from './types'
 
@@ -92,9 +92,7 @@ export function checkCodeRequest(f: { mobile: string; phoneOk: boolean }, emptyT
 
 /** The user record of a success; a success without one cannot sign anybody in. */
 export function signedInRecord(r: Outcome<SignInRecord>): SignInRecord | undefined {
-  if (!isSuccess(r)) return undefined
-  const d: unknown = r.data
-  return d && typeof d === 'object' && !Array.isArray(d) ? (d as SignInRecord) : undefined
+  return isSuccessWithRecord(r) ? r.data : undefined
 }
 
 /**

@@ -1,7 +1,7 @@
 // The signed-in user's frequent contacts, which the stay and ticket forms offer
 // as chips to fill their person fields from.
 import { http, isSuccess } from '@/shell/http'
-import { text } from '@/components/text'
+import { record, text } from '@/shell/values'
 import type { FrequentContact, OccupantEntry } from './types'
 
 /**
@@ -12,7 +12,7 @@ export async function fetchFrequentContacts(body: { productId?: string } = {}): 
   const r = await http.post<FrequentContact[]>('appServiceOrder/queryGeneralContact', body)
   if (!isSuccess(r) || !Array.isArray(r.data)) return undefined
   return r.data.map((entry: unknown) => {
-    const c: Partial<Record<keyof FrequentContact, unknown>> = entry && typeof entry === 'object' ? entry : {}
+    const c: Partial<Record<keyof FrequentContact, unknown>> = record(entry) ?? {}
     return {
       contactName: text(c.contactName),
       contactMobile: text(c.contactMobile),

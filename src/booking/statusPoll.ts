@@ -1,6 +1,7 @@
 // The waiting screen's question to the service, every 2000 ms, whether the
 // merchant has taken the stay order. Ticks do not wait for earlier replies;
 // the first decisive reply ends the poll and later replies are dropped.
+import { ORDER_STATUS, orderStatusOf } from '@/components/bookingCodes'
 import { http, isRecordReply } from '@/shell/http'
 import type { OrderStatusReply } from './types'
 
@@ -19,11 +20,12 @@ export function createStatusPoll(orderId: string, on: StatusPollHandlers, every 
     const r = await http.post<OrderStatusReply>('appServiceOrder/queryOrderStatus', { orderId })
     // a reply that comes back after the screen went away or moved on decides nothing
     if (timer === undefined || decided) return
-    const status = isRecordReply(r) ? Number(r.data.orderStatus ?? NaN) : NaN
-    if (status !== 1 && status !== -1) return
+    const status = isRecordReply(r) ? orderStatusOf(r.data.orderStatus) : undefined
+    // the merchant's answer: taken, it waits for payment; refused, it is cancelled
+    if (status !== ORDER_STATUS.waitingPay && status !== ORDER_STATUS.cancelled) return
     decided = true
     stop()
-    if (status === 1) on.accepted()
+    if (status === ORDER_STATUS.waitingPay) on.accepted()
     else on.refused()
   }
 

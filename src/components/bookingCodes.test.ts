@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bookingRuleText, type BookingRule } from './bookingCodes'
+import { ORDER_STATUS, bookingRuleText, orderStatusOf, refundRuleName, ticketTypeName, type BookingRule } from './bookingCodes'
 
 describe('booking rule words', () => {
   it.each<[string, BookingRule, string, string, string]>([
@@ -15,5 +15,40 @@ describe('booking rule words', () => {
     expect(bookingRuleText(rule)).toBe(row)
     expect(bookingRuleText(rule, 'notice')).toBe(notice)
     expect(bookingRuleText(rule, 'buy')).toBe(buy)
+  })
+})
+
+describe('the refund and ticket tables, read the same on every screen', () => {
+  it.each([
+    [1, '有条件退', '特价票'],
+    ['2', '随时退', '成人票'],
+    [' 2', '随时退', '成人票'],
+    ['2.0', '随时退', '成人票'],
+    [3, '不可退', '学生票'],
+    [8, '', '其他'],
+    [0, '', ''],
+    [4, '', '儿童票'],
+    [9, '', ''],
+    ['', '', ''],
+    ['x', '', ''],
+    ['constructor', '', ''],
+    [null, '', ''],
+    [undefined, '', ''],
+    [{ code: 2 }, '', ''],
+  ])('code %j reads %j as a refund rule, %j as a ticket type', (code, rule, ticket) => {
+    expect(refundRuleName(code)).toBe(rule)
+    expect(ticketTypeName(code)).toBe(ticket)
+  })
+
+  it.each([
+    [2, ORDER_STATUS.toUse],
+    ['-1', ORDER_STATUS.cancelled],
+    [' 0 ', ORDER_STATUS.waitingConfirm],
+    ['1.0', ORDER_STATUS.waitingPay],
+    ['1.5', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('order status %j reads %j', (v, status) => {
+    expect(orderStatusOf(v)).toBe(status)
   })
 })

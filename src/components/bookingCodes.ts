@@ -1,5 +1,8 @@
 // The codes the service sends on products and orders, with the words the
-// screens show for them. The demo service answers with the same tables.
+// screens show for them. The demo service answers with the same tables. Each
+// table is read through its reader, so a code sent as 2, "2", " 2" or "2.0" is
+// one code on every screen.
+import { code, codeName, number, text } from '../shell/values.ts'
 
 /** `abolitionRules`: how a product may be cancelled. */
 export const REFUND_RULES: Readonly<Record<string, string>> = { 1: '有条件退', 2: '随时退', 3: '不可退' }
@@ -11,6 +14,12 @@ export const TICKET_TYPE_NAMES = ['特价票', '成人票', '学生票', '儿童
 export const TICKET_TYPES: Readonly<Record<string, string>> = Object.fromEntries(
   TICKET_TYPE_NAMES.map((name, i) => [String(i + 1), name]),
 )
+
+/** The word of a refund rule (`abolitionRules`), or "" for none the table names. */
+export const refundRuleName = (v: unknown): string => codeName(REFUND_RULES, v)
+
+/** The word of a ticket type (`ticketType`), or "" for none the table names. */
+export const ticketTypeName = (v: unknown): string => codeName(TICKET_TYPES, v)
 
 /** `orderStatus`; other negative codes carry only the service's text. */
 export const ORDER_STATUS = {
@@ -32,6 +41,12 @@ export const ORDER_STATUS_NAMES: Readonly<Record<string, string>> = {
   [ORDER_STATUS.refunded]: '已退款',
 }
 
+/** An order's status as its code, to compare with `ORDER_STATUS`; undefined when it is none. */
+export function orderStatusOf(v: unknown): number | undefined {
+  const n = number(v)
+  return n !== undefined && Number.isInteger(n) ? n : undefined
+}
+
 /** `bookingType` 2: the product may be booked up to the moment of use. */
 export const BOOKING_ANYTIME = '随时可订'
 
@@ -44,17 +59,16 @@ export interface BookingRule {
   specificPoints?: unknown
 }
 
-const field = (v: unknown) => (typeof v === 'number' ? (Number.isFinite(v) ? String(v) : '') : typeof v === 'string' ? v.trim() : '')
-
 /**
  * When booking closes: none for a product bookable at any time (type 2, or a
  * record carrying no lead time at all), else the days before use and the time
  * of day. A row that names only the time of day closes on the day itself.
  */
 export function bookingLead(p: BookingRule): { days: number; time: string } | null {
-  if (field(p.bookingType) === '2') return null
-  const days = field(p.daysTime)
-  const time = field(p.specificPoints)
+  if (code(p.bookingType) === '2') return null
+  const days = code(p.daysTime)
+  // a time of day is shown as sent, not read as a number
+  const time = text(p.specificPoints).trim()
   if (days === '' && time === '') return null
   const n = Number(days)
   return { days: days !== '' && Number.isInteger(n) && n > 0 ? n : 0, time }

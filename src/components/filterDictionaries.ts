@@ -3,6 +3,7 @@
 // something else) gives no entries at all, "不限" included; entries that are not
 // records are dropped.
 import { toRaw } from 'vue'
+import { records } from '@/shell/values'
 
 export const UNLIMITED = '不限'
 
@@ -21,10 +22,6 @@ function unlimited<T extends object>(entry: T): T {
 // the dictionaries live in reactive state, so a tapped entry may come as a proxy
 export const isUnlimited = (entry: object): boolean => ours.has(toRaw(entry))
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-
-/** The records of a list from the service; anything else gives none. */
-export const records = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : [])
 
 interface Group<O> {
   children?: O[]

@@ -1,6 +1,6 @@
 // The signed-in user's profile, shared by every screen that shows or edits it.
 // It is fetched afresh each time and never stored: the service's copy is the truth.
-import { http, isSuccess } from '@/shell/http'
+import { http, isSuccessWithRecord } from '@/shell/http'
 
 /** The signed-in user's account as `appServiceUser/baseInfo` answers it; never stored. */
 export interface UserProfile {
@@ -17,6 +17,5 @@ export interface UserProfile {
 /** The profile on success; undefined otherwise, and the caller then shows nothing. */
 export async function fetchProfile(): Promise<UserProfile | undefined> {
   const r = await http.post<UserProfile>('appServiceUser/baseInfo')
-  const d: unknown = isSuccess(r) ? r.data : undefined
-  return d && typeof d === 'object' && !Array.isArray(d) ? (d as UserProfile) : undefined
+  return isSuccessWithRecord(r) ? r.data : undefined
 }

@@ -6,6 +6,7 @@
 import { getCurrentScope, onScopeDispose, ref, type Ref } from 'vue'
 import { http, isRecord, isSuccess, listTotal, type Body, type Outcome, type Reply } from '@/shell/http'
 import type { ListData } from '@/shell/types'
+import { rowsOf } from '@/shell/values'
 
 export interface PagingOptions<T> {
   /** the list endpoint; a function where it changes with a tab */
@@ -106,7 +107,7 @@ export function usePaging<T>(options: PagingOptions<T>): Paging<T> {
 
   function apply(r: Reply<ListData<T>>, asked: number, offset: number): void {
     const data: unknown = r.data
-    const rows = isRecord(data) && Array.isArray(data.rows) ? (data.rows as T[]) : []
+    const rows = rowsOf<T>(data)
     const fresh = rows.slice(offset - (asked - 1) * options.rows)
     const all = isRecord(data) ? listTotal(data) : 0
     list.value = offset === 0 ? rows : list.value.concat(fresh)

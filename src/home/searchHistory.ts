@@ -2,6 +2,7 @@
 // Words are kept exactly as typed (no trimming): a word of spaces is a word.
 
 import { SEARCH_HISTORY_KEY } from '@/shell/session'
+import { readStored, writeStored } from '@/shell/values'
 
 // the session removes the words at sign-out: they are the signed-in person's
 export { SEARCH_HISTORY_KEY }
@@ -9,19 +10,8 @@ export const SEARCH_HISTORY_MAX = 9
 
 /** The stored list, oldest first; anything unreadable counts as an empty history. */
 export function storedHistory(): string[] {
-  let raw: string | null
-  try {
-    raw = localStorage.getItem(SEARCH_HISTORY_KEY)
-  } catch {
-    return []
-  }
-  if (raw === null) return []
-  try {
-    const list: unknown = JSON.parse(raw)
-    return Array.isArray(list) ? list.filter((w): w is string => typeof w === 'string') : []
-  } catch {
-    return []
-  }
+  const list = readStored(SEARCH_HISTORY_KEY)
+  return Array.isArray(list) ? list.filter((w): w is string => typeof w === 'string') : []
 }
 
 /** The history as the screen shows it: newest first. */
@@ -39,10 +29,7 @@ export function recordSearch(word: string): string[] {
   if (word !== '') list.push(word)
   // One drop is enough for a list this rule wrote; a longer list was written by hand.
   while (list.length > SEARCH_HISTORY_MAX) list.shift()
-  try {
-    localStorage.setItem(SEARCH_HISTORY_KEY, JSON.stringify(list))
-  } catch {
-    // storage full or refused: the search itself still goes on
-  }
+  // storage full or refused: the search itself still goes on
+  writeStored(SEARCH_HISTORY_KEY, list)
   return list
 }

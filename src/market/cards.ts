@@ -2,6 +2,7 @@
 // its own rule for a zero, an empty and a missing price.
 import type { Num } from '@/shell/types'
 import { DEFAULT_PICTURE } from '@/components/picture'
+import { text, texts as listTexts } from '@/shell/values'
 
 /** The object-storage service's thumbnail at 75 %. */
 export const THUMBNAIL = '?imageMogr2/thumbnail/!75p'
@@ -52,14 +53,14 @@ export function homeWantedPrice(isInterview: Num | undefined, v: Num | null | un
 
 /** A list of texts from the service: a list, or a comma list in one text. */
 export function texts(v: unknown): string[] {
-  if (Array.isArray(v)) return v.filter((s) => typeof s === 'string' || typeof s === 'number').map(String)
+  if (Array.isArray(v)) return listTexts(v)
   if (typeof v === 'string' && v !== '') return v.split(',').filter(Boolean)
   return []
 }
 
 export const firstThree = (v: unknown): string[] => texts(v).slice(0, 3)
 
-export const isOne = (v: unknown): boolean => String(v) === '1'
+export { isOne } from './detail/texts'
 
 /** A value as the card writes it; a missing one writes nothing. */
-export const shown = (v: unknown): string => (missing(v) ? '' : String(v))
+export const shown = text

@@ -17,9 +17,9 @@ import {
   districtsWithUnlimited,
   groupsWithUnlimited,
   isUnlimited,
-  records,
   scenicAreasWithUnlimited,
 } from '@/components/filterDictionaries'
+import { isRecord, records, text as code } from '@/shell/values'
 
 export type Mark = number | string | null
 
@@ -37,10 +37,6 @@ export function withScenicUnlimited(list: unknown): ScenicArea[] {
 export function withGroupUnlimited(list: unknown): FilterGroup[] {
   return groupsWithUnlimited<FilterOption, FilterGroup>(list, 0)
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
-
-const code = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 // ---- the lists' panels ----
 

@@ -34,9 +34,6 @@ export const MAX_USES = 3
 
 export const noTags = (): ChosenTags => ({ ids: [], names: [], codes: [] })
 
-/** A dictionary list of the reply, or none when the service sent something else. */
-export const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-
 // ---- the region and scenic trees ----
 
 const treeLevel: CascadeLevel = {

@@ -3,6 +3,9 @@
 import { settings } from './settings'
 import { expireSession, readUser, storedUserId } from './session'
 import type { ListData } from './types'
+import { isRecord, number } from './values'
+
+export { isRecord } from './values'
 
 export { storedUserId } from './session'
 
@@ -233,11 +236,6 @@ async function get<T = unknown>(path: string, query: Record<string, unknown> = {
 export const http = { post, postImg, get }
 export type Http = typeof http
 
-/** A plain record: an object that is not a list (nor null). */
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
 /** Tells the raw reply of an unexpected HTTP status apart, safely for any value. */
 export function isRawReply(v: unknown): v is RawReply {
   return isRecord(v) && v.raw === true && typeof v.status === 'number'
@@ -282,6 +280,6 @@ export function isSuccessWithRows<R>(r: Outcome<ListData<R>>): r is Reply<ListDa
 
 /** A list reply's `total` as a count; a missing or unreadable one counts as none. */
 export function listTotal(data: { total?: unknown }): number {
-  const n = typeof data.total === 'number' ? data.total : typeof data.total === 'string' && data.total.trim() !== '' ? Number(data.total) : NaN
-  return Number.isFinite(n) && n >= 0 ? n : 0
+  const n = number(data.total)
+  return n !== undefined && n >= 0 ? n : 0
 }

@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
 import type { RouteLocationNormalized } from 'vue-router'
 import { settings } from './settings'
+import { isRecord } from './values'
 
 type ScreenModule = { default: Component }
 
@@ -56,7 +57,7 @@ function freshAddress(address: string, attempt: number): string {
 
 function isScreenModule(m: unknown): m is ScreenModule {
   const d = (m as { default?: unknown } | null)?.default
-  return (typeof d === 'object' && d !== null) || typeof d === 'function'
+  return isRecord(d) || typeof d === 'function'
 }
 
 const importModule = (address: string): Promise<unknown> => import(/* @vite-ignore */ address)

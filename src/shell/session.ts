@@ -3,6 +3,7 @@
 // state. Whatever replaces or removes the record goes through here, and each
 // such change of user is announced, so that nothing kept for the previous user
 // (kept screens, the counters) outlives it.
+import { readStored, record, removeStored, writeStored } from './values'
 
 export const USER_KEY = 'userInfo'
 /** The personal centre's counters, cached for the user they were counted for. */
@@ -51,14 +52,6 @@ function storage(): Storage | undefined {
   }
 }
 
-function remove(key: string): void {
-  try {
-    storage()?.removeItem(key)
-  } catch {
-    // nothing stored to remove
-  }
-}
-
 function rawRecord(): string | null {
   try {
     return storage()?.getItem(USER_KEY) ?? null
@@ -72,15 +65,10 @@ function rawRecord(): string | null {
  * object cannot be a record: it is removed, so it never half-signs a user in.
  */
 export function readUser(): UserRecord | null {
-  const raw = rawRecord()
-  if (!raw) return null
-  try {
-    const rec: unknown = JSON.parse(raw)
-    if (rec && typeof rec === 'object' && !Array.isArray(rec)) return rec as UserRecord
-  } catch {
-    // falls through to the removal below
-  }
-  remove(USER_KEY)
+  if (!rawRecord()) return null
+  const rec = record<UserRecord>(readStored(USER_KEY))
+  if (rec) return rec
+  removeStored(USER_KEY)
   return null
 }
 
@@ -108,28 +96,25 @@ export function isAgent(rec: UserRecord | null = readUser()): boolean {
 export function writeUser(rec: UserRecord): void {
   const before = readUser()
   const sameUser = before !== null && before.userId !== undefined && String(before.userId) === String(rec.userId)
-  try {
-    storage()?.setItem(USER_KEY, JSON.stringify(rec))
-  } catch {
-    // a full or blocked storage leaves the user signed out
-  }
+  // a full or blocked storage leaves the user signed out
+  writeStored(USER_KEY, rec)
   if (sameUser) return
-  remove(USER_DATA_KEY)
+  removeStored(USER_DATA_KEY)
   announce(before !== null)
 }
 
 /** "退出登录": the record, the counters and the search history go. */
 export function signOut(): void {
   const had = rawRecord() !== null
-  for (const key of [USER_KEY, USER_DATA_KEY, SEARCH_HISTORY_KEY]) remove(key)
+  for (const key of [USER_KEY, USER_DATA_KEY, SEARCH_HISTORY_KEY]) removeStored(key)
   if (had) announce(true)
 }
 
 /** The service said the session expired: the record and its counters go. Whether there was one. */
 export function expireSession(): boolean {
   const had = rawRecord() !== null
-  remove(USER_KEY)
-  remove(USER_DATA_KEY)
+  removeStored(USER_KEY)
+  removeStored(USER_DATA_KEY)
   if (had) announce(true)
   return had
 }

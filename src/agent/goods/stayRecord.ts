@@ -15,7 +15,7 @@ import {
   type Loaded,
   type TermState,
 } from './terms'
-import { text } from '@/components/text'
+import { record, records, text } from '@/shell/values'
 
 export interface AllocationOption {
   id: number | string
@@ -152,16 +152,11 @@ export function loadStay(s: StayState, data: Loaded): void {
 }
 
 const optionList = (v: unknown): AllocationOption[] =>
-  Array.isArray(v)
-    ? v
-        .filter(
-          (o): o is AllocationOption =>
-            !!o && typeof o === 'object' && (typeof o.id === 'number' || typeof o.id === 'string'),
-        )
-        .map((o) => ({ id: o.id, menuName: text(o.menuName) }))
-    : []
+  records<AllocationOption>(v)
+    .filter((o) => typeof o.id === 'number' || typeof o.id === 'string')
+    .map((o) => ({ id: o.id, menuName: text(o.menuName) }))
 
 export function allocationOf(data: unknown): Allocation {
-  const d = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>
+  const d = record<Record<string, unknown>>(data) ?? {}
   return { fangType: optionList(d.fangType), chuangType: optionList(d.chuangType), sheshi: optionList(d.sheshi) }
 }

@@ -165,7 +165,7 @@ export function useGoodsForm<S extends TermState>(kind: GoodsKind, make: (manorI
     loading.value = true
     const r = await http.post<Loaded>(meta.load, { id: editId })
     loading.value = false
-    if (isSuccessWithRecord(r) && !Array.isArray(r.data)) {
+    if (isSuccessWithRecord(r)) {
       rules.load(form, r.data)
       return
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { auditText, grangeStateText, orZero, refundText, roomRefundText, splitList, ticketTypeText } from './views'
+import { auditText, grangeStateText, orZero, roomRefundText, splitList } from './views'
 
 describe('agent detail texts', () => {
   it.each([
@@ -11,18 +11,10 @@ describe('agent detail texts', () => {
     ['', ''],
   ])('review operation %j reads %j', (op, text) => expect(auditText(op)).toBe(text))
 
-  it.each([
-    [1, '特价票'],
-    [8, '其他'],
-    [0, ''],
-    [9, ''],
-    [undefined, ''],
-  ])('ticket type %j reads %j', (code, text) => expect(ticketTypeText(code)).toBe(text))
-
-  it('refund rules of tickets and vouchers, and of rooms with their deadline', () => {
-    expect([1, 2, 3, 4].map(refundText)).toEqual(['有条件退', '随时退', '不可退', ''])
+  it('refund rules of rooms, with their deadline', () => {
     expect(roomRefundText({ abolitionRules: 1, abolitionDays: 2, abolitionPoints: '18:00' })).toBe('最晚2天18:00以前可免费取消')
     expect([2, 3, 4].map((r) => roomRefundText({ abolitionRules: r }))).toEqual(['随时退', '不可退', ''])
+    expect(roomRefundText({ abolitionRules: ' 2' as unknown as number })).toBe('随时退')
   })
 
   it('manor state texts, empty lists and empty figures', () => {

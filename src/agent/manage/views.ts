@@ -1,5 +1,6 @@
 // Texts of the agent's detail views.
-import { REFUND_RULES, TICKET_TYPES } from '@/components/bookingCodes'
+import { refundRuleName } from '@/components/bookingCodes'
+import { code as codeOf } from '@/shell/values'
 import type { Num } from '@/shell/types'
 
 /** Split a comma list from the service; nothing for an empty one. */
@@ -15,14 +16,10 @@ export const orZero = (v: Num | null | undefined): Num => (v === undefined || v 
 const AUDIT: Record<string, string> = { '1': '审核通过', '2': '发布', '0': '审核不通过' }
 export const auditText = (op: unknown) => AUDIT[String(op ?? '')] ?? ''
 
-export const ticketTypeText = (code: unknown) => (String(code ?? '') === '0' ? '' : (TICKET_TYPES[Number(code)] ?? ''))
-
-export const refundText = (code: unknown) => REFUND_RULES[String(code ?? '')] ?? ''
-
 export function roomRefundText(room: { abolitionRules?: Num; abolitionDays?: Num; abolitionPoints?: string }): string {
-  const code = String(room.abolitionRules ?? '')
+  const code = codeOf(room.abolitionRules)
   if (code === '1') return `最晚${room.abolitionDays ?? ''}天${room.abolitionPoints ?? ''}以前可免费取消`
-  return code === '2' || code === '3' ? REFUND_RULES[code] : ''
+  return code === '2' || code === '3' ? refundRuleName(code) : ''
 }
 
 const GRANGE_STATE: Record<string, string> = { '1': '待审核', '2': '未通过', '3': '已通过' }

@@ -5,6 +5,7 @@ import type { CalendarRequest, PriceCalendarEntry } from '../types'
 import { offeredDays } from '@/components/calendar/days'
 import { dayKey } from '@/shell/dates'
 import type CalendarSheet from './CalendarSheet.vue'
+import { records } from '@/shell/values'
 
 /**
  * The calendar sheet of a booking form and its day-price load. Every opening
@@ -26,7 +27,7 @@ export function useCalendarSheet(type: number, productId: () => string) {
     show.value = true
     const r = await request
     if (isSuccess(r)) {
-      const list = Array.isArray(r.data) ? r.data : []
+      const list = records(r.data)
       const offered = offeredDays(list)
       trainDateFullListTab.value = list
       trainDateFullList.value = offered

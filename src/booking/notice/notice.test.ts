@@ -5,8 +5,6 @@ import {
   limitText,
   numberLimitText,
   refundPolicy,
-  refundRuleName,
-  ticketTypeName,
   txt,
 } from './noticeTexts'
 
@@ -55,18 +53,15 @@ describe('the values of a notice', () => {
   })
 
   it.each([
-    [1, '有条件退', '特价票', '需要预约', '限制'],
-    ['3', '不可退', '学生票', '', '无'],
-    ['', '', '', '免预约', '不限制'],
-    [undefined, '', '', '', '无'],
-    ['x', '', '', '', '无'],
-    [9, '', '', '', '无'],
-    [8, '', '其他', '', '无'],
+    [1, '需要预约', '限制'],
+    ['3', '', '无'],
+    ['', '免预约', '不限制'],
+    [' 1.0', '需要预约', '限制'],
+    [undefined, '', '无'],
+    ['x', '', '无'],
   ])(
-    'code %j reads %j as a refund rule, %j as a ticket type, %j and %j as flags',
-    (code, rule, ticket, bespoke, limit) => {
-      expect(refundRuleName(code)).toBe(rule)
-      expect(ticketTypeName(code)).toBe(ticket)
+    'code %j reads %j and %j as flags',
+    (code, bespoke, limit) => {
       expect(bespokeText(code)).toBe(bespoke)
       expect(numberLimitText(code)).toBe(limit)
     },

@@ -2,18 +2,20 @@
 // detail page (`id`) and the place summary (`de`), each the JSON text of the
 // record percent-encoded as one segment. The router undoes its own encoding of
 // the segment; what is left is decoded and parsed here, defensively.
+import { parseJson, record } from '@/shell/values'
 
 export type NoticeRecord = Record<string, unknown>
 
 /** One path param as a record; anything that is not the encoded JSON of an object is none. */
 export function readParam(v: unknown): NoticeRecord | undefined {
   if (typeof v !== 'string' || v === '') return undefined
+  let decoded: string
   try {
-    const rec: unknown = JSON.parse(decodeURIComponent(v))
-    return rec && typeof rec === 'object' && !Array.isArray(rec) ? (rec as NoticeRecord) : undefined
+    decoded = decodeURIComponent(v)
   } catch {
     return undefined
   }
+  return record<NoticeRecord>(parseJson(decoded))
 }
 
 export interface NoticeRecords {

@@ -1,31 +1,22 @@
 // How the notice pages write the values of a product record: every value is
 // shown unchanged, and the code fields through their tables. A code sent as a
 // number or as text is one code, and an empty text counts as 0.
-import { REFUND_RULES, TICKET_TYPES } from '@/components/bookingCodes'
+import { REFUND_RULES } from '@/components/bookingCodes'
+import { codeName, number, text } from '@/shell/values'
 
 /** A record's value as text: texts and numbers unchanged, anything else empty. */
-export function txt(v: unknown): string {
-  if (typeof v === 'string') return v
-  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : ''
-  return ''
-}
+export const txt = text
 
 /** A code of the record: none when absent, 0 for an empty text. */
 export function noticeCode(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined
-  if (typeof v !== 'string') return undefined
-  if (v.trim() === '') return 0
-  const n = Number(v)
-  return Number.isFinite(n) ? n : undefined
+  return typeof v === 'string' && v.trim() === '' ? 0 : number(v)
 }
 
-const pick = (table: Readonly<Record<number, string>>, v: unknown, otherwise = '') => table[noticeCode(v) ?? NaN] ?? otherwise
+const pick = (table: Readonly<Record<number, string>>, v: unknown, otherwise = '') => codeName(table, noticeCode(v)) || otherwise
 
 const BESPOKE: Record<number, string> = { 0: '免预约', 1: '需要预约' }
 const NUMBER_LIMIT: Record<number, string> = { 0: '不限制', 1: '限制' }
 
-export const refundRuleName = (v: unknown) => pick(REFUND_RULES, v)
-export const ticketTypeName = (v: unknown) => pick(TICKET_TYPES, v)
 /** `isBespoke` in the tag line (empty when unknown) or in its row (`'无'`). */
 export const bespokeText = (v: unknown, otherwise = '') => pick(BESPOKE, v, otherwise)
 export const numberLimitText = (v: unknown) => pick(NUMBER_LIMIT, v, '无')

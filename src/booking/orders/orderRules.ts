@@ -2,16 +2,13 @@
 // row, what a tab asks the service for, where a row's links lead, and what the
 // cancel dialog sends. Codes arrive as numbers or as text; both are one code.
 import type { RouteLocationRaw } from 'vue-router'
+import { ORDER_STATUS, orderStatusOf } from '@/components/bookingCodes'
 import type { CancelQuote } from './types'
 
 type Code = number | string | null | undefined
 
-/** A code as a whole number, or undefined when it is none. */
-export function codeOf(v: Code): number | undefined {
-  if (v === null || v === undefined || String(v).trim() === '') return undefined
-  const n = Number(v)
-  return Number.isInteger(n) ? n : undefined
-}
+/** A code as a whole number, or undefined when it is none; statuses are read the same way. */
+export const codeOf: (v: Code) => number | undefined = orderStatusOf
 
 /** The six tabs in their order, with the word of their empty-list note. */
 export const ORDER_TABS = [
@@ -47,7 +44,7 @@ export function sentStatus(tab: number): number | undefined {
 export function drawnIn(tab: number, status: Code): boolean {
   const s = codeOf(status)
   if (s === undefined) return false
-  if (tab === 0) return s <= 3
+  if (tab === 0) return s <= ORDER_STATUS.used
   if (tab === 5) return s < 0
   return s === tab - 1
 }
@@ -59,7 +56,14 @@ export function rowActions(status: Code): RowAction[] {
   if (s === undefined) return []
   if (s < 0) return ['detail']
   return (
-    ({ 0: ['detail'], 1: ['pay', 'cancel'], 2: ['cancel'], 3: ['comment', 'detail'] } as Record<number, RowAction[]>)[
+    (
+      {
+        [ORDER_STATUS.waitingConfirm]: ['detail'],
+        [ORDER_STATUS.waitingPay]: ['pay', 'cancel'],
+        [ORDER_STATUS.toUse]: ['cancel'],
+        [ORDER_STATUS.used]: ['comment', 'detail'],
+      } as Record<number, RowAction[]>
+    )[
       s
     ] ?? []
   )

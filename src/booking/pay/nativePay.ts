@@ -4,6 +4,7 @@
 import { showToast } from 'vant'
 import { closeWaiting, inRuntime, nativeAlert, paymentChannels, requestPayment, showWaiting } from '@/shell/bridge'
 import { isRawReply, isReply, isSuccess, type Outcome } from '@/shell/http'
+import { number, readStored, removeStored } from '@/shell/values'
 import { NO_REPLY, refusalText } from '../refusal'
 
 /** `payment channel`: "1" WeChat Pay; any other value is Alipay. */
@@ -72,23 +73,11 @@ export const WX_PAY_KEY = 'wxPay'
 
 /** The order or bill number kept under "wxPay", as a number; none when absent or unreadable. */
 export function storedWxPay(): number | undefined {
-  try {
-    const raw = localStorage.getItem(WX_PAY_KEY)
-    if (raw === null) return undefined
-    const v: unknown = JSON.parse(raw)
-    const n = Number(v)
-    return (typeof v === 'number' || typeof v === 'string') && String(v).trim() !== '' && Number.isFinite(n) ? n : undefined
-  } catch {
-    return undefined
-  }
+  return number(readStored(WX_PAY_KEY))
 }
 
 export function forgetWxPay(): void {
-  try {
-    localStorage.removeItem(WX_PAY_KEY)
-  } catch {
-    // blocked storage holds nothing to forget
-  }
+  removeStored(WX_PAY_KEY)
 }
 
 /** The screen was opened by a payment coming back from outside: it loads nothing. */

@@ -4,7 +4,7 @@ import { onBeforeUnmount, shallowRef } from 'vue'
 import { showToast } from 'vant'
 import { http, isReply, isSuccess, replyInfo, type Outcome } from '@/shell/http'
 import { isInAppPath } from '@/shell/inAppPath'
-import { records } from '@/shell/values'
+import { readStored, record, records, writeStored } from '@/shell/values'
 import type {
   BannerAndActivity,
   BannerItem,
@@ -25,10 +25,6 @@ export const HOME_BODY = { cityRestful: 'wuhan' } as const
 /** The column tabs are bound by position to these codes. */
 export const COLUMN_CODES = ['sst', 'ssz', 'ssb', 'ssh'] as const
 
-/** Texts of a chip list; absent or malformed gives none. */
-export function texts(v: unknown): string[] {
-  return Array.isArray(v) ? v.filter((x) => typeof x === 'string' || typeof x === 'number').map(String) : []
-}
 
 /** A score for the star row and the "分" text: absent or not a number counts as 0. */
 export function mark(v: unknown): number {
@@ -56,22 +52,12 @@ export function columnTabs(list: unknown): ColumnTab[] {
 
 /** The cached first section, or null when there is none or it cannot be read. */
 export function readIndexCache(): Partial<BannerAndActivity> | null {
-  try {
-    const raw = localStorage.getItem(INDEX_CACHE_KEY)
-    if (!raw) return null
-    const v: unknown = JSON.parse(raw)
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Partial<BannerAndActivity>) : null
-  } catch {
-    return null
-  }
+  return record<Partial<BannerAndActivity>>(readStored(INDEX_CACHE_KEY)) ?? null
 }
 
 function writeIndexCache(data: unknown): void {
-  try {
-    localStorage.setItem(INDEX_CACHE_KEY, JSON.stringify(data))
-  } catch {
-    // a full storage only costs the next start its early paint
-  }
+  // a full storage only costs the next start its early paint
+  writeStored(INDEX_CACHE_KEY, data)
 }
 
 function showFailure(r: Outcome<unknown>): void {

@@ -1,6 +1,7 @@
 // The consult form's rules that decide what is asked and what goes out: when
 // the code row shows, the order of the publish checks, and the request body.
 import type { ConsultParameterData, ConsultType, Linksex, PublishConsultBody } from '../types'
+import { records } from '@/shell/values'
 
 export interface ConsultForm {
   title: string
@@ -38,7 +39,7 @@ export interface ParameterOutcome {
  * reply arrived is kept rather than overwritten.
  */
 export function readParameter(data: Partial<ConsultParameterData> | null | undefined, phoneNow: string): ParameterOutcome {
-  const types = Array.isArray(data?.consultType) ? data.consultType.filter((t) => t && typeof t.name === 'string') : []
+  const types = records(data?.consultType).filter((t) => typeof t.name === 'string')
   const mobile = data?.mobile
   const knownPhone = typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : ''
   if (knownPhone === '') return { types, knownPhone, phone: phoneNow, codeRow: true }

@@ -1,4 +1,5 @@
 import type { ArticleComment, ArticleRow } from '../types'
+import { records } from '@/shell/values'
 
 export const SHARE_SUFFIX = '—【武汉市禾溪工程网文章详情】'
 export const PAGE_TITLE_SUFFIX = '- 武汉禾溪工程网'
@@ -23,9 +24,8 @@ export interface CommentBlock {
 
 /** The first comment heads the block; without any comment there is no block. */
 export function commentBlock(list: unknown): CommentBlock | null {
-  if (!Array.isArray(list) || list.length === 0) return null
-  const [head, ...rest] = list as ArticleComment[]
-  return { head, rest }
+  const [head, ...rest] = records<ArticleComment>(list)
+  return head ? { head, rest } : null
 }
 
 export function likeCount(n: number | string | null | undefined): number {

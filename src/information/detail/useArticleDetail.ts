@@ -3,6 +3,7 @@
 import { computed, reactive, ref } from 'vue'
 import { showToast } from 'vant'
 import { http, isRecordReply, isSuccess, replyInfo, type Body } from '@/shell/http'
+import { records } from '@/shell/values'
 import { COLLECTED, type ArticleComment, type ArticleFarmhouseCard, type ArticleGrangeCard, type ArticleRow, type NewsData, type OthersData } from '../types'
 import { articlePageTitle, articleShareTitle, commentBlock, likeCount, type CommentBlock } from './article'
 
@@ -15,7 +16,6 @@ export interface DetailDeps {
   reloadPage?: () => void
 }
 
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
 export function useArticleDetail(id: () => string, deps: DetailDeps) {
   const reloadPage = deps.reloadPage ?? (() => location.reload())
@@ -39,7 +39,7 @@ export function useArticleDetail(id: () => string, deps: DetailDeps) {
   async function loadNews(): Promise<void> {
     const r = await http.post<NewsData>('appServiceInformation/news', { cityId: 1, id: id() })
     const data: Partial<NewsData> = isRecordReply(r) ? r.data : {}
-    articles.value = list(data.info)
+    articles.value = records(data.info)
     comments.value = commentBlock(data.comment)
     if (article.value) document.title = articlePageTitle(article.value)
   }
@@ -47,8 +47,8 @@ export function useArticleDetail(id: () => string, deps: DetailDeps) {
   async function loadOthers(): Promise<void> {
     const r = await http.post<OthersData>('appServiceInformation/others', { cityId: 1, id: id() })
     const data: Partial<OthersData> = isRecordReply(r) ? r.data : {}
-    farmhouses.value = list(data.farmhouse)
-    granges.value = list(data.grange)
+    farmhouses.value = records(data.farmhouse)
+    granges.value = records(data.grange)
   }
 
   /** Both requests go out at once; each reply fills its own part. */

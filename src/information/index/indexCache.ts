@@ -1,4 +1,4 @@
-import { records } from '@/shell/values'
+import { readStored, record, records, writeStored } from '@/shell/values'
 import type { InfoBanner, ArticleRow, InfoCategory, InfoIndexCache, InfoIndexData } from '../types'
 
 export const INDEX_CACHE_KEY = 'infomationIndexData'
@@ -47,21 +47,11 @@ export function cacheFromReply(data: Partial<InfoIndexData> | null | undefined):
 
 /** The cached first screen, or null when there is none or it cannot be read. */
 export function readIndexCache(): IndexShown | null {
-  try {
-    const raw = localStorage.getItem(INDEX_CACHE_KEY)
-    if (!raw) return null
-    const record: unknown = JSON.parse(raw)
-    if (!record || typeof record !== 'object' || Array.isArray(record)) return null
-    return shownFromCache(record as Partial<InfoIndexCache>)
-  } catch {
-    return null
-  }
+  const cached = record<Partial<InfoIndexCache>>(readStored(INDEX_CACHE_KEY))
+  return cached ? shownFromCache(cached) : null
 }
 
 export function writeIndexCache(data: Partial<InfoIndexData> | null | undefined): void {
-  try {
-    localStorage.setItem(INDEX_CACHE_KEY, JSON.stringify(cacheFromReply(data)))
-  } catch {
-    // a full or blocked storage only costs the next opening its instant first screen
-  }
+  // a full or blocked storage only costs the next opening its instant first screen
+  writeStored(INDEX_CACHE_KEY, cacheFromReply(data))
 }

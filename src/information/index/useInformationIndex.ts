@@ -7,6 +7,7 @@ import { onUnmounted, reactive, ref } from 'vue'
 import { http, isSuccess } from '@/shell/http'
 import type { InfoFeedData, InfoIndexData } from '../types'
 import { emptyShown, readIndexCache, shownFromReply, writeIndexCache } from './indexCache'
+import { records } from '@/shell/values'
 
 export const INDEX_PATH = 'appServiceInformation'
 export const FEED_REST_MS = 2500
@@ -49,7 +50,7 @@ export function useInformationIndex() {
       finished.value = true
       return
     }
-    const rows = Array.isArray(r.data?.info) ? r.data.info : []
+    const rows = records(r.data?.info)
     shown.info = shown.info.concat(rows)
     page += 1
     if (rows.length === 0) {

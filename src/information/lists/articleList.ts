@@ -1,6 +1,7 @@
 // The article lists ask once and show every row of the reply: they do not page.
 import { http, isRecordReply, isSuccess, type Body } from '@/shell/http'
 import type { ArticleRow } from '../types'
+import { records } from '@/shell/values'
 
 export interface ArticleListRequest {
   path: string
@@ -23,7 +24,7 @@ export async function loadArticleList(req: ArticleListRequest): Promise<ArticleL
   const title = data[req.titleKey]
   return {
     title: typeof title === 'string' || typeof title === 'number' ? String(title) : '',
-    rows: Array.isArray(data.info) ? (data.info as ArticleRow[]) : [],
+    rows: records<ArticleRow>(data.info),
   }
 }
 

@@ -10,31 +10,12 @@ import {
   manorTexts,
   noticeParams,
   placeSummary,
-  refundText,
   scenicBespokeText,
   scenicTags,
   scenicTexts,
-  ticketTypeText,
 } from './placeTexts'
 
 describe('code tables compare by value', () => {
-  it.each([
-    [1, '特价票'],
-    ['2', '成人票'],
-    [8, '其他'],
-    [9, ''],
-    [undefined, ''],
-    [null, ''],
-  ])('ticket type %s reads "%s"', (code, text) => expect(ticketTypeText(code)).toBe(text))
-
-  it.each([
-    ['1', '有条件退'],
-    [2, '随时退'],
-    [3, '不可退'],
-    [0, ''],
-    [undefined, ''],
-  ])('refund rule %s reads "%s"', (code, text) => expect(refundText(code)).toBe(text))
-
   it.each([
     [0, '免预约', '免预约'],
     ['0', '免预约', '免预约'],

@@ -1,6 +1,7 @@
 // The texts and hand-overs of the manor and scenic-spot detail pages. Codes
 // compare by value, so 1 and "1" are one code; an absent field shows as "".
-import { REFUND_RULES, TICKET_TYPES, bookingRuleText } from '@/components/bookingCodes'
+import { bookingRuleText, refundRuleName, ticketTypeName } from '@/components/bookingCodes'
+import { records, text, texts } from '@/shell/values'
 import type { Num } from '@/shell/types'
 import type {
   PictureItem,
@@ -15,20 +16,14 @@ export const SHARE_SUFFIX = '—【武汉市禾溪工程网】'
 /** rows of a product group, and comments, shown before the more row is tapped */
 export const FIRST_ROWS = 5
 
-export const show = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+export const show = text
 export const sameCode = (a: unknown, b: unknown): boolean =>
-  a !== null && a !== undefined && show(a).trim() === show(b).trim()
+  (typeof a === 'string' || typeof a === 'number') && show(a).trim() === show(b).trim()
 export const num = (v: unknown): number => {
   const n = Number(v)
   return Number.isFinite(n) ? n : 0
 }
-export const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-
-const lookup = (table: Readonly<Record<string, string>>, code: unknown) =>
-  code === null || code === undefined ? '' : (table[show(code).trim()] ?? '')
-
-export const ticketTypeText = (code: unknown): string => lookup(TICKET_TYPES, code)
-export const refundText = (code: unknown): string => lookup(REFUND_RULES, code)
+export const list = records
 
 /** Manor rows: only 0 needs no booking. */
 export const manorBespokeText = (code: unknown): string => (sameCode(code, 0) ? '免预约' : '需要预约')
@@ -41,7 +36,7 @@ export const freeCancelText = (p: ProductRefund): string =>
 
 /** A manor room's refund line: rule 1 as its deadline, the other rules by name. */
 export const manorRoomRefund = (p: ProductRefund): string =>
-  sameCode(p.abolitionRules, 1) ? freeCancelText(p) : refundText(p.abolitionRules)
+  sameCode(p.abolitionRules, 1) ? freeCancelText(p) : refundRuleName(p.abolitionRules)
 
 export const breakfastNote = (n: unknown): string => (num(n) > 0 ? `含早餐(${show(n)}份)` : '')
 
@@ -58,7 +53,7 @@ export const facilityNames = (names: unknown): string =>
 
 /** Feature tags of a scenic spot: all of them under four, none from four on. */
 export const scenicTags = (tags: unknown): string[] => {
-  const l = list<string>(tags)
+  const l = texts(tags)
   return l.length < 4 ? l : []
 }
 
@@ -134,8 +129,8 @@ export const manorTexts: PlaceTexts = {
     more: (n) => `查看全部${n}个门票 `,
     action: '在线预订',
     row: (t) => ({
-      title: `${show(t.ticketName)} ( ${ticketTypeText(t.ticketType)} )`,
-      notes: [[refundText(t.abolitionRules), bookingRuleText(t)]],
+      title: `${show(t.ticketName)} ( ${ticketTypeName(t.ticketType)} )`,
+      notes: [[refundRuleName(t.abolitionRules), bookingRuleText(t)]],
       price: yuan(t.bookingPrice),
       struck: yuan(t.facePrice),
     }),
@@ -157,7 +152,7 @@ export const manorTexts: PlaceTexts = {
     action: '抢购',
     row: (v) => ({
       title: show(v.voucherName),
-      notes: [[refundText(v.abolitionRules), `${show(v.usePeriod)} | ${manorBespokeText(v.isBespoke)}`]],
+      notes: [[refundRuleName(v.abolitionRules), `${show(v.usePeriod)} | ${manorBespokeText(v.isBespoke)}`]],
       price: yuan(v.voucherPrice),
       struck: yuan(v.costPrice),
     }),
@@ -170,8 +165,8 @@ export const scenicTexts: PlaceTexts = {
     more: (n) => `查看全部${n}个门票 `,
     action: '在线预订',
     row: (t) => ({
-      title: `门票（${ticketTypeText(t.ticketType)}）`,
-      notes: [[refundText(t.abolitionRules), bookingRuleText(t)]],
+      title: `门票（${ticketTypeName(t.ticketType)}）`,
+      notes: [[refundRuleName(t.abolitionRules), bookingRuleText(t)]],
       price: yuan(t.bookingPrice),
       struck: `￥${show(t.facePrice)}`,
     }),
@@ -182,7 +177,7 @@ export const scenicTexts: PlaceTexts = {
     action: '在线预订',
     row: (r) => ({
       title: show(r.bedType),
-      notes: [[facilityNames(r.roomFacilities)], [freeCancelText(r), refundText(r.abolitionRules)]],
+      notes: [[facilityNames(r.roomFacilities)], [freeCancelText(r), refundRuleName(r.abolitionRules)]],
       price: `￥${show(r.bookingPrice)} `,
     }),
   },
@@ -194,7 +189,7 @@ export const scenicTexts: PlaceTexts = {
       title: `${show(v.costPrice)}元代金券`,
       notes: [
         [
-          refundText(v.abolitionRules),
+          refundRuleName(v.abolitionRules),
           `${show(v.usePeriod)} ${show(v.useTimeQuantum)} | ${scenicBespokeText(v.isBespoke)}`,
         ],
       ],

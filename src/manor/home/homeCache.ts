@@ -1,7 +1,7 @@
 // The catalogue home's first screen: what its lists show, read from the reply
 // of appServiceGrange/grangeIndex and kept under "grangeIndexData" so the next
 // visit paints at once.
-import { records } from '@/shell/values'
+import { isRecord, readStored, records, writeStored } from '@/shell/values'
 import type { GrangeActivity, GrangeBanner, GrangeRankingItem, ScenicRankingItem } from '../types'
 
 export const CACHE_KEY = 'grangeIndexData'
@@ -29,11 +29,9 @@ export const emptyShown = (): HomeShown => ({
   bannerlist: [],
 })
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-
 /** The lists of a reply's data, or nothing when any of its five lists is missing. */
 export function shownFromReply(data: unknown): HomeShown | undefined {
-  if (!isObject(data)) return undefined
+  if (!isRecord(data)) return undefined
   const { activityList, landspaceTopList, playTopList, foodsTopList, bannerList } = data
   const lists = [activityList, landspaceTopList, playTopList, foodsTopList, bannerList]
   if (!lists.every(Array.isArray)) return undefined
@@ -50,24 +48,14 @@ export function shownFromReply(data: unknown): HomeShown | undefined {
 
 /** The cached lists; a text that cannot be read counts as no cache, and a list that is not one as empty; entries that are not records are left out. */
 export function readCache(): HomeShown | undefined {
-  let parsed: unknown
-  try {
-    const raw = localStorage.getItem(CACHE_KEY)
-    if (!raw) return undefined
-    parsed = JSON.parse(raw)
-  } catch {
-    return undefined
-  }
-  if (!isObject(parsed)) return undefined
+  const parsed = readStored(CACHE_KEY)
+  if (!isRecord(parsed)) return undefined
   const shown = emptyShown()
   for (const k of KEYS) (shown[k] as unknown[]) = records(parsed[k])
   return shown
 }
 
 export function writeCache(shown: HomeShown): void {
-  try {
-    localStorage.setItem(CACHE_KEY, JSON.stringify(shown))
-  } catch {
-    // a full or refused storage only costs the next visit its quick paint
-  }
+  // a full or refused storage only costs the next visit its quick paint
+  writeStored(CACHE_KEY, shown)
 }

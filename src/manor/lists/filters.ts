@@ -10,6 +10,7 @@ import {
   scenicAreasWithUnlimited,
 } from '@/components/filterDictionaries'
 import type { AreaDistrict, FilterGroup, FilterOption, ScenicArea, ScenicSpot, SortOption } from '@/shell/types'
+import { records } from '@/shell/values'
 
 export { CHIP_UNLIMITED, isUnlimited }
 
@@ -28,7 +29,6 @@ export const SORT_GROUPS: FilterGroup[] = [
   },
 ]
 
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
 
 export const districtsWithAll = (v: unknown): AreaDistrict[] => districtsWithUnlimited<AreaDistrict>(v)
 
@@ -45,11 +45,11 @@ const MEAL_NAMES = ['单人餐', '双人餐']
 
 /** The food list shows its first two eating numbers by these names, whatever the service calls them. */
 export function renameMeals(v: unknown): FilterGroup[] {
-  return list<FilterGroup>(v).map((g, gi) =>
+  return records<FilterGroup>(v).map((g, gi) =>
     gi === 0
       ? {
           ...g,
-          children: list<FilterOption>(g.children).map((o, i) =>
+          children: records<FilterOption>(g.children).map((o, i) =>
             i < MEAL_NAMES.length ? { ...o, text: MEAL_NAMES[i] } : o,
           ),
         }

@@ -1,8 +1,9 @@
 // What the manor map's rows show, and how a label tap brings a row into view.
+import { text as shown } from '@/shell/values'
 
 /** The first three texts of a present list; nothing when the list is absent. */
 export function tagsOf(list: unknown): string[] | undefined {
-  return Array.isArray(list) ? list.slice(0, 3).map((t) => String(t ?? '')) : undefined
+  return Array.isArray(list) ? list.slice(0, 3).map(shown) : undefined
 }
 
 /** The first 18 characters of the special dishes, or nothing. */

@@ -1,5 +1,5 @@
 // The place record the detail pages put into the single-place map's path.
-import { text } from '@/components/text'
+import { parseJson, record, text } from '@/shell/values'
 
 export interface NavigationRecord {
   grangeName?: string
@@ -14,13 +14,7 @@ export interface NavigationRecord {
 
 /** The record from the path; a path that is not a JSON object gives nothing. */
 export function parseRecord(param: unknown): NavigationRecord | undefined {
-  if (typeof param !== 'string') return undefined
-  try {
-    const v: unknown = JSON.parse(param)
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as NavigationRecord) : undefined
-  } catch {
-    return undefined
-  }
+  return record<NavigationRecord>(parseJson(param))
 }
 
 export function placeTitle(r: NavigationRecord | undefined): string {

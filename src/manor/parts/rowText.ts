@@ -1,4 +1,5 @@
 // What the catalogue rows show of a record's optional texts.
+import { text } from '@/shell/values'
 
 /** "无" and an empty text both mean a spot has no grade. */
 export function gradeLine(grade: unknown): string {
@@ -13,13 +14,13 @@ export function firstThree(list: unknown): string[] {
   if (!Array.isArray(list) || list.length === 0) return []
   const first: unknown = list[0]
   if (first === '' || first === '无' || first === null || first === undefined) return []
-  return list.slice(0, 3).map((t) => String(t ?? ''))
+  return list.slice(0, 3).map(text)
 }
 
 /** Place names joined by "-", an absent one as an empty text. */
 export function placeLine(...parts: unknown[]): string {
-  return parts.map((p) => (p === null || p === undefined ? '' : String(p))).join('-')
+  return parts.map(text).join('-')
 }
 
 /** A value shown as sent, an absent one as nothing: "分" and "￥/人" stand alone then. */
-export const shown = (v: unknown): string => (v === null || v === undefined ? '' : String(v))
+export const shown = text

@@ -1,15 +1,14 @@
 // The texts the detail blocks make from a record's figures. A missing value
 // draws as an empty text, so a unit after it shows alone.
 import type { Num } from '@/shell/types'
+import { code, text } from '@/shell/values'
 
 type Value = Num | null | undefined
 
 const isMissing = (v: unknown): v is null | undefined | '' => v === undefined || v === null || v === ''
 
 /** The value as text, or '' when missing. */
-export function shown(v: unknown): string {
-  return isMissing(v) ? '' : String(v)
-}
+export const shown = text
 
 /** A value followed by its unit; a missing value leaves the unit alone. */
 export function withUnit(v: unknown, unit: string): string {
@@ -79,7 +78,7 @@ export function videoAddress(videoUrl: unknown): string | undefined {
 }
 
 /** A flag the service sends as 1 or "1". */
-export const isOne = (v: unknown) => !isMissing(v) && Number(v) === 1
+export const isOne = (v: unknown) => code(v) === '1'
 
 /** A wanted ad's rent: "面谈" when no rent is given, else the rent exactly as sent and "万元/年". */
 export function wantedPriceText(ad: { isInterview?: Value; rentingPrice?: Value } | null | undefined): string {
@@ -89,9 +88,4 @@ export function wantedPriceText(ad: { isInterview?: Value; rentingPrice?: Value 
 /** "官方发布" for 1, "用户发布" for 2, nothing otherwise. */
 export function rentTypeText(rentType: Value): string {
   return String(rentType ?? '') === '1' ? '官方发布' : String(rentType ?? '') === '2' ? '用户发布' : ''
-}
-
-/** An optional list from a reply: anything that is not a list counts as empty. */
-export function listOf<T>(v: T[] | null | undefined): T[] {
-  return Array.isArray(v) ? v : []
 }

@@ -6,6 +6,7 @@ import { computed, onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
 import type { FilterGroup, FilterOption } from '@/shell/types'
 import { http, isSuccess, isSuccessWithRecord } from '@/shell/http'
 import { loadMap } from '@/shell/map'
+import { records } from '@/shell/values'
 import { fitLabels, dragOnTouch, placeLabel } from '@/components/maps/placeLabel'
 import type { MapCluster, MapCondition, MapDistrictOption, MapParam, MapRentalRow, MapStreetOption, MapVillageOption, MapVillageSummary } from './types'
 import { filterString, withAny, ANY_DISTRICT, type FilterCodes } from './farmMapState'
@@ -29,8 +30,6 @@ const placeOf = (id: unknown, grade: unknown): Place => ({ areaId: String(id ?? 
 
 /** The map endpoint's fields; the keyword and the filter codes go with the map request only. */
 type ConditionFields = Place & { page: string | number; condition?: string; restful?: string }
-
-const listOf = <T>(v: T[] | null | undefined): T[] => (Array.isArray(v) ? v : [])
 
 export function useFarmMap(area: Ref<HTMLElement | undefined>) {
   const open = ref('')
@@ -79,7 +78,7 @@ export function useFarmMap(area: Ref<HTMLElement | undefined>) {
     if (!listed.value) return
     const e = (await ask({ ...listed.value, page: page.value }))?.easyResult
     if (!e) return
-    rows.value = listOf(e.rows)
+    rows.value = records(e.rows)
     // a village chosen in the area panel is listed from here alone, so the page count comes with it
     if (Number(e.pageNum) > 0) pageNum.value = Number(e.pageNum)
   }
@@ -93,13 +92,13 @@ export function useFarmMap(area: Ref<HTMLElement | undefined>) {
     const e = d.easyResult
     if (e && Number(e.pageNum) >= Number(e.page)) {
       if (Number(e.page) === 1) {
-        rows.value = listOf(e.rows)
+        rows.value = records(e.rows)
         pageNum.value = Number(e.pageNum)
         page.value = Number(e.page)
         openResult()
       } else {
         page.value += 1
-        rows.value = [...rows.value, ...listOf(e.rows)]
+        rows.value = [...rows.value, ...records(e.rows)]
       }
     }
     await draw()
@@ -187,7 +186,7 @@ export function useFarmMap(area: Ref<HTMLElement | undefined>) {
     void mapRequest()
     const r = await http.post<MapParam>('appServiceFarmhouse/getMapParam', {})
     if (!isSuccessWithRecord(r)) return
-    districts.value = [ANY_DISTRICT, ...listOf(r.data.areaHasVillage)]
+    districts.value = [ANY_DISTRICT, ...records(r.data.areaHasVillage)]
     dictionaries.value = { price: withAny(r.data.farmhouseRentPrice), space: withAny(r.data.farmhouseRentalArea), years: withAny(r.data.farmhouseRentalLife) }
   }
 

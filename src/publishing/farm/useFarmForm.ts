@@ -2,6 +2,7 @@
 // proving another number by SMS code) and the agent's (which also edits a saved
 // listing). One bottom sheet holds every picker and the map point picker.
 import { computed, reactive, ref, shallowRef } from 'vue'
+import { records } from '@/shell/values'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { http, isSuccessWithRecord, replyInfo } from '@/shell/http'
@@ -20,7 +21,6 @@ import {
 } from '../types'
 import {
   MAX_USES,
-  asList,
   choice,
   isTagChosen,
   regionCascade,
@@ -81,18 +81,18 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
 
   function applyDictionaries(d: Partial<FarmhouseSaveParameter>) {
     dict.value = {
-      use: asList(d.use),
-      characteristic: asList(d.characteristic),
-      buildingMatching: asList(d.buildingMatching),
+      use: records(d.use),
+      characteristic: records(d.characteristic),
+      buildingMatching: records(d.buildingMatching),
       names: {
-        houseOrientation: asList(d.houseOrientation),
-        decorationSituation: asList(d.decorationSituation),
-        buildingStructure: asList(d.buildingStructure),
-        houseType: asList(d.houseType),
+        houseOrientation: records(d.houseOrientation),
+        decorationSituation: records(d.decorationSituation),
+        buildingStructure: records(d.buildingStructure),
+        houseType: records(d.houseType),
       },
     }
-    region.fill(asList(d.area))
-    scenic.fill(asList(d.landspace))
+    region.fill(records(d.area))
+    scenic.fill(records(d.landspace))
     if (typeof d.mobile === 'string' && d.mobile !== '') takeOwnPhone(d.mobile)
   }
 
@@ -110,7 +110,7 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
     const areaParts = String(saved.areaId ?? '')
       .split(',')
       .slice(1)
-    const regionPath = treePath(asList<TreeNode>(region.columns.value[0].entries), areaParts)
+    const regionPath = treePath(records<TreeNode>(region.columns.value[0].entries), areaParts)
     if (regionPath.length) form.region = walk(region, regionPath)
     const spotId = saved.landspaceId
     const areaId = saved.landspaceAreaId
@@ -122,7 +122,7 @@ export function useFarmForm(variant: FarmVariant, editId?: string) {
       areaId !== null &&
       areaId !== ''
     ) {
-      const scenicPath = treePath(asList<TreeNode>(scenic.columns.value[0].entries), [String(areaId), String(spotId)])
+      const scenicPath = treePath(records<TreeNode>(scenic.columns.value[0].entries), [String(areaId), String(spotId)])
       if (scenicPath.length === 2) {
         const [area, spot] = walk(scenic, scenicPath)
         form.scenic = { area, spot }

@@ -2,6 +2,7 @@
 // another number than the account's by SMS code) and the agent's (which also
 // edits a saved manor). One bottom sheet holds every picker and the map point picker.
 import { computed, reactive, ref, shallowRef } from 'vue'
+import { records } from '@/shell/values'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
 import { isReply, http, isSuccessWithRecord, replyInfo, type Outcome } from '@/shell/http'
@@ -9,7 +10,7 @@ import { isvalidPhone } from '@/components/outside'
 import { readUser } from '@/components/userRecord'
 import { NETWORK_ERROR, useSaveThenBack } from '@/components/useSaveThenBack'
 import { lowerSuggestions } from '../map/suggestions'
-import { asList, choice, regionCascade, scenicCascade, toggleTag, treePath, walk } from '../formKit'
+import { choice, regionCascade, scenicCascade, toggleTag, treePath, walk } from '../formKit'
 import type { NameOption, TagOption, TreeNode } from '../types'
 import { GRANGE_PUBLISHED, type GrangeParameter, type GrangeSaved } from './types'
 import {
@@ -120,19 +121,19 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   // ---- opening ----
 
   function applyDictionaries(d: Partial<GrangeParameter>) {
-    const names = (v: unknown) => asList<NameOption>(v).map((o) => String(o?.name ?? ''))
+    const names = (v: unknown) => records<NameOption>(v).map((o) => String(o?.name ?? ''))
     dict.value = {
       managementClass: names(d.managementClass),
       decorationGrade: names(d.decorationSituation),
-      receptionNumber: rules.receptionSheet ? eatingNames(asList(d.grangeEatingNumber)) : [],
-      throng: asList(d.throng),
-      play: asList(d.play),
-      matings: asList(d.buildingMatching),
+      receptionNumber: rules.receptionSheet ? eatingNames(records(d.grangeEatingNumber)) : [],
+      throng: records(d.throng),
+      play: records(d.play),
+      matings: records(d.buildingMatching),
     }
-    regionColumns.fill(asList(d.area))
+    regionColumns.fill(records(d.area))
     // the owner starts at the first district and town, with no village chosen
     if (owner) regionColumns.change(0, 0)
-    scenic.fill(asList(d.landspace))
+    scenic.fill(records(d.landspace))
   }
 
   function takeUser() {
@@ -149,7 +150,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     const areaParts = String(saved.areaId ?? '')
       .split(',')
       .slice(1)
-    const regionPath = treePath(asList<TreeNode>(regionColumns.columns.value[0].entries), areaParts)
+    const regionPath = treePath(records<TreeNode>(regionColumns.columns.value[0].entries), areaParts)
     if (regionPath.length) {
       form.region = walk(region, regionPath)
       form.regionText = rules.regionText(form.region)
@@ -157,7 +158,7 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
     const spotId = String(saved.landspaceId ?? '')
     const areaId = String(saved.landspaceAreaId ?? '')
     if (spotId !== '' && areaId !== '') {
-      const scenicPath = treePath(asList<TreeNode>(scenic.columns.value[0].entries), [areaId, spotId])
+      const scenicPath = treePath(records<TreeNode>(scenic.columns.value[0].entries), [areaId, spotId])
       if (scenicPath.length === 2) {
         const [area, spot] = walk(scenic, scenicPath)
         form.scenic = { area, spot }

@@ -37,6 +37,7 @@ import type {
 } from './types'
 import { findCity, findPlaces, PLACES, type KnownPlace } from './places'
 import { frameMap, mapContainer } from './frame'
+import { isRecord } from '../values'
 import './standIn.css'
 
 const TILE = 256
@@ -312,7 +313,7 @@ function containerOf(target: string | HTMLElement): HTMLElement {
 }
 
 function isPoint(v: unknown): v is MapPoint {
-  return !!v && typeof v === 'object' && Number.isFinite((v as MapPoint).lng) && Number.isFinite((v as MapPoint).lat)
+  return isRecord(v) && Number.isFinite(v.lng) && Number.isFinite(v.lat)
 }
 
 class StandInMap implements MapView {

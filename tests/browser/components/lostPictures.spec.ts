@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../fixtures'
 import { manorDetails } from '../../../demo-service/seed/manorDetail.ts'
+import { isRecord } from '../../../src/shell/values.ts'
 
 const LOST = '/files/no-such-picture.png'
 const PICTURE_FIELD = /url|logo|pic|img|head/i
@@ -10,7 +11,7 @@ const PICTURE_FIELD = /url|logo|pic|img|head/i
 /** Every picture-like text of a reply now points at an address that fails. */
 function spoil(v: unknown, key = ''): unknown {
   if (Array.isArray(v)) return v.map((x) => spoil(x, key))
-  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, spoil(x, k)]))
+  if (isRecord(v)) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, spoil(x, k)]))
   return typeof v === 'string' && v !== '' && PICTURE_FIELD.test(key) && !/skip/i.test(key) ? LOST : v
 }
 

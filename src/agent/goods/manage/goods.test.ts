@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { detailLine, formRoute, nameLine, priceText, refundTag } from './goods'
+import { detailLine, formRoute, nameLine, priceText } from './goods'
 import type { GoodsRow } from './types'
 
 const row = (over: Partial<GoodsRow>): GoodsRow => ({ id: 1, ...over })
@@ -25,10 +25,9 @@ describe('goods row texts', () => {
     expect(detailLine(tab, r)).toBe(text)
   })
 
-  it('prices and refund tags', () => {
+  it('prices', () => {
     expect(priceText(row({ bookingPrice: 0, voucherPrice: 9 }))).toBe('¥0元')
     expect(priceText(row({ voucherPrice: 45 }))).toBe('¥45元')
-    expect([1, '2', 3, 4, null].map((abolitionRules) => refundTag(row({ abolitionRules })))).toEqual(['有条件退', '随时退', '不可退', '', ''])
   })
 })
 

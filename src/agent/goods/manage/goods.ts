@@ -1,7 +1,7 @@
 // The goods list's tables and row texts, apart from the screen so each tab's
 // wording (a 0 breakfast count, a same-day ticket) can be tested on its own.
 import type { RouteLocationRaw } from 'vue-router'
-import { REFUND_RULES, TICKET_TYPES, bookingRuleText } from '@/components/bookingCodes'
+import { bookingRuleText, refundRuleName, ticketTypeName } from '@/components/bookingCodes'
 import type { CalendarType, GoodsRow, ProductType } from './types'
 import { text } from '@/components/text'
 
@@ -24,15 +24,14 @@ export const GOODS_TABS: readonly GoodsTab[] = [
 
 export const PAGE_ROWS = 30
 
-const ticketTag = (code: string): string => (Object.hasOwn(TICKET_TYPES, code) ? `[${TICKET_TYPES[code]}]` : '')
+const ticketTag = (v: unknown): string => (ticketTypeName(v) ? `[${ticketTypeName(v)}]` : '')
 
-const code = (v: unknown): string => text(v).trim()
 const filled = (v: unknown) => text(v) !== ''
 
 /** The name, a blank, then the ticket kind's tag (codes are compared by value). */
 export function nameLine(row: GoodsRow): string {
   const name = [row.roomName, row.voucherName, row.ticketName].map(text).find((n) => n !== '') ?? ''
-  return `${name} ${ticketTag(code(row.ticketType))}`
+  return `${name} ${ticketTag(row.ticketType)}`
 }
 
 export function detailLine(tab: number, row: GoodsRow): string {
@@ -44,7 +43,7 @@ export function detailLine(tab: number, row: GoodsRow): string {
 /** The booking price where the row has one, else the voucher's price. */
 export const priceText = (row: GoodsRow): string => `¥${filled(row.bookingPrice) ? text(row.bookingPrice) : text(row.voucherPrice)}元`
 
-export const refundTag = (row: GoodsRow): string => REFUND_RULES[code(row.abolitionRules)] ?? ''
+export const refundTag = (row: GoodsRow): string => refundRuleName(row.abolitionRules)
 
 /** The tab's goods form: adding without a product, editing with one. */
 export function formRoute(tab: number, manorId: string | undefined, productId?: GoodsRow['id']): RouteLocationRaw {
