@@ -36,6 +36,8 @@ const DATA_TABLES = { 'src/components/provinces.ts': 'the province table (area p
 const LIGHTHOUSE_RUNS = 3
 const BACK_RUNS = 5
 const CPU_SLOWDOWN = 4
+/** Lighthouse's own simulated slowdown of the main thread (mobile preset) */
+const LH_CPU = 4
 const SERVICE = ['/appService', '/product/', '/upload', '/files/']
 
 const dist = 'dist'
@@ -151,6 +153,8 @@ const runs = []
       longTasks: (a['long-tasks']?.details?.items ?? []).map((t) => ({ url: t.url, start: t.startTime, duration: t.duration })),
       work: (a['mainthread-work-breakdown']?.details?.items ?? []).map((w) => ({ group: w.groupLabel ?? w.group, duration: w.duration })),
       scripts: (a['bootup-time']?.details?.items ?? []).map((b) => ({ url: b.url, total: b.total, scripting: b.scripting })),
+      observed: observedTasks(r.artifacts.Trace?.traceEvents ?? []),
+      benchmarkIndex: r.artifacts.BenchmarkIndex,
     })
   }
   await lhChrome.close()
@@ -179,6 +183,14 @@ for (const s of runs[0].shifts) console.log(`    shifted: ${s}`)
   for (const w of run.work) console.log(`    ${ms(w.duration).padStart(7)}  ${w.group}`)
   console.log('  by script:')
   for (const b of run.scripts) console.log(`    ${ms(b.total).padStart(7)} (scripting ${ms(b.scripting)})  ${file(b.url)}`)
+  // The same run as the page really ran it, unthrottled: every task that the
+  // simulated slowdown makes longer than 50 ms, with what it was made of.
+  const long = run.observed.filter((t) => t.duration * LH_CPU >= 50)
+  console.log(`  observed main-thread tasks that are over 50 ms at ${LH_CPU}× (this machine's benchmark index ${Math.round(run.benchmarkIndex ?? 0)}):${long.length ? '' : ' none'}`)
+  for (const t of long) {
+    const parts = Object.entries(t.parts).filter(([, v]) => v >= 0.5).sort((x, y) => y[1] - x[1]).map(([k, v]) => `${k} ${v.toFixed(1)}`)
+    console.log(`    at ${ms(t.start).padStart(7)}  ${t.duration.toFixed(1).padStart(5)} ms (×${LH_CPU} ${ms(t.duration * LH_CPU).padStart(6)}): ${parts.join(', ')}`)
+  }
 }
 host.close()
 
@@ -268,6 +280,65 @@ if (missed.length) {
   process.exit(1)
 }
 console.log('\nevery budget met')
+
+/**
+ * The renderer's top-level tasks from navigation start, each with its time split
+ * by kind (self times of the trace events within it), in ms from navigation start.
+ */
+function observedTasks(events) {
+  const KIND = [
+    [/^(v8\.compile|v8\.parseOnBackground|V8\.Compile)/, 'compile'],
+    [/^(EvaluateScript|FunctionCall|RunMicrotasks|TimerFire|FireAnimationFrame|EventDispatch|XHRReadyStateChange|v8\.|V8\.(?!GC))/, 'script'],
+    [/^(UpdateLayoutTree|Layout|RecalculateStyles|InvalidateLayout|ScheduleStyleRecalculation)$/, 'style & layout'],
+    [/^(Paint|PrePaint|Layerize|Commit|CompositeLayers|PaintImage|Decode|RasterTask|UpdateLayer)/, 'paint'],
+    [/^(ParseHTML|ParseAuthorStyleSheet)$/, 'parse'],
+    [/^(MinorGC|MajorGC|V8\.GC|BlinkGC)/, 'gc'],
+  ]
+  const kind = (name) => KIND.find(([re]) => re.test(name))?.[1]
+  const names = new Map(events.filter((e) => e.ph === 'M' && e.name === 'thread_name').map((e) => [`${e.pid}:${e.tid}`, e.args?.name]))
+  const count = new Map()
+  for (const e of events) if (e.name === 'RunTask' && names.get(`${e.pid}:${e.tid}`) === 'CrRendererMain') count.set(`${e.pid}:${e.tid}`, (count.get(`${e.pid}:${e.tid}`) ?? 0) + 1)
+  const main = [...count].sort((a, b) => b[1] - a[1])[0]?.[0]
+  if (!main) return []
+  const mine = events.filter((e) => `${e.pid}:${e.tid}` === main && e.ph === 'X' && typeof e.dur === 'number').sort((a, b) => a.ts - b.ts || b.dur - a.dur)
+  const nav = events.find((e) => e.name === 'navigationStart' && `${e.pid}:${e.tid}` === main)?.ts ?? mine[0]?.ts ?? 0
+  const tasks = []
+  let end = -Infinity
+  for (const e of mine) {
+    if (e.name !== 'RunTask' || e.ts < end || e.ts < nav) continue
+    end = e.ts + e.dur
+    tasks.push({ event: e, inner: [] })
+  }
+  let i = 0
+  for (const e of mine) {
+    while (i < tasks.length && tasks[i].event.ts + tasks[i].event.dur < e.ts) i++
+    const t = tasks[i]
+    if (t && e !== t.event && e.ts >= t.event.ts && e.ts + e.dur <= t.event.ts + t.event.dur) t.inner.push(e)
+  }
+  return tasks.map(({ event, inner }) => {
+    const parts = {}
+    const add = (k, v) => (parts[k] = (parts[k] ?? 0) + v / 1000)
+    // self time of each event: its length less that of the events directly inside
+    // it, counted to its own kind or else to that of the nearest event around it
+    const stack = []
+    let outermost = 0
+    const close = (upTo) => {
+      while (stack.length && stack[stack.length - 1].ts + stack[stack.length - 1].dur <= upTo) {
+        const done = stack.pop()
+        add(kind(done.name) ?? stack.map((o) => kind(o.name)).reverse().find(Boolean) ?? 'other', done.dur - done.children)
+        if (stack.length) stack[stack.length - 1].children += done.dur
+        else outermost += done.dur
+      }
+    }
+    for (const e of inner) {
+      close(e.ts)
+      stack.push({ ts: e.ts, dur: e.dur, name: e.name, children: 0 })
+    }
+    close(Infinity)
+    add('other', Math.max(0, event.dur - outermost))
+    return { start: (event.ts - nav) / 1000, duration: event.dur / 1000, parts }
+  })
+}
 
 function freePort() {
   return new Promise((resolve) => {

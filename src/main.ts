@@ -11,12 +11,15 @@ import { useStore } from './shell/store'
 import { configureHttp, http } from './shell/http'
 import { installGlobals } from './shell/globals'
 import { settings } from './shell/settings'
+import { nextTask } from './shell/nextTask'
 
 // 1. scaling and the back key
 installScaling()
 installBackKey()
 
-// 2–3. root component and router
+// 2–3. root component and router. The router follows the address only from the
+// end of its first navigation, so that navigation starts here, with the bundle,
+// as early as it can: an address changed before its end would go unnoticed.
 const app = createApp(App)
 const router = buildRouter()
 app.use(router)
@@ -34,5 +37,6 @@ configureHttp({
 // 6–7. plug-ins and instance properties (Vant components are resolved per screen)
 installGlobals(app, { $http: http, $url: settings.serviceBase, $proType: settings.proType })
 
-// 8. mount
-app.mount('#app')
+// 8. mount, in a task of its own: evaluating the bundle and drawing the first
+// screen in one would make one long task that keeps the page from answering.
+void nextTask().then(() => app.mount('#app'))

@@ -160,7 +160,8 @@ describe('page stack on the router', () => {
     expect(unmounted).not.toHaveBeenCalled()
   })
 
-  it('a kept screen shown again tells its parts to measure afresh, then lets its lists look again', async () => {
+  /** Starts on "/a", a screen that notes the path each time the kit tells it to measure, with "/b" beside it. */
+  async function startMeasuring() {
     const measured = vi.fn()
     const Measuring = defineComponent({
       name: 'M',
@@ -173,6 +174,11 @@ describe('page stack on the router', () => {
       { path: '/a', name: 'a', screen: lazy(() => Promise.resolve({ default: Measuring })) },
       { path: '/b', name: 'b', screen: screen('B') },
     ])
+    return measured
+  }
+
+  it('a kept screen left before it settled tells its parts to measure afresh when shown again, then lets its lists look again', async () => {
+    const measured = await startMeasuring()
     const scrolls = vi.fn()
     window.addEventListener('scroll', scrolls)
     try {
@@ -187,6 +193,30 @@ describe('page stack on the router', () => {
       expect(measured).toHaveBeenCalledTimes(2)
     } finally {
       window.removeEventListener('scroll', scrolls)
+    }
+  })
+
+  it('a screen that settled before it was left measures again only when the window was resized while it was hidden', async () => {
+    let now = 0
+    vi.spyOn(performance, 'now').mockImplementation(() => now)
+    const measured = await startMeasuring()
+    const scrolls = vi.fn()
+    window.addEventListener('scroll', scrolls)
+    try {
+      now = 1000
+      await push('/b')
+      await back()
+      // its lists still look once, after the screen is painted
+      await vi.waitFor(() => expect(scrolls).toHaveBeenCalledTimes(1))
+      expect(measured).not.toHaveBeenCalled()
+      await push('/b')
+      window.dispatchEvent(new Event('resize'))
+      await back()
+      await vi.waitFor(() => expect(scrolls).toHaveBeenCalledTimes(2))
+      expect(measured).toHaveBeenCalledTimes(1)
+    } finally {
+      window.removeEventListener('scroll', scrolls)
+      vi.restoreAllMocks()
     }
   })
 

@@ -3,6 +3,7 @@ import {
   KeepAlive,
   defineComponent,
   h,
+  nextTick,
   onActivated,
   onDeactivated,
   provide,
@@ -136,23 +137,57 @@ export function installPageStack(router: Router, stack: PageStack = createPageSt
 }
 
 /**
+ * The kit's fixed bars measure themselves again up to 300 ms after they are
+ * mounted; a screen left sooner may have been measured while hidden.
+ */
+const SETTLED_MS = 400
+
+// Every change of the window's size, counted: the kit's parts measure on each
+// one, a hidden screen's parts read zero then, even if the size comes back (a
+// soft keyboard that comes and goes).
+let resizes = 0
+let countingResizes = false
+function countResizes(): void {
+  if (countingResizes) return
+  countingResizes = true
+  window.addEventListener('resize', () => resizes++, { passive: true })
+}
+
+/**
  * A kept screen is out of the document while hidden, so whatever measured it
  * then (a resize, a late timer) read zero: a fixed bar's placeholder collapses
- * and the content slides under the bar. When the screen is shown again the kit's
- * parts are told to measure afresh, and a scroll event makes the lists and
- * sticky strips look again whether they must load more or stick.
+ * and the content slides under the bar. Such a screen, shown again, tells the
+ * kit's parts to measure afresh, and a scroll event makes the lists and sticky
+ * strips look again whether they must load more or stick. A screen that settled
+ * before it was left and comes back with no resize in between measures nothing
+ * again: its measures still hold, and re-reading every part would lay the page
+ * out over and over on the way back. Its lists still look again once, after the
+ * screen has been painted, for replies that came while it was hidden.
  */
 function showAgainMeasures(): void {
-  const shown = ref(true)
-  provide(POPUP_TOGGLE_KEY, () => shown.value)
+  // the kit measures again whenever this turns true
+  const measure = ref(true)
+  provide(POPUP_TOGGLE_KEY, () => measure.value)
+  countResizes()
+  const mountedAt = performance.now()
+  let leftAt: number | null = null
+  let leftEarly = false
   onDeactivated(() => {
-    shown.value = false
+    leftAt = resizes
+    leftEarly = performance.now() - mountedAt < SETTLED_MS
   })
   onActivated(() => {
-    if (shown.value) return
-    shown.value = true
-    // after the kit's own measuring, which waits for the next tick
-    setTimeout(() => window.dispatchEvent(new Event('scroll')))
+    // the first showing, at mount, has measured already
+    if (leftAt === null) return
+    const stale = leftEarly || leftAt !== resizes
+    leftAt = null
+    const scroll = () => window.dispatchEvent(new Event('scroll'))
+    if (stale) {
+      measure.value = false
+      void nextTick(() => (measure.value = true))
+      // after the kit's own measuring, which waits for the next tick
+      setTimeout(scroll)
+    } else requestAnimationFrame(() => setTimeout(scroll))
   })
 }
 

@@ -76,6 +76,14 @@ export function useHomeData() {
   const delicacy = shallowRef<RankedGrange[]>([])
   const leisure = shallowRef<MarkList>()
   const columns = shallowRef<ColumnTab[]>([])
+  /**
+   * How far the chain has come: the number of replies taken, or all four once it
+   * has stopped. A section's heading waits for the replies above it, so that
+   * nothing already shown moves down when they arrive.
+   */
+  const reached = shallowRef(0)
+  /** the first section has been painted, from the cache or its reply */
+  const painted = shallowRef(false)
 
   // A discarded screen sends nothing further and shows none of its late replies.
   let alive = true
@@ -88,6 +96,7 @@ export function useHomeData() {
     farmhouse.value = records(d?.farmhouse)
     grangeall.value = records(d?.grangeall)
     activity.value = records(d?.activity)
+    painted.value = true
   }
 
   const ask = <T>(path: string) => http.post<T>(path, { ...HOME_BODY })
@@ -130,8 +139,13 @@ export function useHomeData() {
           columns.value = columnTabs(d)
         }),
     ]
-    for (const next of chain) if (!(await next())) return
+    for (const next of chain) {
+      const went = await next()
+      if (!alive) return
+      reached.value = went ? reached.value + 1 : chain.length
+      if (!went) return
+    }
   }
 
-  return { banner, farmhouse, grangeall, activity, village, play, delicacy, leisure, columns, start }
+  return { banner, farmhouse, grangeall, activity, village, play, delicacy, leisure, columns, reached, painted, start }
 }
