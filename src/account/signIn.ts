@@ -2,11 +2,10 @@
 // the fixed check order of each form, and how a reply is told apart.
 import { parseQuery, stringifyQuery } from 'vue-router'
 import { showToast } from 'vant'
-import { isSuccess, isSuccessWithRecord, replyInfo, type Outcome } from '@/shell/http'
+import { NO_REPLY, isSuccess, isSuccessWithRecord, replyInfo, type Outcome } from '@/shell/http'
 import { isInAppPath } from '@/shell/inAppPath'
 import { NO_SUCH_USER, USER_DISABLED, WRONG_PASSWORD, type SignInRecord } from './types'
 
-export const NETWORK_ERROR = '网络错误'
 /** The pause between "登录成功"/"注册成功" and moving on, so the toast can be read. */
 export const MOVE_ON_DELAY_MS = 1200
 export const AGREEMENT_PID = 1
@@ -100,7 +99,7 @@ export function signedInRecord(r: Outcome<SignInRecord>): SignInRecord | undefin
  * when no reply came, nothing for a raw outcome (it carries no `info`).
  */
 export function refusalToast(r: Outcome<unknown>): string | undefined {
-  if (r === undefined) return NETWORK_ERROR
+  if (r === undefined) return NO_REPLY
   // a "success" that carried no record is no sign-in, but no refusal to tell either
   if (isSuccess(r)) return undefined
   return replyInfo(r) || undefined
@@ -116,7 +115,7 @@ export type PasswordLoginResult =
 export function passwordLoginResult(r: Outcome<SignInRecord>): PasswordLoginResult {
   const record = signedInRecord(r)
   if (record) return { kind: 'signedIn', record }
-  if (r === undefined) return { kind: 'toast', text: NETWORK_ERROR }
+  if (r === undefined) return { kind: 'toast', text: NO_REPLY }
   if (replyInfo(r) === NO_SUCH_USER) return { kind: 'notRegistered' }
   if (replyInfo(r) === WRONG_PASSWORD || replyInfo(r) === USER_DISABLED) return { kind: 'toast', text: replyInfo(r) }
   return { kind: 'silent' }

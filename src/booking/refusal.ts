@@ -1,13 +1,5 @@
-// What a booking, order or payment screen says when the service did not do
-// what was asked: the service's own reason, or that no reply came.
+// What a booking form says when the service will not open its product.
 import { isReply, isSuccess, replyInfo, type Outcome } from '@/shell/http'
-
-export const NO_REPLY = '网络错误'
-
-/** The reason of a refusal; "网络错误" when there was no service reply to read one from. */
-export function refusalText(r: Outcome<unknown>): string {
-  return replyInfo(r) || NO_REPLY
-}
 
 /**
  * A product the service refused to open for booking (off the shelf, or gone):

@@ -1,11 +1,10 @@
 // What the settings screens' dialogs share: the password checks, the toast a
 // change ends with, and the moment a dialog closes after it.
 import { showToast } from 'vant'
-import { isSuccess, replyInfo, type Outcome } from '@/shell/http'
+import { failureText, isSuccess, replyInfo, type Outcome } from '@/shell/http'
 
 /** How long a dialog stays after its change, so its toast can be read. */
 export const CLOSE_DELAY_MS = 1000
-const NO_REPLY = '网络错误'
 
 /** The toast of the first password check that fails, or undefined when the change may be sent. */
 export function passwordRefusal(f: { oldpwd: string; newpwd: string; repeat: string }): string | undefined {
@@ -22,7 +21,7 @@ export function passwordRefusal(f: { oldpwd: string; newpwd: string; repeat: str
  */
 export function changeSaved(r: Outcome<unknown>): boolean {
   if (!isSuccess(r)) {
-    showToast(replyInfo(r) || NO_REPLY)
+    showToast(failureText(r))
     return false
   }
   if (replyInfo(r)) showToast(replyInfo(r))

@@ -4,7 +4,7 @@
 // Not the kit's useCountDown: it lives in @vant/use, which vant does not re-export and the app does not depend on.
 import { computed, getCurrentInstance, onBeforeUnmount, ref } from 'vue'
 import { showToast } from 'vant'
-import { http, isSuccess, replyInfo, type Outcome } from '../shell/http'
+import { NO_REPLY, http, isSuccess, replyInfo, type Outcome } from '../shell/http'
 
 export const COUNTDOWN_SECONDS = 120
 
@@ -63,7 +63,7 @@ export function requestSmsCode(mobile: string): Promise<Outcome<unknown>> {
 export async function sendSmsCode(countdown: Pick<SmsCountdown, 'start'>, mobile: string, successText: string): Promise<boolean> {
   if (!countdown.start()) return false
   const r = await requestSmsCode(mobile)
-  if (!r) showToast('网络错误')
+  if (!r) showToast(NO_REPLY)
   else if (isSuccess(r)) showToast(successText)
   else if (replyInfo(r)) showToast(replyInfo(r))
   return isSuccess(r)

@@ -7,18 +7,15 @@
 import { onBeforeUnmount, onDeactivated, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
-import { isReply, isSuccess, replyInfo, type Outcome, type Reply } from '@/shell/http'
+import { NO_REPLY, isReply, isSuccess, replyInfo, type Outcome, type Reply } from '@/shell/http'
 import { goBack } from '@/components/siteActions'
 import { announceChange, type ChangeKind } from '@/shell/changes'
 
 export const BACK_MS = 1000
 
-/** The toast of a write whose request got no service reply. */
-export const NETWORK_ERROR = '网络错误'
-
 /** Toasts why a write did not succeed: the service's text, or that no reply came. */
 export function toastFailure(r: Outcome<unknown>): void {
-  if (!isReply(r)) showToast(NETWORK_ERROR)
+  if (!isReply(r)) showToast(NO_REPLY)
   else if (replyInfo(r)) showToast(replyInfo(r))
 }
 

@@ -251,6 +251,14 @@ export function replyInfo(r: unknown): string {
   return isRecord(r) && !isRawReply(r) && (typeof r.info === 'string' || typeof r.info === 'number') ? String(r.info) : ''
 }
 
+/** What a screen says when a request got no service reply (cut off, a gateway's page, an unreadable body). */
+export const NO_REPLY = '网络错误'
+
+/** Why a request did not do what was asked: the service's text, or `NO_REPLY` when there is none to read. */
+export function failureText(r: unknown): string {
+  return replyInfo(r) || NO_REPLY
+}
+
 export function isSuccess<T>(r: Outcome<T>): r is Reply<T> {
   return isReply(r) && r.msg === 'success'
 }

@@ -3,7 +3,7 @@
 import { computed, reactive, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showToast } from 'vant'
-import { http, isSuccessWithRecord, isSuccess, replyInfo } from '@/shell/http'
+import { NO_REPLY, http, isSuccessWithRecord, isSuccess, replyInfo } from '@/shell/http'
 import { toastFailure } from '@/components/useSaveThenBack'
 import { goBack } from '@/components/siteActions'
 import { announceChange } from '@/shell/changes'
@@ -48,7 +48,6 @@ export const GOODS_KINDS = {
   { queryField: string; newTitle: string; editTitle: string; save: string; load: string }
 >
 
-export const NETWORK_ERROR = '网络错误'
 
 /** The date fields of a form: the validity dates, and the voucher's use period. */
 export type DateField = 'periodStart' | 'periodEnd' | 'useStart' | 'useEnd'
@@ -169,7 +168,7 @@ export function useGoodsForm<S extends TermState>(kind: GoodsKind, make: (manorI
       rules.load(form, r.data)
       return
     }
-    loadFailure.value = (!isSuccess(r) && replyInfo(r)) || NETWORK_ERROR
+    loadFailure.value = (!isSuccess(r) && replyInfo(r)) || NO_REPLY
     showToast(loadFailure.value)
   }
 

@@ -3,9 +3,8 @@
 // order with the service, hand the signed string to the channel.
 import { showToast } from 'vant'
 import { closeWaiting, inRuntime, nativeAlert, paymentChannels, requestPayment, showWaiting } from '@/shell/bridge'
-import { isRawReply, isReply, isSuccess, type Outcome } from '@/shell/http'
+import { NO_REPLY, failureText, isRawReply, isReply, isSuccess, type Outcome } from '@/shell/http'
 import { number, readStored, removeStored } from '@/shell/values'
-import { NO_REPLY, refusalText } from '../refusal'
 
 /** `payment channel`: "1" WeChat Pay; any other value is Alipay. */
 export type PayChannel = '1' | '2'
@@ -57,7 +56,7 @@ export async function payNatively(channel: string, sign: () => Promise<Outcome<u
     return 'failed'
   }
   if (!isSuccess(signed)) {
-    await nativeAlert(`支付失败：${refusalText(signed)}`)
+    await nativeAlert(`支付失败：${failureText(signed)}`)
     return 'failed'
   }
   const c = await found

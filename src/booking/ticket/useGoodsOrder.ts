@@ -1,9 +1,8 @@
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
-import { http, isSuccess, isSuccessWithRecord, type Body } from '@/shell/http'
+import { failureText, http, isSuccess, isSuccessWithRecord, type Body } from '@/shell/http'
 import { announceChange } from '@/shell/changes'
-import { refusalText } from '../refusal'
 import type { OrderType } from '../types'
 import type { GoodsOrderCreated } from './types'
 
@@ -27,7 +26,7 @@ export function useGoodsOrder(path: string, orderType: OrderType) {
         // the placed order's form is not shown again by back: a second order needs a new form
         await router.replace({ name: 'payment', params: { id: String(orderId), type: orderType } })
       } else if (!isSuccess(r)) {
-        showToast(refusalText(r))
+        showToast(failureText(r))
       }
     } finally {
       submitting.value = false

@@ -3,13 +3,12 @@
 // search from the whole list, and row actions asked for in a confirm dialog.
 import { reactive, ref } from 'vue'
 import { showConfirmDialog, showToast } from 'vant'
-import { isReply, isSuccess, type Body, type Outcome, type Reply } from '@/shell/http'
+import { NO_REPLY, isReply, isSuccess, type Body, type Outcome, type Reply } from '@/shell/http'
 import { usePaging } from '@/components/usePaging'
 
 export const RECORD_ROWS = 20
 export const RECORD_WAIT_MS = 500
 /** The toast of a row action whose request got no reply of the service's own. */
-export const NO_REPLY = '网络错误'
 
 export interface RecordListOptions {
   /** the list endpoint; a function where it changes with a tab */

@@ -5,10 +5,10 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { records } from '@/shell/values'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
-import { isReply, http, isSuccessWithRecord, replyInfo, type Outcome } from '@/shell/http'
+import { NO_REPLY, isReply, http, isSuccessWithRecord, replyInfo, type Outcome } from '@/shell/http'
 import { isvalidPhone } from '@/components/outside'
 import { readUser } from '@/components/userRecord'
-import { NETWORK_ERROR, useSaveThenBack } from '@/components/useSaveThenBack'
+import { useSaveThenBack } from '@/components/useSaveThenBack'
 import { lowerSuggestions } from '../map/suggestions'
 import { choice, regionCascade, scenicCascade, toggleTag, treePath, walk } from '../formKit'
 import type { NameOption, TagOption, TreeNode } from '../types'
@@ -179,9 +179,9 @@ export function useGrangeForm(variant: GrangeVariant, editId?: string) {
   }
 
   function failed(r: Outcome<unknown>, silentWithoutReply: boolean): string | null {
-    const message = noReply(r) ? (silentWithoutReply ? null : NETWORK_ERROR) : replyInfo(r)
+    const message = noReply(r) ? (silentWithoutReply ? null : NO_REPLY) : replyInfo(r)
     if (message) showToast(message)
-    return message ?? NETWORK_ERROR
+    return message ?? NO_REPLY
   }
 
   async function open() {

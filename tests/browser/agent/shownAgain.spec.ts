@@ -2,29 +2,17 @@
 // shows what was written in the list, the detail and the home counters it came
 // from; shown again with nothing written, they ask for nothing.
 import type { Page } from '@playwright/test'
-import { test, expect, appPush, chip, input, pageTitle, pick, routePath, row, signInAgent, toast } from '../fixtures'
+import { test, expect, appPush, input, pageTitle, pick, routePath, row, signInAgent, toast } from '../fixtures'
 import { plainTerms, save } from './goods/helpers'
 import { fillStep1, fillStep2 } from '../publishing/helpers'
 import { goodsPage, rows as goodsRows, tab as goodsTab } from './goods/manage/helpers'
 import { FARM_LIST, GRANGE_LIST, rows, tabTitle } from './manage/helpers'
-import { LIST as BESPEAKS, SAVE_DEAL, SAVE_RECORD, picker, saveButton } from './viewing/helpers'
+import { LIST as BESPEAKS, SAVE_DEAL, SAVE_RECORD, fillDeal, picker, saveButton } from './viewing/helpers'
 import { manors } from '../../../demo-service/seed/manor.ts'
 
 const HOME = 'appServiceAccount/getHome'
 const VOUCHERS = 'appServiceAccount/getVoucherProduct'
 const counter = (page: Page, key: string) => page.locator(`[data-counter="${key}"]`)
-
-async function fillDeal(page: Page) {
-  await page.getByPlaceholder('请填写交易客户姓名').fill('张三')
-  await page.getByPlaceholder('请填写交易客户联系方式').fill('13912345678')
-  await page.getByPlaceholder('请填写最终交易价格').fill('2.5')
-  await page.getByPlaceholder('请填写与客户签约的租赁年限 ', { exact: true }).fill('十年')
-  await page.locator('[data-row="签约时间"]').click()
-  await picker(page).locator('.van-picker__confirm').click()
-  await chip(page, '出租用途', '民宿', true).click()
-  await chip(page, '出租方式', '整租', true).click()
-  await chip(page, '交易平台', '武汉禾溪工程网', true).click()
-}
 
 test.beforeEach(async ({ page }) => signInAgent(page))
 

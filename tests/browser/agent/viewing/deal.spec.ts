@@ -1,20 +1,7 @@
-import type { Page } from '@playwright/test'
 import { test, expect, signIn, success, failure, AGENT, appPush, chip, pageTitle, pauseClock, routePath, toast } from '../../fixtures'
-import { PARAMETER, SAVE_DEAL, picker, saveButton } from './helpers'
+import { PARAMETER, SAVE_DEAL, fillDeal, picker, saveButton } from './helpers'
 
 const DEAL = (id: string) => `/personalCenter/farmhouseDeal-agent?id=${id}`
-
-async function fillAll(page: Page) {
-  await page.getByPlaceholder('请填写交易客户姓名').fill('张三')
-  await page.getByPlaceholder('请填写交易客户联系方式').fill('13912345678')
-  await page.getByPlaceholder('请填写最终交易价格').fill('2.5')
-  await page.getByPlaceholder('请填写与客户签约的租赁年限 ', { exact: true }).fill('十年')
-  await page.locator('[data-row="签约时间"]').click()
-  await picker(page).locator('.van-picker__confirm').click()
-  await chip(page, '出租用途', '民宿', true).click()
-  await chip(page, '出租方式', '整租', true).click()
-  await chip(page, '交易平台', '武汉禾溪工程网', true).click()
-}
 
 test.describe('deal recording form', () => {
   test.beforeEach(async ({ page }) => {
@@ -41,7 +28,7 @@ test.describe('deal recording form', () => {
     await expect(page.locator('.chip')).toHaveCount(5 + 2 + 3)
     await expect(page.locator('[data-row="签约时间"]')).toContainText('请选择')
 
-    await fillAll(page)
+    await fillDeal(page)
     // the picker started today, 5 March 2019, written without zeros
     await expect(page.locator('[data-row="签约时间"]')).toContainText('2019-3-5')
     await expect(page.locator('.chip[aria-pressed="true"]')).toHaveText(['民宿', '整租', '武汉禾溪工程网'])
@@ -117,7 +104,7 @@ test.describe('deal recording form', () => {
     await service.override(SAVE_DEAL, { body: success(null) })
     await page.goto(`./#${DEAL('5003')}`)
     await expect(chip(page, '出租用途', '民宿', true)).toBeVisible()
-    await fillAll(page)
+    await fillDeal(page)
     for (const [row, text, message] of [
       ['交易平台', '武汉禾溪工程网', '请选择成交渠道'],
       ['出租方式', '整租', '请选择租赁方式'],
@@ -144,7 +131,7 @@ test.describe('deal recording form', () => {
     await page.goto('./#/user-agent')
     await appPush(page, DEAL('5003'))
     await expect(chip(page, '出租用途', '民宿', true)).toBeVisible()
-    await fillAll(page)
+    await fillDeal(page)
     await service.override(SAVE_DEAL, { body: failure('该农房不能成交'), times: 1 })
     await saveButton(page).click()
     await expect(toast(page)).toHaveText('该农房不能成交')
