@@ -343,8 +343,17 @@ export async function expectNoFurtherPage(page: Page): Promise<void> {
  * only when the test moves it. Call `page.clock.install()` before the page loads.
  */
 export async function pauseClock(page: Page, ahead = 50): Promise<void> {
-  const now = await page.evaluate(() => Date.now())
-  await page.clock.pauseAt(now + ahead)
+  // On a busy machine the page's clock can pass the chosen time before the
+  // pause reaches it; then read it again and aim a little further ahead.
+  for (let lead = ahead; ; lead *= 2) {
+    const now = await page.evaluate(() => Date.now())
+    try {
+      await page.clock.pauseAt(now + lead)
+      return
+    } catch (e) {
+      if (lead > 60_000 || !String(e).includes('to the past')) throw e
+    }
+  }
 }
 
 export async function storage(page: Page): Promise<Record<string, string>> {
