@@ -687,7 +687,11 @@ class StandInMap implements MapView {
     )
 
     if (typeof ResizeObserver !== 'undefined') {
-      const ro = new ResizeObserver(() => this.render())
+      // A kept screen's map leaves the document while the screen is hidden and
+      // reads zero then; it draws again at its own size when it is shown.
+      const ro = new ResizeObserver(() => {
+        if (this.container.isConnected) this.render()
+      })
       ro.observe(this.container)
       this.cleanups.push(() => ro.disconnect())
     }

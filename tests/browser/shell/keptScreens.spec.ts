@@ -2,7 +2,7 @@
 // or left before the kit's late measuring) must come back laid out as when it
 // was freshly opened: its fixed bar's placeholder, its tabs and its first row.
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, appPush } from '../fixtures'
+import { test, expect, signIn, appPush, mapRoot } from '../fixtures'
 
 interface Layout {
   placeholder: number
@@ -36,7 +36,9 @@ test.describe('kept screens shown again', () => {
   })
 
   for (const s of SCREENS) {
-    test(`${s.name}: resized while hidden, it comes back with its bar, tabs and first row in place`, async ({ page }) => {
+    test(`${s.name}: resized while hidden, it comes back with its bar, tabs and first row in place`, async ({
+      page,
+    }) => {
       await page.goto(`./#${s.path}`)
       await expect(page.locator(s.row).first()).toBeVisible()
       // settled: past the kit's own late measurements, 100 to 300 ms after opening
@@ -83,5 +85,34 @@ test.describe('kept screens shown again', () => {
     const back = await layout(page, '.order-row')
     expect(back.tabsTop).toBeGreaterThanOrEqual(back.barBottom)
     expect(back.firstRowTop).toBeGreaterThanOrEqual(back.barBottom)
+  })
+
+  test('a rental detail kept while the window changed size comes back with its map drawn across its new width', async ({
+    page,
+  }) => {
+    await page.goto('./#/farmHouse/rentDetail/420117000001')
+    await expect(mapRoot(page)).toHaveAttribute('data-zoom', '15')
+    // the canvas backs the map's box pixel for pixel
+    const drawn = () =>
+      page.evaluate(() => {
+        const canvas = document.querySelector<HTMLCanvasElement>('.bmap-standin__canvas')!
+        const box = canvas.parentElement!.getBoundingClientRect()
+        return { canvas: canvas.width, box: Math.round(box.width * devicePixelRatio) }
+      })
+    const fresh = await drawn()
+    expect(fresh.canvas).toBe(fresh.box)
+
+    await appPush(page, '/msgList')
+    await expect(page.locator('.msg__title').first()).toBeVisible()
+    await page.setViewportSize({ width: 320, height: 568 })
+    await page.waitForFunction(() => window.innerWidth === 320)
+    await page.goBack()
+    await expect(mapRoot(page)).toBeVisible()
+    await expect
+      .poll(async () => {
+        const d = await drawn()
+        return d.canvas === d.box && d.box < fresh.box
+      })
+      .toBe(true)
   })
 })
