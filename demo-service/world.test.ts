@@ -117,6 +117,18 @@ describe('the detail pages meet 我的收藏 and 点评管理', () => {
     expect(await titles('appServiceUser/farmhouseCollection', 'id')).toHaveLength(farms.length - 1)
   })
 
+  it.each([
+    ['appServiceUser/grangeComment', 'grangeNumber', 'appServiceGrange/getGrangeDetail', 'grangeNumber', 'comment'],
+    ['appServiceUser/landspaceComment', 'lanspaceNumber', 'appServiceGrange/getLandDetail', 'landspaceNumber', 'getLandComment'],
+  ])("every seeded row of %s is listed on the detail page it opens", async (list, field, detail, param, key) => {
+    const rows = (await call<Page<Record<string, string>>>(list, me({ rows: '100' }))).data.rows
+    expect(rows.length).toBeGreaterThan(1)
+    for (const r of rows) {
+      const page = (await call<Record<string, { id: number; comment: string; nickName: string }[]>>(detail, me({ [param]: r[field] }))).data
+      expect(page[key], r[field]).toContainEqual(expect.objectContaining({ id: r.id, comment: r.commentText, nickName: '小禾' }))
+    }
+  })
+
   it('a comment written on a manor page shows in 点评管理, and deleting it there takes it off the page', async () => {
     const manor = manorDetails[1].detail
     const before = (await call<Page>('appServiceUser/grangeComment', me())).data.total

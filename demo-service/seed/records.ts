@@ -6,16 +6,14 @@
 import type {
   AppointmentRow,
   ArticleCommentRow,
-  GrangeCommentRow,
   MyDealRow,
   MyFarmhouseRow,
   MyGrangeRow,
   MyWantedRow,
-  ScenicCommentRow,
 } from '../../src/account/records/types.ts'
 import type { FarmhouseListing } from '../../src/market/types.ts'
 import { articles } from './information.ts'
-import { managementClassParam, manors, scenicSpots, type SeededManor, type SeededSpot } from './manor.ts'
+import { managementClassParam, manors, type SeededManor } from './manor.ts'
 import { placeComments } from './manorDetail.ts'
 import { deals, listings, villages, wantedAds } from './market.ts'
 
@@ -76,7 +74,6 @@ export const ownListings: OwnListing[] = Array.from({ length: 45 }, (_, i) => li
 export const managementOf = (m: SeededManor) => managementClassParam[0].children?.find((o) => o.menuRestfulDictionary === m.codes.management)?.text ?? ''
 const manorAddress = (m: SeededManor) => `${m.fareaName}${m.fstreetName}${m.fvillageName}${m.addressDetail}`
 const manorAt = (id: number) => manors.find((m) => m.id === id)!
-const spotAt = (id: number) => scenicSpots.find((x) => x.id === id)!
 
 /** The catalogue manors the resident runs, with the audit state each shows and when it was sent. */
 const OWN_MANORS: [id: number, auditingStauts: number | undefined, createTime: string][] = [
@@ -162,29 +159,50 @@ export const collected = {
   articles: [1001, 1002],
 }
 
-type CommentSeed = [id: number, placeId: number, isReview: number, starLevel: number, commentText: string, createTime?: string, images?: string[]]
+/** One of the resident's comments on a catalogue manor or spot: its detail page lists it. */
+export interface OwnPlaceComment {
+  id: number
+  place: 'grange' | 'land'
+  placeId: number
+  isReview: number
+  starLevel: number
+  comment: string
+  createTime: string
+  images: string[]
+  /** the service may send pictures with `haveimage` 0; the list then shows none */
+  haveimage: number
+}
 
-/** The resident's comments on the manors and spots they collected, as "点评管理" lists them. */
-export const grangeComments: GrangeCommentRow[] = (
-  [
-    [61, 2012, 1, 5, '菜很新鲜，老板很热情。', '2024-05-20 12:30', [pic(2), pic(3)]],
-    [62, 2009, 0, 4, '花开得正好，周末人有点多。', '2024-05-22 18:05', [pic(4)]],
-    [63, 2029, -1, 2, '等菜等了很久。', '2024-05-25 09:40', []],
-  ] as CommentSeed[]
-).map(([id, placeId, isReview, starLevel, commentText, createTime, images = []]) => {
-  const m = manorAt(placeId)
-  return { id, createTime, isReview, grangeNumber: m.grangeNumber, grangeName: m.grangeName, logoUrl: m.fileUrl, starLevel, commentText, haveimage: id === 61 ? 1 : 0, images }
+type CommentSeed = [id: number, placeId: number, isReview: number, starLevel: number, comment: string, createTime: string, images?: string[]]
+
+const placeComment = (place: 'grange' | 'land') => ([id, placeId, isReview, starLevel, comment, createTime, images = []]: CommentSeed): OwnPlaceComment => ({
+  id,
+  place,
+  placeId,
+  isReview,
+  starLevel,
+  comment,
+  createTime,
+  images,
+  haveimage: id === 61 ? 1 : 0,
 })
 
-export const scenicComments: ScenicCommentRow[] = (
-  [
-    [71, 502, 1, 4.5, '瀑布很壮观。'],
-    [72, 510, 0, 3, '山路有点陡。'],
-  ] as CommentSeed[]
-).map(([id, placeId, isReview, starLevel, commentText]) => {
-  const spot: SeededSpot = spotAt(placeId)
-  return { id, isReview, lanspaceNumber: spot.lanspacePlaceNumber, landspaceName: spot.lanspacePlaceName, logoUrl: spot.fileUrl, starLevel, commentText, haveimage: 0, images: [] }
-})
+/** The resident's comments on the manors and spots they collected, newest first, as "点评管理" lists them. */
+export const ownPlaceComments: OwnPlaceComment[] = [
+  ...(
+    [
+      [61, 2012, 1, 5, '菜很新鲜，老板很热情。', '2025-06-25 12:30', [pic(2), pic(3)]],
+      [62, 2009, 0, 4, '花开得正好，周末人有点多。', '2025-06-22 18:05', [pic(4)]],
+      [63, 2029, -1, 2, '等菜等了很久。', '2025-06-20 09:40'],
+    ] as CommentSeed[]
+  ).map(placeComment('grange')),
+  ...(
+    [
+      [71, 502, 1, 4.5, '瀑布很壮观。', '2025-06-18 15:00'],
+      [72, 510, 0, 3, '山路有点陡。', '2025-06-16 11:20'],
+    ] as CommentSeed[]
+  ).map(placeComment('land')),
+]
 
 export interface OwnArticleComment {
   row: ArticleCommentRow
