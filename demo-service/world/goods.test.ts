@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Envelope, Fields } from '../core.ts'
 import type { PriceCalendarEntry } from '../../src/booking/types.ts'
 import { handlers } from '../handlers/index.ts'
-import { ctx } from '../testHarness.ts'
+import { ctx, roomForm } from '../testHarness.ts'
 import { manors } from '../seed/manor.ts'
 import { calendarProduct, priceCalendar, resetWorld, setOnSale } from '../world.ts'
 
@@ -56,26 +56,7 @@ describe('the day prices', () => {
 
   it('of a new room are only those the agent saves; a night without one costs the booking price', async () => {
     const manor = manors[30]
-    const room = {
-      ...AGENT,
-      businessId: String(manor.id),
-      businessType: '2',
-      periodType: '2',
-      abolitionRules: '2',
-      bookingType: '2',
-      roomName: '新建庭院房',
-      bedTypeId: '201',
-      roomArea: '30',
-      roomTypeId: '101',
-      bedStandard: '1.8*2',
-      stayNumber: '2',
-      breakfastNumber: '1',
-      facilitiesIds: '306',
-      listingPrice: '500',
-      bookingPrice: '420',
-      roomImageurl: 'files/a.png',
-      roomNumber: '3',
-    }
+    const room = { ...roomForm(manor.id), abolitionRules: '2', roomName: '新建庭院房' }
     expect((await call('appServiceAccount/addstay', room)).msg).toBe('success')
     const detail = await call<{ stay: { stayList: { id: number; roomName: string }[] } }>(
       'appServiceGrange/getGrangeDetail',
