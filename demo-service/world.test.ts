@@ -159,7 +159,7 @@ describe('the agent and goods screens meet the market and the booking forms', ()
         (r) => r.farmhouseRentalsNumber ?? r.farmhouseNumber,
       )
     const passed = (await call<Page<{ id: number; number: string }>>('appServiceAccount/getFarmhouseList', { ...AGENT, type: '3', rows: '100' })).data.rows
-    const listed = passed.find((r) => !r.number.startsWith('FW'))!
+    const listed = passed[0]
     expect(await numbers('getRentalData')).toContain(listed.number)
     const deal = { userRealname: '张三', userMobile: '13912345678', turnoverPrice: '2.5', rentingYears: '10', turnoverTime: '2025-1-5', leasehold: '民宿', rentingStyle: '整租', transactionChannel: '武汉禾溪工程网' }
     expect((await call('appServiceAccount/saveTurnover', { ...AGENT, farmhouseId: String(listed.id), ...deal })).msg).toBe('success')

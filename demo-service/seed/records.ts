@@ -7,7 +7,6 @@ import type {
   AppointmentRow,
   ArticleCommentRow,
   MyDealRow,
-  MyFarmhouseRow,
   MyGrangeRow,
   MyWantedRow,
 } from '../../src/account/records/types.ts'
@@ -32,44 +31,16 @@ const LISTING_STATES = [
 ] as const
 export const listingState = (scale: number) => LISTING_STATES.find((s) => s.scale === scale) ?? LISTING_STATES[0]
 
-export interface OwnListing {
-  row: MyFarmhouseRow
-  scale: number
-  /** covered area in square metres */
-  area: number
-  bedroom: number
-}
-
 /** "2室1厅/150平/可租15年", as the resident's lists describe a house */
 export const houseDetail = (l: FarmhouseListing) => `${l.bedroom}室${l.drawingroom}厅/${l.coveredArea}平/可租${l.rentingYears}年`
 export const houseAddress = (l: FarmhouseListing) => `${l.fcityName}市${l.fareaName}${l.fstreetName}${l.fvillageName}`
 
-/** The resident published the market's first 45 listings. */
-function listing(i: number): OwnListing {
-  const l = listings[i]
-  // the first rows are listed, so the list opens with every row action on show
-  const scale = i < 4 ? 1 : (i % 5) + 1
-  const state = listingState(scale)
-  return {
-    scale,
-    area: l.coveredArea,
-    bedroom: l.bedroom,
-    row: {
-      id: l.id,
-      farmhouseRentalsNumber: l.farmhouseRentalsNumber,
-      farmhouseTitle: l.farmhouseTitle,
-      logoUrl: l.logo,
-      detail: houseDetail(l),
-      address: houseAddress(l),
-      rentingPrice: l.rentingPrice ? String(l.rentingPrice) : '面谈',
-      updateTime: l.updatetime.slice(0, 16),
-      status: state.status,
-      statusName: state.name,
-    },
-  }
-}
-
-export const ownListings: OwnListing[] = Array.from({ length: 45 }, (_, i) => listing(i))
+/**
+ * The resident published the market's first 45 listings; the state "农房管理"
+ * shows the i-th in. The first rows are listed, so the list opens with every
+ * row action on show.
+ */
+export const ownListingScale = (i: number) => (i < 4 ? 1 : (i % 5) + 1)
 
 export const managementOf = (m: SeededManor) => managementClassParam[0].children?.find((o) => o.menuRestfulDictionary === m.codes.management)?.text ?? ''
 const manorAddress = (m: SeededManor) => `${m.fareaName}${m.fstreetName}${m.fvillageName}${m.addressDetail}`
@@ -246,7 +217,7 @@ const dayFromToday = (days: number) => new Date(Date.now() + 8 * 3600_000 + days
 
 /** Viewings to come wait or are arranged; the shown and cancelled ones lie behind. */
 function appointment(i: number, status: -1 | 0 | 1 | 2): AppointmentRow {
-  const l = ownListings[i].row
+  const l = listings[i]
   return {
     id: 7000 + i,
     bespeakTime1: dayFromToday(status === 2 || status === -1 ? -(3 + i) : 3 + i),
@@ -258,11 +229,11 @@ function appointment(i: number, status: -1 | 0 | 1 | 2): AppointmentRow {
     accountRealname: ['张明', '刘洋', '陈静', '赵磊'][i % 4],
     accountPhone: `1380000${pad(1000 + i, 4)}`,
     farmhouseRentalsNumber: l.farmhouseRentalsNumber,
-    logoUrl: l.logoUrl,
+    logoUrl: l.logo,
     farmhouseTitle: l.farmhouseTitle,
-    detail: l.detail,
-    address: l.address,
-    rentingPrice: l.rentingPrice,
+    detail: houseDetail(l),
+    address: houseAddress(l),
+    rentingPrice: l.rentingPrice ? String(l.rentingPrice) : '面谈',
     bespeakRequire: i % 2 === 0 ? '希望周末看房' : '需要看院子',
   }
 }

@@ -7,7 +7,7 @@ import { articles } from '../seed/information.ts'
 import * as records from '../seed/records.ts'
 import { nowText } from './clock.ts'
 import { villages } from '../seed/market.ts'
-import { findListing, listingTable } from './farmhouses.ts'
+import { findListing, marketListings } from './farmhouses.ts'
 import { table } from './store.ts'
 
 /** `type` of the collection lists: 1 manors, 2 scenic spots, 3 farm houses, 4 villages, 5 articles. */
@@ -97,7 +97,7 @@ function villageCollection(userId: string, id: number): WorldCollection | undefi
     logoUrl: v.url,
     flanspacePlaceName: v.villageName,
     beautifulCountry: v.beautifulCountry,
-    completedFarmhouse: listingTable().filter((l) => l.isTurnover === 1 && l.villageNumber === v.villageNumber).length,
+    completedFarmhouse: marketListings().filter((l) => l.isTurnover === 1 && l.villageNumber === v.villageNumber).length,
     rentingAverage: v.rentingAverage,
     fareaName: v.fareaName,
     fstreetName: v.fstreetName,
