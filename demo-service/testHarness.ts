@@ -17,3 +17,27 @@ export function demoCall(sets: Record<string, Handler> | readonly Record<string,
     return (await handler(body, ctx)) as Envelope<T>
   }
 }
+
+/** What the agent's stay form sends for a new room of manor `businessId`. */
+export const roomForm = (businessId: number | string): Fields => ({
+  userId: 'u1002',
+  businessType: '2',
+  periodType: '2',
+  abolitionRules: '1',
+  abolitionDays: '2',
+  abolitionPoints: '12:00',
+  bookingType: '2',
+  businessId: String(businessId),
+  roomName: '测试庭院房',
+  bedTypeId: '201',
+  roomArea: '30',
+  roomTypeId: '101',
+  bedStandard: '1.8*2',
+  stayNumber: '2',
+  breakfastNumber: '1',
+  facilitiesIds: '306,301',
+  listingPrice: '500',
+  bookingPrice: '420',
+  roomImageurl: 'files/a.png,files/b.png',
+  roomNumber: '3',
+})

@@ -117,6 +117,18 @@ describe('the detail pages meet 我的收藏 and 点评管理', () => {
     expect(await titles('appServiceUser/farmhouseCollection', 'id')).toHaveLength(farms.length - 1)
   })
 
+  it.each([
+    ['appServiceUser/grangeComment', 'grangeNumber', 'appServiceGrange/getGrangeDetail', 'grangeNumber', 'comment'],
+    ['appServiceUser/landspaceComment', 'lanspaceNumber', 'appServiceGrange/getLandDetail', 'landspaceNumber', 'getLandComment'],
+  ])("every seeded row of %s is listed on the detail page it opens", async (list, field, detail, param, key) => {
+    const rows = (await call<Page<Record<string, string>>>(list, me({ rows: '100' }))).data.rows
+    expect(rows.length).toBeGreaterThan(1)
+    for (const r of rows) {
+      const page = (await call<Record<string, { id: number; comment: string; nickName: string }[]>>(detail, me({ [param]: r[field] }))).data
+      expect(page[key], r[field]).toContainEqual(expect.objectContaining({ id: r.id, comment: r.commentText, nickName: '小禾' }))
+    }
+  })
+
   it('a comment written on a manor page shows in 点评管理, and deleting it there takes it off the page', async () => {
     const manor = manorDetails[1].detail
     const before = (await call<Page>('appServiceUser/grangeComment', me())).data.total
@@ -147,7 +159,7 @@ describe('the agent and goods screens meet the market and the booking forms', ()
         (r) => r.farmhouseRentalsNumber ?? r.farmhouseNumber,
       )
     const passed = (await call<Page<{ id: number; number: string }>>('appServiceAccount/getFarmhouseList', { ...AGENT, type: '3', rows: '100' })).data.rows
-    const listed = passed.find((r) => !r.number.startsWith('FW'))!
+    const listed = passed[0]
     expect(await numbers('getRentalData')).toContain(listed.number)
     const deal = { userRealname: '张三', userMobile: '13912345678', turnoverPrice: '2.5', rentingYears: '10', turnoverTime: '2025-1-5', leasehold: '民宿', rentingStyle: '整租', transactionChannel: '武汉禾溪工程网' }
     expect((await call('appServiceAccount/saveTurnover', { ...AGENT, farmhouseId: String(listed.id), ...deal })).msg).toBe('success')

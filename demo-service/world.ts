@@ -7,11 +7,11 @@
 import { billTable } from './world/bills.ts'
 import { collectionTable } from './world/collections.ts'
 import { articleCommentTable, commentTable } from './world/comments.ts'
-import { dealTable, farmhouseTable, listingTable } from './world/farmhouses.ts'
+import { dealTable, farmhouseTable } from './world/farmhouses.ts'
 import { dayPriceTable, goodsTable } from './world/goods.ts'
 import { manorTable } from './world/manors.ts'
 import { contactTable, orderTable } from './world/orders.ts'
-import { appointmentTable, ownDealTable, ownGrangeTable, ownListingTable, ownWantedTable } from './world/records.ts'
+import { appointmentTable, ownDealTable, ownGrangeTable, ownWantedTable } from './world/records.ts'
 import { nextNumber, type Table } from './world/store.ts'
 import { messageTable, userTable } from './world/users.ts'
 import { bespeakTable, viewingRecordTable } from './world/viewings.ts'
@@ -39,7 +39,6 @@ const TABLES = {
   contacts: contactTable,
   /** newest first */
   bills: billTable,
-  listings: listingTable,
   farmhouses: farmhouseTable,
   deals: dealTable,
   wantedAds: wantedAdTable,
@@ -52,7 +51,6 @@ const TABLES = {
   collections: collectionTable,
   comments: commentTable,
   articleComments: articleCommentTable,
-  ownListings: ownListingTable,
   ownGranges: ownGrangeTable,
   ownDeals: ownDealTable,
   ownWanted: ownWantedTable,

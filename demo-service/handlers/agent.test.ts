@@ -69,7 +69,7 @@ describe('demo agent management', () => {
       const totals = [1, 2, 3, 4].map((type) => farms({ type: String(type) }).total)
       expect(totals.every((t) => t > 0)).toBe(true)
       // every market listing and every listing of the forms, in exactly one state
-      expect(totals.reduce((a, b) => a + b)).toBe(73 + world.farmhouses.length)
+      expect(totals.reduce((a, b) => a + b)).toBe(world.farmhouses.length)
       expect(granges({ type: '0' }).total).toBe(45)
       expect(granges({ type: '4' }).rows.every((r) => r.type === 4)).toBe(true)
     })

@@ -10,7 +10,7 @@ import { BESPEAK_SHOWN, BESPEAK_WAITING } from '../../src/agent/viewing/types.ts
 import type { AgentHomeCounters, AreaNode, BillRow } from '../../src/agent/types.ts'
 import type { DemoUser } from '../seed/users.ts'
 import type { DemoStayProduct, DemoTicketProduct, DemoVoucherProduct } from '../seed/booking.ts'
-import { FARM_REVIEW, MANOR_REVIEW, billTime, listingReview, findFarmhouse, findManor, findUser, goodsOf, type GoodsKind, serviceDay, world, type WorldFarmhouse } from '../world.ts'
+import { FARM_REVIEW, MANOR_REVIEW, billTime, findFarmhouse, findManor, findUser, goodsOf, type GoodsKind, serviceDay, world, type WorldFarmhouse } from '../world.ts'
 import { agents, areaTree, type AgentRecord } from '../seed/agent.ts'
 import { appointments } from './viewings.ts'
 import {
@@ -161,7 +161,7 @@ function homeCounts(userId: string): Omit<AgentHomeCounters, 'brokerHead' | 'bro
     grangeAdd: world.manors.filter((m) => m.source && m.time.startsWith(today)).length,
     grangePass: granges(MANOR_REVIEW.passed),
     grangeNotPass: granges(MANOR_REVIEW.refused),
-    farmhouseCount: world.farmhouses.length + world.listings.length,
+    farmhouseCount: world.farmhouses.length,
     bespeakCount: shown.length,
     grangeCount: world.manors.length,
   }
@@ -198,9 +198,6 @@ export function resetAgentPasswords(): void {
 const option = (o: { text: string; code: string }): AgentOption => ({ text: o.text, menuRestfulDictionary: o.code })
 const ROOMS = [2, 3, 4, 5].map((n) => ({ text: `${n}室`, code: `hx${n}` }))
 const AGENTS = ['林经纪', '周经纪', '吴经纪']
-
-const seedPlace = (l: FarmhouseListing) => l.id - 5000
-const farmState = listingReview
 
 const band = (list: { code: string; min: number; max: number }[], v: number) => list.find((o) => v >= o.min && v < o.max)?.code
 
@@ -265,12 +262,13 @@ const farmParameter: AgentFarmhouseParameter = {
   farmhouseAge: HOUSE_AGES.map(option),
 }
 
-const farmRow = (l: FarmhouseListing, i = seedPlace(l)): AgentFarmhouseRow => ({
-  id: l.id,
-  updateTime: l.updatetime,
-  accountName: AGENTS[i % AGENTS.length],
+/** A house as the agent's list shows it. */
+const farmRow = (f: WorldFarmhouse, l = f.listing): AgentFarmhouseRow => ({
+  id: f.id,
+  updateTime: f.updateTime,
+  accountName: f.publisher.name,
   logoUrl: l.logo,
-  number: l.farmhouseRentalsNumber,
+  number: f.number,
   title: l.farmhouseTitle,
   rentingYears: l.rentingYears,
   bedroom: l.bedroom,
@@ -280,139 +278,39 @@ const farmRow = (l: FarmhouseListing, i = seedPlace(l)): AgentFarmhouseRow => ({
   rentingPrice: l.rentingPrice || '面议',
 })
 
-// ---- farm houses written through the forms ----
-
-/** `areaName` of a form: city, district, street, village, comma separated. */
-const formPlace = (f: WorldFarmhouse) => String(f.areaName ?? '').split(',')
-const formNumber = (f: WorldFarmhouse) => `FW${f.id}`
-const formPrice = (f: WorldFarmhouse) => (String(f.isInterview) === '1' || !f.rentingPrice ? '面议' : f.rentingPrice)
-const publisherName = (f: WorldFarmhouse) => findUser(f.userId)?.record.nickName ?? ''
-
-function formCodes(f: WorldFarmhouse): Set<string> {
-  const [, district, street, village] = formPlace(f)
-  const d = marketAreas.find((a) => a.text === district)
-  const s = d?.children?.find((c) => c.text === street)
-  const v = s?.children?.find((c) => c.text === village)
-  return new Set([d?.areaRestfulDictionary, s?.restFul, v?.restFul].filter((c): c is string => !!c))
-}
-
-function formRow(f: WorldFarmhouse): AgentFarmhouseRow {
-  const [, district = '', street = ''] = formPlace(f)
-  return {
-    id: f.id,
-    updateTime: f.updateTime,
-    accountName: publisherName(f),
-    logoUrl: String(f.logourl ?? '').split(',')[0],
-    number: formNumber(f),
-    title: String(f.farmhouseTitle ?? ''),
-    rentingYears: f.rentingYears ?? '',
-    bedroom: f.bedroom ?? '',
-    drawingroom: f.drawingroom ?? '',
-    coveredArea: f.coveredArea ?? '',
-    areaName: `${district}-${street}`,
-    rentingPrice: formPrice(f),
-  }
-}
-
-function formView(f: WorldFarmhouse): AgentFarmhouseView {
-  const [, district = '', street = '', village = ''] = formPlace(f)
-  const publisher = findUser(f.userId)
-  const pictures = [f.logourl, f.otherurl].filter(Boolean).join(',')
-  return {
-    farmhouse: {
-      title: String(f.farmhouseTitle ?? ''),
-      number: formNumber(f),
-      updateTime: f.updateTime,
-      bannerUrl: pictures,
-      price: formPrice(f),
-      bedroom: f.bedroom ?? '',
-      drawingroom: f.drawingroom ?? '',
-      bathroom: f.bathroom ?? '',
-      balcony: f.balcony ?? '',
-      kitchen: f.kitchen ?? '',
-      coveredArea: f.coveredArea ?? '',
-      curtilageArea: f.curtilageArea ?? '',
-      rentingYears: f.rentingYears ?? '',
-      characteristics: String(f.characteristicName ?? ''),
-      floor: f.floor ?? '',
-      houseType: String(f.houseType ?? ''),
-      buildingStructure: String(f.buildingStructure ?? ''),
-      houseOrientation: String(f.houseOrientation ?? ''),
-      decorationSituation: String(f.decorationSituation ?? ''),
-      landCharacteristic: String(f.landCharacteristic ?? ''),
-      builtYear: f.builtYear ?? '',
-      describe: String(f.farmhouseDescribe ?? ''),
-      matings: String(f.matingsName ?? '')
-        .split(',')
-        .filter(Boolean)
-        .map((name) => ({ logo: './img/demo/mating-1.svg', name })),
-      landSpace: String(f.landspaceName ?? ''),
-      naturalCondition: '',
-      sewageCondition: '',
-      greeningCondition: '',
-      transitRoute: '',
-      longitude: f.longitude ?? '',
-      latitude: f.latitude ?? '',
-    },
-    houseowner: { name: String(f.linkman ?? ''), sex: Number(f.linksex ?? 0), mobile: String(f.linkmobile ?? ''), spareMobile: '', idCard: '' },
-    publish: { name: publisher?.record.nickName ?? '', mobile: String(publisher?.profile.mobile ?? '') },
-    turnover: f.turnover ?? null,
-    auditingList: [{ head: './img/demo/feature-1.svg', name: publisher?.record.nickName ?? '', operation: 2, other: '', time: f.updateTime.slice(0, 16) }],
-    village: { villageName: village, beautifulCountry: 0, rentingAverage: '', areaName: district, streetName: street, rentFarmhouse: 0 },
-    type: f.review,
-  }
-}
-
 function farmList(body: Fields) {
   const type = Number(body.type) || FARM_REVIEW.pending
   const word = body.inputStr ?? ''
-  const has = (title: string, number: string) => !word || title.includes(word) || number.includes(word)
+  const has = (f: WorldFarmhouse) => !word || f.listing.farmhouseTitle.includes(word) || f.number.includes(word)
+  const chosen = world.farmhouses
+    .filter((f) => f.review === type && has(f))
+    .filter((f) => matchesRest(body.rest, farmCodes(f.listing)))
+    .filter((f) => body.isVr !== '1' || f.listing.isVr === 1)
+    .filter((f) => body.isVideo !== '1' || f.listing.isVideo === 1)
   // what the forms wrote is the newest
-  const written = world.farmhouses
-    .filter((f) => f.review === type)
-    .filter((f) => has(String(f.farmhouseTitle ?? ''), formNumber(f)))
-    .filter((f) => matchesRest(body.rest, formCodes(f)))
-    .filter((f) => body.isVr !== '1' || !!f.vrurl)
-    .filter((f) => body.isVideo !== '1' || !!f.videourl)
-    .reverse()
-    .map(formRow)
-  const market = world.listings
-    .filter((l) => farmState(l) === type)
-    .filter((l) => has(l.farmhouseTitle, l.farmhouseRentalsNumber))
-    .filter((l) => matchesRest(body.rest, farmCodes(l)))
-    .filter((l) => body.isVr !== '1' || l.isVr === 1)
-    .filter((l) => body.isVideo !== '1' || l.isVideo === 1)
-    .map((l) => farmRow(l))
-  return paged([...written, ...market], body, 30)
+  return paged([...chosen.filter((f) => f.source !== 'seed').reverse(), ...chosen.filter((f) => f.source === 'seed')].map((f) => farmRow(f)), body, 30)
 }
 
-/** A manor's audit trail: sent by its publisher when last saved, then the reviewer's answer, if any. */
-const manorAudits = (publisher: string, time: string, state: number) => [
-  { head: './img/demo/feature-1.svg', name: publisher, operation: 2, other: '', time: time.slice(0, 16) },
-  ...(state === 2 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 0, other: '图片不清晰，请重新上传', time: time.slice(0, 16) }] : []),
-  ...(state >= 3 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 1, other: '', time: time.slice(0, 16) }] : []),
+/** An audit trail: sent by its publisher, then the reviewer's answer, if any. */
+const auditTrail = (publisher: string, sent: string, answered: string | undefined, state: number) => [
+  { head: './img/demo/feature-1.svg', name: publisher, operation: 2, other: '', time: sent.slice(0, 16) },
+  ...(state === 2 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 0, other: '图片不清晰，请重新上传', time: (answered ?? sent).slice(0, 16) }] : []),
+  ...(state >= 3 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 1, other: '', time: (answered ?? sent).slice(0, 16) }] : []),
 ]
 
-const audits = (i: number, state: number) => [
-  { head: './img/demo/feature-1.svg', name: AGENTS[i % AGENTS.length], operation: 2, other: '', time: `2025-06-${String(1 + (i % 28)).padStart(2, '0')} 09:00` },
-  ...(state === 2 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 0, other: '图片不清晰，请重新上传', time: '2025-06-29 15:30' }] : []),
-  ...(state >= 3 ? [{ head: './img/demo/feature-2.svg', name: '审核员', operation: 1, other: '', time: '2025-06-29 15:30' }] : []),
-]
+/** A manor's audit trail, sent when last saved. */
+const manorAudits = (publisher: string, time: string, state: number) => auditTrail(publisher, time, time, state)
 
 function farmView(id: string | undefined): AgentFarmhouseView | undefined {
-  const written = findFarmhouse(id)
-  if (written) return formView(written)
-  const l = world.listings.find((x) => String(x.id) === id)
-  if (!l) return undefined
-  const i = seedPlace(l)
-  const state = farmState(l)
+  const f = findFarmhouse(id)
+  if (!f) return undefined
+  const { listing: l, form } = f
   const village = villages.find((v) => v.villageNumber === l.villageNumber)
-  const deal = world.deals.find((d) => d.farmhouseNumber === l.farmhouseRentalsNumber)
   return {
     farmhouse: {
       title: l.farmhouseTitle,
-      number: l.farmhouseRentalsNumber,
-      updateTime: l.updatetime,
+      number: f.number,
+      updateTime: f.updateTime,
       bannerUrl: l.banner.join(','),
       price: l.rentingPrice || '面议',
       bedroom: l.bedroom,
@@ -441,25 +339,10 @@ function farmView(id: string | undefined): AgentFarmhouseView | undefined {
       longitude: l.longitude,
       latitude: l.latitude,
     },
-    houseowner: { name: `房主${i + 1}`, sex: i % 2, mobile: l.accountPhone, spareMobile: '', idCard: `42011619800101${String(1000 + i).slice(-4)}` },
-    publish: { name: AGENTS[i % AGENTS.length], mobile: '13800000002' },
-    turnover:
-      deal?.turnover ??
-      (state === 4 && deal
-        ? {
-            turnoverTime: deal.turnoverTime,
-            turnoverPrice: deal.turnoverPrice,
-            rentingYears: deal.frentingYears,
-            leasehold: deal.leasehold,
-            transactionChannel: deal.transactionChannel,
-            rentingStyle: deal.rentingStyle,
-            userRealname: deal.userRealname,
-            userMobile: deal.userMobile,
-            turnoverPeriod: 10 + (i % 40),
-            numberTimes: deal.numberTimes,
-          }
-        : null),
-    auditingList: audits(i, state),
+    houseowner: { name: String(form.linkman ?? ''), sex: Number(form.linksex ?? 0), mobile: String(form.linkmobile ?? ''), spareMobile: '', idCard: f.ownerIdCard ?? '' },
+    publish: f.publisher,
+    turnover: f.turnover ?? null,
+    auditingList: auditTrail(f.publisher.name, f.sentTime, f.reviewTime, f.review),
     village: {
       villageName: village?.villageName ?? l.fvillageName,
       beautifulCountry: village?.beautifulCountry ?? 0,
@@ -468,7 +351,7 @@ function farmView(id: string | undefined): AgentFarmhouseView | undefined {
       streetName: l.fstreetName,
       rentFarmhouse: village?.rentFarmhouse ?? 0,
     },
-    type: state,
+    type: f.review,
   }
 }
 
@@ -597,7 +480,6 @@ const manage: Record<string, Handler> = {
     const id = String(body.id ?? '')
     const at = (list: { id: number }[]) => list.findIndex((x) => String(x.id) === id)
     if (at(world.farmhouses) >= 0) world.farmhouses.splice(at(world.farmhouses), 1)
-    else if (at(world.listings) >= 0) world.listings.splice(at(world.listings), 1)
     else if (world.manors.some((m) => String(m.manor.id) === id)) world.manors.splice(world.manors.findIndex((m) => String(m.manor.id) === id), 1)
     else return fail('记录不存在')
     return ok(null, '删除成功')

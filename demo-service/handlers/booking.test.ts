@@ -25,12 +25,12 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers())
 
 describe('demo day prices', () => {
-  it('lists this month and the next for a stay and a ticket, with sold-out and missing days', async () => {
+  it('lists the days of this month and the next from today for a stay and a ticket, with sold-out and missing days', async () => {
     const r = await call<{ date: string; cost: number; stock: number }[]>('appServiceAccount/getProductOfCalendar', { type: '1', id: '3001', date: '20250115' })
-    expect(r.data[0].date).toBe('20250101')
+    expect(r.data[0].date).toBe('20250115')
     expect(r.data.at(-1)?.date).toBe('20250228')
-    expect(r.data.find((e) => e.date === '20250111')).toMatchObject({ cost: 0, stock: 0 })
-    expect(r.data.find((e) => e.date === '20250113')).toBeUndefined()
+    expect(r.data.find((e) => e.date === '20250122')).toMatchObject({ cost: 0, stock: 0 })
+    expect(r.data.find((e) => e.date === '20250213')).toBeUndefined()
     expect((await call('appServiceAccount/getProductOfCalendar', { type: '2', id: '7001', date: '20250115' })).msg).toBe('success')
   })
 

@@ -4,38 +4,14 @@ import { manor as manorDetail } from './manor.ts'
 import { booking } from './booking.ts'
 import type { Envelope, Fields } from '../core.ts'
 import { manors } from '../seed/manor.ts'
-import { ctx } from '../testHarness.ts'
+import { ctx, roomForm } from '../testHarness.ts'
 
 const call = async (path: string, body: Fields) =>
   (await goods[`appServiceAccount/${path}`](body, ctx)) as Envelope<Record<string, unknown>>
 const AGENT = { userId: 'u1002' }
 const manor = manors[30]
 
-const TERMS = {
-  businessType: '2',
-  periodType: '2',
-  abolitionRules: '1',
-  abolitionDays: '2',
-  abolitionPoints: '12:00',
-  bookingType: '2',
-}
-const STAY = {
-  ...AGENT,
-  ...TERMS,
-  businessId: String(manor.id),
-  roomName: '测试庭院房',
-  bedTypeId: '201',
-  roomArea: '30',
-  roomTypeId: '101',
-  bedStandard: '1.8*2',
-  stayNumber: '2',
-  breakfastNumber: '1',
-  facilitiesIds: '306,301',
-  listingPrice: '500',
-  bookingPrice: '420',
-  roomImageurl: 'files/a.png,files/b.png',
-  roomNumber: '3',
-}
+const STAY = roomForm(manor.id)
 
 async function detail() {
   const r = (await manorDetail['appServiceGrange/getGrangeDetail'](

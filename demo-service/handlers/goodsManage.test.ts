@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Envelope, Fields } from '../core.ts'
 import type { GoodsRow } from '../../src/agent/goods/manage/types.ts'
 import type { PriceCalendarEntry } from '../../src/booking/types.ts'
@@ -21,8 +21,11 @@ async function bookedDay(key: string): Promise<PriceCalendarEntry | undefined> {
 }
 
 beforeEach(() => {
+  // the days set below lie within the two months a booking calendar offers
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date('2030-02-20T10:00:00+08:00') })
   resetWorld()
 })
+afterEach(() => vi.useRealTimers())
 
 describe('goods lists of the demo service', () => {
   it('pages the manor with 31 rooms as 30 and 1, with the fields of each kind', async () => {

@@ -54,7 +54,7 @@ import {
 } from '../seed/market.ts'
 import { BESPEAK_ADDED, COLLECTED } from '../../src/market/types.ts'
 import { detailNews, manors, spots, type SeedManor } from '../seed/marketDetail.ts'
-import { addBespeak as keepBespeak, findListing, findListingByNumber, isCollected, toggleCollection, world } from '../world.ts'
+import { addBespeak as keepBespeak, findListing, findListingByNumber, isCollected, marketListings, toggleCollection, world } from '../world.ts'
 
 const PAGE_SIZE = 30
 
@@ -271,7 +271,7 @@ export const villageRow = (v: SeedVillage): VillageRow => ({
   characteristics: v.characteristics,
 })
 
-const forRent = () => world.listings.filter((l) => l.isTurnover === 0)
+const forRent = () => marketListings().filter((l) => l.isTurnover === 0)
 
 const rentalEntries = (): Entry<RentalRow>[] => forRent().map((l) => ({ row: rentalRow(l), facets: listingFacets(l) }))
 
@@ -392,7 +392,7 @@ function farmCard(l: FarmhouseListing): NearbyFarmhouseCard {
 
 /** Listings still for rent in a district, other than `except`. */
 function nearbyFarms(district: string, except?: string): NearbyFarmhouseCard[] {
-  return world.listings
+  return marketListings()
     .filter((l) => l.isTurnover === 0 && l.fareaName === district && l.farmhouseRentalsNumber !== except)
     .slice(0, NEARBY_FARMS)
     .map(farmCard)
@@ -495,7 +495,7 @@ function villageDetail(body: Fields) {
     getStayList: manorCards(v.fareaName, 'stay'),
     getFoodsList: manorCards(v.fareaName, 'food'),
     getPlayList: manorCards(v.fareaName, 'play'),
-    rentalHouse: world.listings.filter((l) => l.isTurnover === 0 && l.villageNumber === v.villageNumber).map(farmCard),
+    rentalHouse: marketListings().filter((l) => l.isTurnover === 0 && l.villageNumber === v.villageNumber).map(farmCard),
     getNearByVillage: villages.filter((x) => x !== v && x.fareaName === v.fareaName).map(summary),
   }
   return ok(data)
@@ -517,7 +517,7 @@ function requestViewing(body: Fields) {
   const userId = signedIn(body)
   if (!userId) return fail('请先登录')
   const id = Number(body.ffarmhouseRentalsId)
-  const kind = world.listings.some((l) => l.id === id) ? 'farmhouse' : villages.some((v) => v.id === id) ? 'village' : undefined
+  const kind = findListing(id) ? 'farmhouse' : villages.some((v) => v.id === id) ? 'village' : undefined
   if (!kind) return fail('房源不存在')
   if (!NAME.test(body.userRealname ?? '')) return fail('联系人格式不正确')
   if (!PHONE.test(body.userMoblie ?? '')) return fail('手机号格式不正确')

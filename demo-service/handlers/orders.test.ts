@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Fields } from '../core.ts'
 import type { CancelQuote, OrderDetail, OrderSummary } from '../../src/booking/orders/types.ts'
 import { orders } from './orders.ts'
@@ -42,9 +42,16 @@ describe('demo my orders', () => {
   })
 
   it('narrows by the keyword, and by the dates only when both are given', async () => {
-    expect(await ids({ orderInfo: '天池' })).toEqual(['30001', '30002', '30003', '30004', '30005'])
-    expect(await ids({ startTime: '2024-06-14', endTime: '2024-06-15' })).toEqual(['20001', '30001', '10001'])
-    expect((await list({ startTime: '2024-06-14' })).data.total).toBe(15)
+    // seeded at noon: the day before holds the orders placed 20, 26 and 30 hours earlier
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2025-03-10T12:00:00+08:00') })
+    resetWorld()
+    try {
+      expect(await ids({ orderInfo: '天池' })).toEqual(['30001', '30002', '30003', '30004', '30005'])
+      expect(await ids({ startTime: '2025-03-09', endTime: '2025-03-09' })).toEqual(['20001', '30001', '10001'])
+      expect((await list({ startTime: '2025-03-09' })).data.total).toBe(15)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('gives a guest an empty list and refuses the rest', async () => {

@@ -9,22 +9,7 @@ import { randomUUID } from 'node:crypto'
 import type { WantedParameter } from '../../src/publishing/wanted/wantedRecord.ts'
 import { areaOfSpot, farmDictionaries, regionTree, scenicTree, type StoredFarmhouse } from '../seed/publishing.ts'
 import type { DemoUser } from '../seed/users.ts'
-import {
-  FARM_REVIEW,
-  addFarmhouse,
-  addUser,
-  addWanted,
-  editableFarmhouse,
-  findFarmhouse,
-  saveListingForm,
-  type WorldFarmhouse,
-  findUser,
-  findUserByMobile,
-  nextId,
-  nowText,
-  updateFarmhouse,
-  world,
-} from '../world.ts'
+import { addFarmhouse, addUser, addWanted, findFarmhouse, findUser, findUserByMobile, nextId, nowText, saveFarmhouseForm, world } from '../world.ts'
 import { isMobile, smsCodeAccepted } from './consult.ts'
 
 const published: typeof FARM_PUBLISHED = '新增农房成功'
@@ -64,6 +49,9 @@ function stored(body: Fields, id: number, userId: string | undefined): StoredFar
   }
 }
 
+/** Who the agent's management names as a house's publisher. */
+const publisherOf = (user: DemoUser | undefined) => ({ name: String(user?.record.nickName ?? ''), mobile: String(user?.profile.mobile ?? '') })
+
 /** The caller when it is an agent; otherwise the refusal. */
 function agent(body: Fields): string | Envelope {
   const user = findUser(signedIn(body))
@@ -85,7 +73,7 @@ function publishFarmhouse(body: Fields) {
   const refused = refusal(body)
   if (refused) return refused
   const record = stored({ ...body, linkmobile: mobile }, nextId('farmhouse'), user ? String(user.record.userId) : undefined)
-  addFarmhouse({ ...record, review: FARM_REVIEW.pending, source: 'owner', updateTime: nowText() })
+  addFarmhouse(record, 'owner', publisherOf(user))
   return ok(null, published)
 }
 
@@ -96,22 +84,18 @@ function saveFarmhouse(body: Fields) {
   const refused = refusal(body)
   if (refused) return refused
   if (body.id === undefined) {
-    addFarmhouse({ ...stored(body, nextId('farmhouse'), userId), review: FARM_REVIEW.pending, source: 'agent', updateTime: nowText() })
+    addFarmhouse(stored(body, nextId('farmhouse'), userId), 'agent', publisherOf(findUser(userId)))
     return ok(null, '保存成功')
   }
-  const found = findFarmhouse(body.id)
-  if (!found) return saveListingForm(body.id, stored(body, Number(body.id), userId)) ? ok(null, '修改成功') : fail('该农房不存在')
-  // a save replaces the listing whole: fields the form leaves out are cleared
-  updateFarmhouse(found.id, stored(body, found.id, found.userId))
-  return ok(null, '修改成功')
+  return saveFarmhouseForm(body.id, stored(body, Number(body.id), userId)) ? ok(null, '修改成功') : fail('该农房不存在')
 }
 
 function getFarmhouseSaveById(body: Fields) {
   const userId = agent(body)
   if (typeof userId !== 'string') return userId
-  const found = editableFarmhouse(body.id)
+  const found = findFarmhouse(body.id)
   if (!found) return fail('该农房不存在')
-  const { userId: _owner, vrUrl: _vr, verificationCode: _code, review: _review, source: _source, updateTime: _time, ...record } = found as WorldFarmhouse
+  const { userId: _owner, vrUrl: _vr, verificationCode: _code, ...record } = found.form
   // the form needs the area to find the saved spot in its two-level tree
   return ok({ ...record, landspaceAreaId: record.landspaceId ? areaOfSpot(record.landspaceId) : undefined })
 }

@@ -5,8 +5,22 @@
 // no action.
 import { fail, matches, ok, paged, signedIn, type Envelope, type Fields, type Handler } from '../core.ts'
 import type { MyFarmhouseRow, MyGrangeRow, MyWantedRow } from '../../src/account/records/types.ts'
-import { appointmentStateName, listingState } from '../seed/records.ts'
-import { MANOR_REVIEW, appointmentsOf, articleCommentRow, cancelRequest, collectionsOf, commentRow, world, type WorldFarmhouse, type WorldManor, type WorldWanted } from '../world.ts'
+import { appointmentStateName, houseAddress, houseDetail, listingState } from '../seed/records.ts'
+import {
+  MANOR_REVIEW,
+  appointmentsOf,
+  articleCommentRow,
+  cancelRequest,
+  collectionsOf,
+  commentRow,
+  ownFarmhouses,
+  ownerStateOf,
+  removeFarmhouse,
+  world,
+  type WorldFarmhouse,
+  type WorldManor,
+  type WorldWanted,
+} from '../world.ts'
 
 const words = (b: Fields, field: string) => (b[field] ?? '').trim() || undefined
 
@@ -32,24 +46,22 @@ function action(run: (user: string, b: Fields) => Envelope): Handler {
 
 const mine = <T extends { userId?: string }>(rows: T[], user: string) => rows.filter((r) => r.userId === user)
 
-/** A farm house the user published, as "农房管理" lists it: awaiting review until an agent passes it. */
-function writtenRow(f: WorldFarmhouse): { row: MyFarmhouseRow; scale: number; area: number; bedroom: number } {
-  const scale = f.review === 1 ? 2 : f.review === 2 ? 3 : f.review === 4 ? 5 : 1
-  const state = listingState(scale)
-  const [, district = '', street = '', village = ''] = String(f.areaName ?? '').split(',')
-  const price = String(f.isInterview) === '1' || !f.rentingPrice ? '面谈' : String(f.rentingPrice)
+/** A farm house of the user's, as "农房管理" lists it, with the facts its filters read. */
+function ownRow(f: WorldFarmhouse): { row: MyFarmhouseRow; scale: number; area: number; bedroom: number } {
+  const l = f.listing
+  const state = ownerStateOf(f)
   return {
-    scale,
-    area: Number(f.coveredArea ?? 0),
-    bedroom: Number(f.bedroom ?? 0),
+    scale: state.scale,
+    area: l.coveredArea,
+    bedroom: l.bedroom,
     row: {
       id: f.id,
-      farmhouseRentalsNumber: `FW${f.id}`,
-      farmhouseTitle: String(f.farmhouseTitle ?? ''),
-      logoUrl: String(f.logourl ?? '').split(',')[0],
-      detail: `${f.bedroom ?? ''}室${f.drawingroom ?? 0}厅/${f.coveredArea ?? ''}平/可租${f.rentingYears ?? ''}年`,
-      address: `武汉市${district}${street}${village}`,
-      rentingPrice: price,
+      farmhouseRentalsNumber: f.number,
+      farmhouseTitle: l.farmhouseTitle,
+      logoUrl: l.logo,
+      detail: houseDetail(l),
+      address: houseAddress(l),
+      rentingPrice: l.rentingPrice ? String(l.rentingPrice) : '面谈',
       updateTime: f.updateTime.slice(0, 16),
       status: state.status,
       statusName: state.name,
@@ -103,8 +115,6 @@ const grangesOf = (user: string) => [
   ...mine(world.ownGranges, user),
 ]
 
-/** The user's farm houses: what the forms wrote, newest first, then the seeded ones. */
-const listingsOf = (user: string) => [...mine(world.farmhouses, user).filter((f) => f.source === 'owner').reverse().map(writtenRow), ...mine(world.ownListings, user)]
 /** The user's wanted ads: what the form published, newest first, then the seeded ones. */
 const wantedOf = (user: string) => [...mine(world.wanted, user).reverse().map(wantedRow), ...mine(world.ownWanted, user)]
 
@@ -153,7 +163,8 @@ function commentList(kind: string): Handler {
 
 export const records: Record<string, Handler> = {
   'appServiceUser/myfarmhouse': list((user, b) =>
-    listingsOf(user)
+    ownFarmhouses(user)
+      .map(ownRow)
       .filter(
         (l) =>
           matches(l.row.farmhouseTitle, words(b, 'farmInfo')) &&
@@ -165,21 +176,11 @@ export const records: Record<string, Handler> = {
       .map((l) => l.row),
   ),
   'appServiceUser/delSellmyhouse': action((user, b) => {
-    const written = world.farmhouses.findIndex((f) => f.userId === user && f.source === 'owner' && sameId(f.id, b.id))
-    if (written >= 0) {
-      if (b.type === '1') world.farmhouses.splice(written, 1)
-      else if (b.type === '2') world.farmhouses[written].review = 0
-      else return fail('操作类型错误')
-      return ok(null)
-    }
-    const at = world.ownListings.findIndex((l) => l.userId === user && sameId(l.row.id, b.id))
-    if (at < 0) return fail(NOT_FOUND)
-    if (b.type === '1') world.ownListings.splice(at, 1)
-    else if (b.type === '2') {
-      const state = listingState(4)
-      Object.assign(world.ownListings[at], { scale: state.scale })
-      Object.assign(world.ownListings[at].row, { status: state.status, statusName: state.name })
-    } else return fail('操作类型错误')
+    const f = ownFarmhouses(user).find((x) => sameId(x.id, b.id))
+    if (!f) return fail(NOT_FOUND)
+    if (b.type === '1') removeFarmhouse(f.id)
+    else if (b.type === '2') f.ownerState = listingState(4).scale
+    else return fail('操作类型错误')
     return ok(null)
   }),
 

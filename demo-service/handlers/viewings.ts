@@ -5,7 +5,7 @@
 import { fail, ok, paged, signedIn, type Fields, type Handler } from '../core.ts'
 import { RENTING_STYLES, USES, villages } from '../seed/market.ts'
 import { SLOTS, house, seededAppointments, type Appointment } from '../seed/viewings.ts'
-import { FARM_REVIEW, SENT_ID, addViewingRecord, farmhouseReview, findFarmhouse, findListing, findUser, recordDeal, viewingRecordOf, world, type WorldBespeak } from '../world.ts'
+import { FARM_REVIEW, SENT_ID, addViewingRecord, findFarmhouse, findListing, findUser, recordDeal, viewingRecordOf, world, type WorldBespeak } from '../world.ts'
 import { DEAL_CHANNELS, type TurnoverParameter } from '../../src/agent/deal/types.ts'
 import { BESPEAK_SHOWN, BESPEAK_WAITING, type AgentBespeak, type AgentBespeakRow } from '../../src/agent/viewing/types.ts'
 
@@ -134,7 +134,7 @@ const daysBetween = (from: string, to: string) =>
   Math.max(0, Math.round((Date.parse(to) - Date.parse(from.slice(0, 10))) / 86400_000))
 
 function saveTurnover(body: Fields) {
-  if (farmhouseReview(body.farmhouseId) !== FARM_REVIEW.passed) return fail('该农房不能成交')
+  if (findFarmhouse(body.farmhouseId)?.review !== FARM_REVIEW.passed) return fail('该农房不能成交')
   if (!filled(body.userRealname)) return fail('请填写客户姓名')
   if (!PHONE.test(body.userMobile ?? '')) return fail('手机号格式不正确')
   if (!NUMBER.test(body.turnoverPrice ?? '')) return fail('交易价格不正确')
@@ -145,8 +145,7 @@ function saveTurnover(body: Fields) {
   if (!DEAL_CHANNELS.some((c) => c.text === body.transactionChannel)) return fail('成交渠道不正确')
   const [y, m, d] = body.turnoverTime.split('-').map(Number)
   const signed = `${y}-${pad(m)}-${pad(d)}`
-  const l = findListing(body.farmhouseId)
-  const since = l?.updatetime ?? findFarmhouse(body.farmhouseId)?.updateTime ?? signed
+  const since = findFarmhouse(body.farmhouseId)?.updateTime ?? signed
   recordDeal(body.farmhouseId, {
     turnoverTime: body.turnoverTime,
     turnoverPrice: body.turnoverPrice,

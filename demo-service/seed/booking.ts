@@ -1,5 +1,5 @@
 // What the demo manors sell, as the booking screens read it, the generated day
-// prices, and the seed of the booking road's orders and contacts. The goods are
+// prices, and the seed of the booking road's contacts. The goods are
 // the rooms, tickets and food vouchers of the manor seed, so a product opened
 // from a manor's detail is the one booked here. The world (`../world.ts`) keeps
 // the orders, contacts and saved day prices of the process.
@@ -208,37 +208,6 @@ let codeSeq = 0
 export function newConsumerCode(orderId: number): string {
   const digits = String(830500000000 + orderId * 7919 + ++codeSeq * 104729).slice(-12)
   return digits.replace(/(\d{4})(?=\d)/g, '$1 ')
-}
-
-/** The two orders awaiting payment that the payment screens open: 9001 a ticket, 9002 a voucher. */
-export function seedBookingOrders(now = Date.now()): BookingOrder[] {
-  const at = (daysAgo: number) => new Date(now - daysAgo * 86_400_000)
-  const day = (offset: number) => dateText(new Date(serviceToday(now).getTime() + offset * 86_400_000))
-  const me = { userId: 'u1001', occupantsName: '王小禾', occupantsMobile: '13800000001', occupantsIdcard: '420116199001011234' }
-  const ticket = ticketProducts.find((t) => t.id === 7001)!
-  const voucher = voucherProducts.find((v) => v.id === 5001)!
-  const goods = (o: Partial<BookingOrder> & { orderId: number; orderType: 1 | 3; orderStatus: number; daysAgo: number; count: number }): BookingOrder => {
-    const p = o.orderType === 3 ? ticket : voucher
-    const { daysAgo, count, ...rest } = o
-    return {
-      ...me,
-      orderNo: orderNumberText(at(daysAgo), o.orderId),
-      productId: p.id,
-      productName: o.orderType === 3 ? ticket.ticketName : voucher.voucherName,
-      grangeNumber: p.grangeNumber,
-      orderTime: timeText(at(daysAgo)),
-      orderNumber: count,
-      orderPrice: p.bookingPrice * count,
-      drawback: drawbackText(p.abolitionRules, p.abolitionDays, p.abolitionPoints),
-      passwordName: o.orderType === 3 ? '入园消费码' : '代金券券码',
-      ...rest,
-    }
-  }
-  const payBy = now + 2 * 86_400_000
-  return [
-    goods({ orderId: 9001, orderType: 3, orderStatus: 1, daysAgo: 0.1, count: 2, useTime: day(3), outAt: payBy, outTime: timeText(new Date(payBy)) }),
-    goods({ orderId: 9002, orderType: 1, orderStatus: 1, daysAgo: 0.2, count: 1, outAt: payBy, outTime: timeText(new Date(payBy)) }),
-  ]
 }
 
 export function seedContacts(): Record<string, FrequentContact[]> {

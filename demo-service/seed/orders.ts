@@ -1,13 +1,17 @@
-// The demo users' orders: the resident's stays, tickets and food vouchers in
-// every state, and a few of the agent's own. Each carries, beside what the
-// lists and details show, the refund rule of its product, which decides the
-// cancel quote.
+// The demo users' orders, the world's one seed of them: the resident's stays,
+// tickets and food vouchers in every state, the two awaiting payment that the
+// payment screens open (9001 a ticket, 9002 a voucher), and a few of the
+// agent's own. Every date is counted from the moment the world is seeded, on
+// the service's clock, so each state reads true on any day: what waits or is
+// to be paid lies ahead with its deadline still running, what is to be used
+// can be, and what is over lies behind.
 import type { WorldOrder } from '../world/orderRecord.ts'
-
-/** A world order as seeded here: `owner` names the user who placed it. */
-export type DemoOrder = Omit<WorldOrder, 'userId'> & { owner: string }
+import { listedOrder } from '../world/orderRecord.ts'
+import { serviceDay } from '../world/clock.ts'
+import { PAY_WINDOW_MS, drawbackText, orderNumberText, ticketProducts, timeText, voucherProducts } from './booking.ts'
 
 const logo = (n: number) => `./img/demo/topic-${n}.svg`
+const HOUR = 3600_000
 
 const MULAN = {
   businessName: '木兰山居农庄',
@@ -37,225 +41,201 @@ const DRAWBACK: Record<number, string> = {
   3: '该订单支付成功后不可取消、不可修改。',
 }
 
-/** What a paid order shows: its code and the code's name. */
-const issued = (code: string) => ({ passwordName: '消费码', consumerVoucher: code })
-
-interface Common {
+/** What one seeded order says: who, which state, when (hours before the seeding), the money and the code. */
+interface Seed {
   id: string
   owner?: string
   status: number
   rule: 1 | 2 | 3
-  time: string
+  hoursAgo: number
   price: number
   code?: string
   pastDeadline?: boolean
 }
 
-/** What every order has: who, which state, the place, the number, the money and the code. */
-function common(
-  o: Common,
-  orderType: 1 | 2 | 3,
-  prefix: string,
-  place: typeof MULAN,
-): Omit<DemoOrder, 'productType' | 'userTime' | 'orderNumber' | 'costPrice'> {
-  return {
-    owner: o.owner ?? 'u1001',
-    orderId: o.id,
-    orderType,
-    orderStatus: o.status,
-    abolitionRules: o.rule,
-    pastDeadline: o.pastDeadline,
-    orderNo: `${prefix}${o.time.replace(/\D/g, '')}${o.id.slice(-2)}`,
-    orderTime: o.time,
-    ...place,
-    orderPrice: o.price,
-    ...(o.code ? issued(o.code) : { passwordName: '消费码' }),
-  }
+/** The days and deadlines of one world, counted from its `now`. */
+function calendar(now: number) {
+  const day = (offset: number) => serviceDay(-offset, now)
+  // what is still to be paid may be paid until the end of tomorrow
+  const payBy = Date.parse(`${day(1)}T23:59:00+08:00`)
+  const unpaid = (status: number) => (status === 1 ? { outAt: payBy, outTime: timeText(new Date(payBy)) } : {})
+  const placed = (o: Seed) => timeText(new Date(now - o.hoursAgo * HOUR))
+  return { day, unpaid, placed }
 }
 
-function stay(o: Common & { checkin: string; checkout: string; rooms: number; room?: string }): DemoOrder {
-  return {
-    ...common(o, 2, 'S', MULAN),
-    productType: o.room ?? '商务大床房',
-    userTime: `${o.checkin}至${o.checkout}`,
-    orderNumber: o.rooms,
-    stayNumber: o.rooms,
-    checkinTime: o.checkin,
-    checkoutTime: o.checkout,
-    occupantsName: '小禾',
-    occupantsIdcard: '420116199001011234',
-    occupantsMobile: '13800000001',
-    costPrice: o.price + 60 * o.rooms,
-    drawback: DRAWBACK[o.rule],
-    additionalRemarks: o.status === 3 ? '' : '入住请携带本人身份证件。',
-  }
-}
+export function seedOrders(now = Date.now()): WorldOrder[] {
+  const { day, unpaid, placed } = calendar(now)
 
-function ticket(o: Common & { day: string; count: number }): DemoOrder {
-  return {
-    ...common(o, 3, 'T', TIANCHI),
-    productType: '成人票',
-    userTime: o.day,
-    orderNumber: o.count,
-    buyNumber: o.count,
-    useTime: o.day,
-    paymentFailureTime: `${o.time.slice(0, 10)} 23:59`,
-    userName: '小禾',
-    userMobile: '13800000001',
-    facePrice: 80,
-    priceInclude: '景区大门票一张',
-    daysTime: 1,
-    specificPoints: '18:00',
-    usageMethod: '凭消费码到景区售票处换票入园',
-    ticketTime: '08:30,16:30',
-    ticketPlace: '景区南门售票处',
-    costPrice: 80 * o.count,
-    drawback: o.rule === 1 ? '使用前1天18:00前可免费取消，过此时间不可取消。' : '',
-    additionalRemarks: '',
+  /** What every listed order has: who, which state, the place, the number, the money and the code. */
+  const common = (o: Seed, orderType: 1 | 2 | 3, prefix: string, place: typeof MULAN) => {
+    const time = placed(o)
+    return {
+      userId: o.owner ?? 'u1001',
+      orderId: o.id,
+      orderType,
+      orderStatus: o.status,
+      abolitionRules: o.rule,
+      pastDeadline: o.pastDeadline,
+      orderNo: `${prefix}${time.replace(/\D/g, '')}${o.id.slice(-2)}`,
+      orderTime: time,
+      ...place,
+      orderPrice: o.price,
+      passwordName: '消费码',
+      ...(o.code ? { consumerVoucher: o.code } : {}),
+    }
   }
-}
 
-function voucher(o: Common & { count: number }): DemoOrder {
-  return {
-    ...common(o, 1, 'V', YUNWU),
-    productType: '100元代金券',
-    voucherName: '100元代金券',
-    userTime: '2024-06-01至2024-12-31',
-    useTime: '10:00-21:00',
-    unuseTime: '春节期间不可用',
-    scopeTrial: '全场通用，酒水除外',
-    orderNumber: o.count,
-    buyNumber: o.count,
-    costPrice: 100 * o.count,
-    additionalRemarks: '每桌限用2张',
+  const stay = (
+    o: Seed & { checkin: number; nights?: number; rooms: number; room?: string; answeredAgo?: number },
+  ): WorldOrder => {
+    const [checkin, checkout] = [day(o.checkin), day(o.checkin + (o.nights ?? 1))]
+    // an accepted stay waits for its deposit from the merchant's answer on
+    const outAt = o.answeredAgo === undefined ? undefined : now - o.answeredAgo * 60_000 + PAY_WINDOW_MS
+    return {
+      ...common(o, 2, 'S', MULAN),
+      ...(outAt === undefined ? {} : { outAt, outTime: timeText(new Date(outAt)) }),
+      productType: o.room ?? '商务大床房',
+      userTime: `${checkin}至${checkout}`,
+      orderNumber: o.rooms,
+      stayNumber: o.rooms,
+      nights: o.nights ?? 1,
+      checkinTime: checkin,
+      checkoutTime: checkout,
+      occupantsName: '小禾',
+      occupantsIdcard: '420116199001011234',
+      occupantsMobile: '13800000001',
+      costPrice: o.price + 60 * o.rooms,
+      drawback: DRAWBACK[o.rule],
+      additionalRemarks: o.status === 3 ? '' : '入住请携带本人身份证件。',
+    }
   }
-}
 
-/** Newest first, as my orders lists them. */
-export function seedOrders(): DemoOrder[] {
+  const ticket = (o: Seed & { use: number; count: number }): WorldOrder => {
+    const deadline = unpaid(o.status)
+    return {
+      ...common(o, 3, 'T', TIANCHI),
+      ...deadline,
+      productType: '成人票',
+      userTime: day(o.use),
+      orderNumber: o.count,
+      buyNumber: o.count,
+      useTime: day(o.use),
+      paymentFailureTime: deadline.outTime?.slice(0, 16),
+      userName: '小禾',
+      userMobile: '13800000001',
+      facePrice: 80,
+      priceInclude: '景区大门票一张',
+      daysTime: 1,
+      specificPoints: '18:00',
+      usageMethod: '凭消费码到景区售票处换票入园',
+      ticketTime: '08:30,16:30',
+      ticketPlace: '景区南门售票处',
+      costPrice: 80 * o.count,
+      drawback: o.rule === 1 ? '使用前1天18:00前可免费取消，过此时间不可取消。' : '',
+      additionalRemarks: '',
+    }
+  }
+
+  // a voucher may be used for half a year from the day it was bought
+  const voucher = (o: Seed & { count: number }): WorldOrder => {
+    const bought = now - o.hoursAgo * HOUR
+    return {
+      ...common(o, 1, 'V', YUNWU),
+      ...unpaid(o.status),
+      productType: '100元代金券',
+      voucherName: '100元代金券',
+      userTime: `${serviceDay(0, bought)}至${serviceDay(-180, bought)}`,
+      useTime: '10:00-21:00',
+      unuseTime: '春节期间不可用',
+      scopeTrial: '全场通用，酒水除外',
+      orderNumber: o.count,
+      buyNumber: o.count,
+      costPrice: 100 * o.count,
+      additionalRemarks: '每桌限用2张',
+    }
+  }
+
+  /** An order of one of the manors' own products, as the booking screens place it. */
+  const booked = (o: {
+    orderId: number
+    orderType: 1 | 3
+    hoursAgo: number
+    count: number
+    useTime?: string
+  }): WorldOrder => {
+    const p =
+      o.orderType === 3 ? ticketProducts.find((t) => t.id === 7001)! : voucherProducts.find((v) => v.id === 5001)!
+    const at = new Date(now - o.hoursAgo * HOUR)
+    return listedOrder({
+      ...o,
+      ...unpaid(1),
+      orderStatus: 1,
+      userId: 'u1001',
+      occupantsName: '王小禾',
+      occupantsMobile: '13800000001',
+      occupantsIdcard: '420116199001011234',
+      orderNo: orderNumberText(at, o.orderId),
+      productId: p.id,
+      productName: 'ticketName' in p ? p.ticketName : p.voucherName,
+      grangeNumber: p.grangeNumber,
+      orderTime: timeText(at),
+      orderNumber: o.count,
+      orderPrice: p.bookingPrice * o.count,
+      drawback: drawbackText(p.abolitionRules, p.abolitionDays, p.abolitionPoints),
+      passwordName: o.orderType === 3 ? '入园消费码' : '代金券券码',
+    })
+  }
+
+  // newest first, as my orders lists them
   return [
-    stay({
-      id: '20001',
-      status: 0,
-      rule: 1,
-      time: '2024-06-15 09:30:00',
-      checkin: '2024-06-22',
-      checkout: '2024-06-24',
-      rooms: 2,
-      price: 776,
-    }),
-    ticket({ id: '30001', status: 1, rule: 1, time: '2024-06-14 20:10:00', day: '2024-06-20', count: 2, price: 136 }),
-    voucher({ id: '10001', status: 1, rule: 2, time: '2024-06-14 11:05:00', count: 1, price: 88 }),
+    booked({ orderId: 9001, orderType: 3, hoursAgo: 1, count: 2, useTime: day(3) }),
+    booked({ orderId: 9002, orderType: 1, hoursAgo: 2, count: 1 }),
+    stay({ id: '20001', status: 0, rule: 1, hoursAgo: 20, checkin: 7, nights: 2, rooms: 2, price: 776 }),
+    ticket({ id: '30001', status: 1, rule: 1, hoursAgo: 26, use: 5, count: 2, price: 136 }),
+    voucher({ id: '10001', status: 1, rule: 2, hoursAgo: 30, count: 1, price: 88 }),
+    // the merchant answered a few minutes ago: the deposit is due within the half hour
     stay({
       id: '20002',
       status: 1,
       rule: 2,
-      time: '2024-06-13 16:45:00',
-      checkin: '2024-06-28',
-      checkout: '2024-06-29',
+      hoursAgo: 40,
+      answeredAgo: 5,
+      checkin: 14,
       rooms: 1,
       price: 388,
       room: '山景双床房',
     }),
-    stay({
-      id: '20003',
-      status: 2,
-      rule: 2,
-      time: '2024-06-12 10:00:00',
-      checkin: '2024-06-18',
-      checkout: '2024-06-19',
-      rooms: 1,
-      price: 388,
-      code: '80123456',
-    }),
-    ticket({
-      id: '30002',
-      status: 2,
-      rule: 3,
-      time: '2024-06-11 08:20:00',
-      day: '2024-06-16',
-      count: 1,
-      price: 68,
-      code: '30125678',
-    }),
+    stay({ id: '20003', status: 2, rule: 2, hoursAgo: 50, checkin: 3, rooms: 1, price: 388, code: '80123456' }),
+    ticket({ id: '30002', status: 2, rule: 3, hoursAgo: 72, use: 2, count: 1, price: 68, code: '30125678' }),
     voucher({
       id: '10002',
       status: 2,
       rule: 1,
-      time: '2024-06-10 19:00:00',
+      hoursAgo: 96,
       count: 2,
       price: 176,
       code: '10987654',
       pastDeadline: true,
     }),
-    ticket({ id: '30003', status: 0, rule: 2, time: '2024-06-09 12:00:00', day: '2024-06-21', count: 3, price: 204 }),
-    voucher({ id: '10003', status: 0, rule: 2, time: '2024-06-08 15:30:00', count: 1, price: 88 }),
-    stay({
-      id: '20004',
-      status: 3,
-      rule: 1,
-      time: '2024-05-20 09:00:00',
-      checkin: '2024-05-25',
-      checkout: '2024-05-26',
-      rooms: 1,
-      price: 388,
-      code: '80456789',
-    }),
-    ticket({
-      id: '30004',
-      status: 3,
-      rule: 2,
-      time: '2024-05-18 10:30:00',
-      day: '2024-05-19',
-      count: 2,
-      price: 136,
-      code: '30456123',
-    }),
-    voucher({ id: '10004', status: 3, rule: 2, time: '2024-05-16 18:40:00', count: 1, price: 88, code: '10456321' }),
-    stay({
-      id: '20005',
-      status: -1,
-      rule: 1,
-      time: '2024-05-10 14:00:00',
-      checkin: '2024-05-15',
-      checkout: '2024-05-16',
-      rooms: 1,
-      price: 388,
-    }),
-    ticket({
-      id: '30005',
-      status: -2,
-      rule: 2,
-      time: '2024-05-08 09:15:00',
-      day: '2024-05-12',
-      count: 1,
-      price: 68,
-      code: '30781234',
-    }),
-    voucher({ id: '10005', status: -2, rule: 2, time: '2024-05-06 20:00:00', count: 1, price: 88, code: '10781234' }),
+    ticket({ id: '30003', status: 0, rule: 2, hoursAgo: 110, use: 6, count: 3, price: 204 }),
+    stay({ id: '20004', status: 3, rule: 1, hoursAgo: 25 * 24, checkin: -20, rooms: 1, price: 388, code: '80456789' }),
+    ticket({ id: '30004', status: 3, rule: 2, hoursAgo: 27 * 24, use: -26, count: 2, price: 136, code: '30456123' }),
+    stay({ id: '20005', status: -1, rule: 1, hoursAgo: 35 * 24, checkin: -30, rooms: 1, price: 388 }),
+    ticket({ id: '30005', status: -2, rule: 2, hoursAgo: 38 * 24, use: -34, count: 1, price: 68, code: '30781234' }),
+    voucher({ id: '10005', status: -2, rule: 2, hoursAgo: 40 * 24, count: 1, price: 88, code: '10781234' }),
     // the agent's own bookings
     stay({
       id: '21001',
       owner: 'u1002',
       status: 2,
       rule: 2,
-      time: '2024-06-12 08:00:00',
-      checkin: '2024-06-19',
-      checkout: '2024-06-20',
+      hoursAgo: 50,
+      checkin: 4,
       rooms: 1,
       price: 388,
       code: '81234567',
     }),
-    ticket({
-      id: '31001',
-      owner: 'u1002',
-      status: 1,
-      rule: 1,
-      time: '2024-06-11 09:00:00',
-      day: '2024-06-22',
-      count: 1,
-      price: 68,
-    }),
-    voucher({ id: '11001', owner: 'u1002', status: 1, rule: 2, time: '2024-06-10 09:00:00', count: 1, price: 88 }),
+    ticket({ id: '31001', owner: 'u1002', status: 1, rule: 1, hoursAgo: 70, use: 7, count: 1, price: 68 }),
+    voucher({ id: '11001', owner: 'u1002', status: 1, rule: 2, hoursAgo: 90, count: 1, price: 88 }),
   ]
 }

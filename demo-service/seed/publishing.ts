@@ -1,9 +1,8 @@
-// The farm-house forms' dictionaries and the listings the agent's form can edit.
+// The farm-house forms' dictionaries and the houses the agent's form wrote.
 // The region and scenic trees are the market's own places (same names and ids),
 // so what the forms send names places the market knows; the chips reuse the
 // market's option names and codes.
 import type { FarmhouseSaved, NameOption, TagOption, TreeNode } from '../../src/publishing/types.ts'
-import type { FarmhouseListing } from '../../src/market/types.ts'
 import { DECORATIONS, FEATURES, HOUSE_TYPES, ORIENTATIONS, USES, areaLandList, areaList } from './market.ts'
 
 const tag = (o: { text: string; code: string; id: number }): TagOption => ({ id: o.id, name: o.text, restful: o.code })
@@ -55,66 +54,9 @@ export function areaOfSpot(spotId: unknown): number | undefined {
 
 export type StoredFarmhouse = FarmhouseSaved & { id: number; userId?: string; vrUrl?: string; verificationCode?: string }
 
-/** Ids, names and codes of the chips a listing shows, as the form sends them. */
-function chips(list: { text: string; code: string; id: number }[], texts: string[]) {
-  const picked = list.filter((o) => texts.includes(o.text))
-  return { id: picked.map((o) => o.id).join(','), name: picked.map((o) => o.text).join(','), restful: picked.map((o) => o.code).join(',') }
-}
-
-/** A market listing as the agent's form loads it for editing: its place in the forms' trees and its fields. */
-export function listingForm(l: FarmhouseListing): StoredFarmhouse {
-  const d = regionTree.find((x) => x.label === l.fareaName)
-  const s = d?.children?.find((x) => x.label === l.fstreetName)
-  const v = s?.children?.find((x) => x.label === l.fvillageName)
-  const spot = scenicTree.flatMap((a) => a.children ?? []).find((x) => x.label === l.flanspacePlaceName)
-  const [uses, features] = [chips(USES, l.uses), chips(FEATURES, l.characteristics)]
-  const [logo, ...others] = l.banner
-  return {
-    id: l.id,
-    useId: uses.id,
-    useName: uses.name,
-    useRestful: uses.restful,
-    areaId: [1, d?.value, s?.value, v?.value].filter((x) => x !== undefined).join(','),
-    areaName: ['武汉', l.fareaName, l.fstreetName, l.fvillageName].join(','),
-    latitude: String(l.latitude),
-    longitude: String(l.longitude),
-    addressDetail: l.fvillageName,
-    landspaceId: String(spot?.value ?? ''),
-    landspaceName: spot?.label ?? '',
-    coveredArea: String(l.coveredArea),
-    curtilageArea: String(l.curtilageArea),
-    bedroom: String(l.bedroom),
-    drawingroom: String(l.drawingroom),
-    bathroom: String(l.bathroom),
-    balcony: String(l.balcony),
-    kitchen: String(l.kitchen),
-    rentingYears: String(l.rentingYears),
-    isInterview: String(l.isInterview),
-    rentingPrice: String(l.rentingPrice),
-    isWholerent: l.rentingStyle === '整租' ? '1' : '0',
-    logourl: logo ?? l.logo,
-    otherurl: others.join(','),
-    floor: String(l.floor),
-    builtYear: String(l.builtYear),
-    houseOrientation: l.houseOrientation,
-    decorationSituation: l.decorationSituation,
-    buildingStructure: l.buildingStructure,
-    houseType: l.houseType,
-    characteristicId: features.id,
-    characteristicName: features.name,
-    characteristicRestful: features.restful,
-    landCharacteristic: l.landCharacteristic,
-    farmhouseTitle: l.farmhouseTitle,
-    farmhouseDescribe: l.farmhouseDescribe.replace(/<[^>]+>/g, ''),
-    vrurl: l.vrUrl,
-    floorSpace: String(l.floorSpace),
-    linkmobile: l.accountPhone,
-  }
-}
-
 const pic = (name: string) => `./img/demo/${name}.svg`
 
-/** The listings the agent's form can edit: 9001 and 9002. */
+/** The houses the agent's form wrote, awaiting review: 9001 and 9002. */
 export function seedFarmhouses(): StoredFarmhouse[] {
   return [
     {

@@ -6,16 +6,13 @@
 import type {
   AppointmentRow,
   ArticleCommentRow,
-  GrangeCommentRow,
   MyDealRow,
-  MyFarmhouseRow,
   MyGrangeRow,
   MyWantedRow,
-  ScenicCommentRow,
 } from '../../src/account/records/types.ts'
 import type { FarmhouseListing } from '../../src/market/types.ts'
 import { articles } from './information.ts'
-import { managementClassParam, manors, scenicSpots, type SeededManor, type SeededSpot } from './manor.ts'
+import { managementClassParam, manors, type SeededManor } from './manor.ts'
 import { placeComments } from './manorDetail.ts'
 import { deals, listings, villages, wantedAds } from './market.ts'
 
@@ -34,49 +31,20 @@ const LISTING_STATES = [
 ] as const
 export const listingState = (scale: number) => LISTING_STATES.find((s) => s.scale === scale) ?? LISTING_STATES[0]
 
-export interface OwnListing {
-  row: MyFarmhouseRow
-  scale: number
-  /** covered area in square metres */
-  area: number
-  bedroom: number
-}
-
 /** "2室1厅/150平/可租15年", as the resident's lists describe a house */
 export const houseDetail = (l: FarmhouseListing) => `${l.bedroom}室${l.drawingroom}厅/${l.coveredArea}平/可租${l.rentingYears}年`
 export const houseAddress = (l: FarmhouseListing) => `${l.fcityName}市${l.fareaName}${l.fstreetName}${l.fvillageName}`
 
-/** The resident published the market's first 45 listings. */
-function listing(i: number): OwnListing {
-  const l = listings[i]
-  // the first rows are listed, so the list opens with every row action on show
-  const scale = i < 4 ? 1 : (i % 5) + 1
-  const state = listingState(scale)
-  return {
-    scale,
-    area: l.coveredArea,
-    bedroom: l.bedroom,
-    row: {
-      id: l.id,
-      farmhouseRentalsNumber: l.farmhouseRentalsNumber,
-      farmhouseTitle: l.farmhouseTitle,
-      logoUrl: l.logo,
-      detail: houseDetail(l),
-      address: houseAddress(l),
-      rentingPrice: l.rentingPrice ? String(l.rentingPrice) : '面谈',
-      updateTime: l.updatetime.slice(0, 16),
-      status: state.status,
-      statusName: state.name,
-    },
-  }
-}
-
-export const ownListings: OwnListing[] = Array.from({ length: 45 }, (_, i) => listing(i))
+/**
+ * The resident published the market's first 45 listings; the state "农房管理"
+ * shows the i-th in. The first rows are listed, so the list opens with every
+ * row action on show.
+ */
+export const ownListingScale = (i: number) => (i < 4 ? 1 : (i % 5) + 1)
 
 export const managementOf = (m: SeededManor) => managementClassParam[0].children?.find((o) => o.menuRestfulDictionary === m.codes.management)?.text ?? ''
 const manorAddress = (m: SeededManor) => `${m.fareaName}${m.fstreetName}${m.fvillageName}${m.addressDetail}`
 const manorAt = (id: number) => manors.find((m) => m.id === id)!
-const spotAt = (id: number) => scenicSpots.find((x) => x.id === id)!
 
 /** The catalogue manors the resident runs, with the audit state each shows and when it was sent. */
 const OWN_MANORS: [id: number, auditingStauts: number | undefined, createTime: string][] = [
@@ -162,29 +130,50 @@ export const collected = {
   articles: [1001, 1002],
 }
 
-type CommentSeed = [id: number, placeId: number, isReview: number, starLevel: number, commentText: string, createTime?: string, images?: string[]]
+/** One of the resident's comments on a catalogue manor or spot: its detail page lists it. */
+export interface OwnPlaceComment {
+  id: number
+  place: 'grange' | 'land'
+  placeId: number
+  isReview: number
+  starLevel: number
+  comment: string
+  createTime: string
+  images: string[]
+  /** the service may send pictures with `haveimage` 0; the list then shows none */
+  haveimage: number
+}
 
-/** The resident's comments on the manors and spots they collected, as "点评管理" lists them. */
-export const grangeComments: GrangeCommentRow[] = (
-  [
-    [61, 2012, 1, 5, '菜很新鲜，老板很热情。', '2024-05-20 12:30', [pic(2), pic(3)]],
-    [62, 2009, 0, 4, '花开得正好，周末人有点多。', '2024-05-22 18:05', [pic(4)]],
-    [63, 2029, -1, 2, '等菜等了很久。', '2024-05-25 09:40', []],
-  ] as CommentSeed[]
-).map(([id, placeId, isReview, starLevel, commentText, createTime, images = []]) => {
-  const m = manorAt(placeId)
-  return { id, createTime, isReview, grangeNumber: m.grangeNumber, grangeName: m.grangeName, logoUrl: m.fileUrl, starLevel, commentText, haveimage: id === 61 ? 1 : 0, images }
+type CommentSeed = [id: number, placeId: number, isReview: number, starLevel: number, comment: string, createTime: string, images?: string[]]
+
+const placeComment = (place: 'grange' | 'land') => ([id, placeId, isReview, starLevel, comment, createTime, images = []]: CommentSeed): OwnPlaceComment => ({
+  id,
+  place,
+  placeId,
+  isReview,
+  starLevel,
+  comment,
+  createTime,
+  images,
+  haveimage: id === 61 ? 1 : 0,
 })
 
-export const scenicComments: ScenicCommentRow[] = (
-  [
-    [71, 502, 1, 4.5, '瀑布很壮观。'],
-    [72, 510, 0, 3, '山路有点陡。'],
-  ] as CommentSeed[]
-).map(([id, placeId, isReview, starLevel, commentText]) => {
-  const spot: SeededSpot = spotAt(placeId)
-  return { id, isReview, lanspaceNumber: spot.lanspacePlaceNumber, landspaceName: spot.lanspacePlaceName, logoUrl: spot.fileUrl, starLevel, commentText, haveimage: 0, images: [] }
-})
+/** The resident's comments on the manors and spots they collected, newest first, as "点评管理" lists them. */
+export const ownPlaceComments: OwnPlaceComment[] = [
+  ...(
+    [
+      [61, 2012, 1, 5, '菜很新鲜，老板很热情。', '2025-06-25 12:30', [pic(2), pic(3)]],
+      [62, 2009, 0, 4, '花开得正好，周末人有点多。', '2025-06-22 18:05', [pic(4)]],
+      [63, 2029, -1, 2, '等菜等了很久。', '2025-06-20 09:40'],
+    ] as CommentSeed[]
+  ).map(placeComment('grange')),
+  ...(
+    [
+      [71, 502, 1, 4.5, '瀑布很壮观。', '2025-06-18 15:00'],
+      [72, 510, 0, 3, '山路有点陡。', '2025-06-16 11:20'],
+    ] as CommentSeed[]
+  ).map(placeComment('land')),
+]
 
 export interface OwnArticleComment {
   row: ArticleCommentRow
@@ -228,7 +217,7 @@ const dayFromToday = (days: number) => new Date(Date.now() + 8 * 3600_000 + days
 
 /** Viewings to come wait or are arranged; the shown and cancelled ones lie behind. */
 function appointment(i: number, status: -1 | 0 | 1 | 2): AppointmentRow {
-  const l = ownListings[i].row
+  const l = listings[i]
   return {
     id: 7000 + i,
     bespeakTime1: dayFromToday(status === 2 || status === -1 ? -(3 + i) : 3 + i),
@@ -240,11 +229,11 @@ function appointment(i: number, status: -1 | 0 | 1 | 2): AppointmentRow {
     accountRealname: ['张明', '刘洋', '陈静', '赵磊'][i % 4],
     accountPhone: `1380000${pad(1000 + i, 4)}`,
     farmhouseRentalsNumber: l.farmhouseRentalsNumber,
-    logoUrl: l.logoUrl,
+    logoUrl: l.logo,
     farmhouseTitle: l.farmhouseTitle,
-    detail: l.detail,
-    address: l.address,
-    rentingPrice: l.rentingPrice,
+    detail: houseDetail(l),
+    address: houseAddress(l),
+    rentingPrice: l.rentingPrice ? String(l.rentingPrice) : '面谈',
     bespeakRequire: i % 2 === 0 ? '希望周末看房' : '需要看院子',
   }
 }

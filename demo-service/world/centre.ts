@@ -2,17 +2,16 @@
 // they move with every listing, collection, viewing request and order.
 import type { UserCounters } from '../../src/account/types.ts'
 import { collectionsOf } from './collections.ts'
-import { farmhouseTable } from './farmhouses.ts'
+import { ownFarmhouses } from './farmhouses.ts'
 import { ordersOf } from './orders.ts'
-import { appointmentsOf, ownDealTable, ownListingTable } from './records.ts'
+import { appointmentsOf, ownDealTable } from './records.ts'
 
 export function countersOf(userId: string): UserCounters {
   const orders = ordersOf(userId)
   const inState = (s: number) => orders.filter((o) => o.orderStatus === s).length
   const own = <T extends { userId?: string }>(rows: T[]) => rows.filter((r) => r.userId === userId)
   return {
-    // 农房管理 lists what the owner's form published and the seeded listings
-    count1: own(farmhouseTable()).filter((f) => f.source === 'owner').length + own(ownListingTable()).length,
+    count1: ownFarmhouses(userId).length,
     count2: own(ownDealTable()).length,
     count3: appointmentsOf(userId).length,
     count4: collectionsOf(userId, '3').length,

@@ -1,12 +1,13 @@
 // 我的收藏: what each user collected, by kind, newest first.
 import type { CollectedArticle, CollectedFarmhouse, CollectedGrange, CollectedScenic, CollectedVillage } from '../../src/account/records/types.ts'
 import { manors as seedManors, scenicSpots } from '../seed/manor.ts'
-import { placeCollections, placeComments, scenicDetails } from '../seed/manorDetail.ts'
+import { placeCollections, scenicDetails } from '../seed/manorDetail.ts'
+import { commentsOn } from './comments.ts'
 import { articles } from '../seed/information.ts'
 import * as records from '../seed/records.ts'
 import { nowText } from './clock.ts'
 import { villages } from '../seed/market.ts'
-import { findListing, listingTable } from './farmhouses.ts'
+import { findListing, marketListings } from './farmhouses.ts'
 import { table } from './store.ts'
 
 /** `type` of the collection lists: 1 manors, 2 scenic spots, 3 farm houses, 4 villages, 5 articles. */
@@ -33,7 +34,7 @@ function grangeCollection(userId: string, id: number): WorldCollection | undefin
     addressDetail: `${m.fareaName}${m.fstreetName}${m.addressDetail}`,
     plays: m.playList,
     totalMark: m.totalMark ?? 0,
-    totalAppraisalnumber: placeComments.filter((c) => c.place === 'grange' && c.placeId === id).length,
+    totalAppraisalnumber: commentsOn('grange', id).length,
   }
   return { userId, kind: '1', targetId: id, row }
 }
@@ -53,7 +54,7 @@ function landCollection(userId: string, id: number): WorldCollection | undefined
     fareaName: s.fareaName,
     admissionPrice: spot?.admissionPrice,
     characteristics: spot?.characteristics,
-    comment: placeComments.find((c) => c.place === 'land' && c.placeId === id)?.comment ?? '',
+    comment: commentsOn('land', id)[0]?.comment ?? '',
   }
   return { userId, kind: '2', targetId: id, row }
 }
@@ -96,7 +97,7 @@ function villageCollection(userId: string, id: number): WorldCollection | undefi
     logoUrl: v.url,
     flanspacePlaceName: v.villageName,
     beautifulCountry: v.beautifulCountry,
-    completedFarmhouse: listingTable().filter((l) => l.isTurnover === 1 && l.villageNumber === v.villageNumber).length,
+    completedFarmhouse: marketListings().filter((l) => l.isTurnover === 1 && l.villageNumber === v.villageNumber).length,
     rentingAverage: v.rentingAverage,
     fareaName: v.fareaName,
     fstreetName: v.fstreetName,

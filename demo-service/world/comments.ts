@@ -4,14 +4,16 @@ import type { ArticleCommentRow, GrangeCommentRow, ScenicCommentRow } from '../.
 import { manorDetails, placeComments, scenicDetails, type SeedPlaceComment } from '../seed/manorDetail.ts'
 import { articles, comments as seedArticleComments, type SeedComment } from '../seed/information.ts'
 import * as records from '../seed/records.ts'
+import { findUser } from './users.ts'
 import { table } from './store.ts'
 
 /** `type` of the comment lists: 1 scenic spots, 2 manors, 3 articles. */
 export type CommentKind = '1' | '2' | '3'
 export type PlaceKind = 'grange' | 'land'
 /**
- * One comment: what the detail pages list (`place`, `placeId`), and, for a
- * seeded row of "点评管理" about a place outside the demo, the row as shown.
+ * One comment: on a manor or spot (`place`, `placeId`), which its detail page
+ * lists and "点评管理" shows as its writer's, or a seeded row of the
+ * resident's article comments, kept as shown.
  */
 export interface WorldComment extends Partial<Omit<SeedPlaceComment, 'id' | 'userId'>> {
   id: number
@@ -19,17 +21,31 @@ export interface WorldComment extends Partial<Omit<SeedPlaceComment, 'id' | 'use
   kind: CommentKind
   /** 1 replied to; the lists filter on it */
   isReview: number
-  row?: GrangeCommentRow | ScenicCommentRow | records.OwnArticleComment
+  /** as "点评管理" gives it, where it is not simply whether there are pictures */
+  haveimage?: number
+  row?: records.OwnArticleComment
 }
 
+const kindOf = (place: PlaceKind): CommentKind => (place === 'grange' ? '2' : '1')
+
 function seedComments(): WorldComment[] {
-  const owner = records.RECORDS_OWNER
+  const owner = findUser(records.RECORDS_OWNER)?.record
+  // the table is oldest first: the resident's newest comment comes last
+  const own = [...records.ownPlaceComments].reverse().map(({ images, ...c }) => ({
+    ...c,
+    userId: records.RECORDS_OWNER,
+    kind: kindOf(c.place),
+    commentType: 1,
+    nickName: owner?.nickName,
+    headUrl: owner?.headUrl,
+    images: images.length ? images.join(',') : null,
+    usefulNumber: 0,
+    usefulBy: [],
+  }))
   return [
-    ...structuredClone(placeComments).map(({ id, userId, ...c }) => ({ ...c, id, userId, kind: (c.place === 'grange' ? '2' : '1') as CommentKind, isReview: 0 })),
-    // the resident's seeded rows are about places the detail pages do not show
-    ...records.grangeComments.map((row) => ({ id: 100000 + Number(row.id), userId: owner, kind: '2' as const, isReview: Number(row.isReview), row })),
-    ...records.scenicComments.map((row) => ({ id: 100000 + Number(row.id), userId: owner, kind: '1' as const, isReview: Number(row.isReview), row })),
-    ...records.articleComments.map((c) => ({ id: 100000 + Number(c.row.id), userId: owner, kind: '3' as const, isReview: c.review, row: c })),
+    ...structuredClone(placeComments).map(({ id, userId, ...c }) => ({ ...c, id, userId, kind: kindOf(c.place), isReview: 0 })),
+    ...own,
+    ...records.articleComments.map((c) => ({ id: 100000 + Number(c.row.id), userId: records.RECORDS_OWNER, kind: '3' as const, isReview: c.review, row: c })),
   ]
 }
 
@@ -54,9 +70,9 @@ export function articleCommentRow(c: SeedComment): ArticleCommentRow {
 
 /** A comment as "点评管理" lists it. */
 export function commentRow(c: WorldComment): GrangeCommentRow | ScenicCommentRow | ArticleCommentRow {
-  if (c.row) return 'row' in c.row ? (c.row as records.OwnArticleComment).row : c.row
+  if (c.row) return c.row.row
   const images = (c.images ?? '').split(',').filter(Boolean)
-  const shown = { id: c.id, createTime: c.createTime, isReview: c.isReview, starLevel: c.starLevel, commentText: c.comment, haveimage: images.length ? 1 : 0, images }
+  const shown = { id: c.id, createTime: c.createTime, isReview: c.isReview, starLevel: c.starLevel, commentText: c.comment, haveimage: c.haveimage ?? (images.length ? 1 : 0), images }
   if (c.place === 'grange') {
     const m = manorDetails.find((x) => x.detail.id === c.placeId)?.detail
     return { ...shown, grangeNumber: m?.grangeNumber ?? '', grangeName: m?.grangeName, logoUrl: m?.fileUrls?.[0]?.fileUrl }

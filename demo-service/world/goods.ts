@@ -4,6 +4,7 @@ import type { StayProduct, TicketProduct, VoucherProduct } from '../../src/manor
 import {
   dayKeyOf,
   generatedDayPrice,
+  serviceToday,
   stayProducts,
   ticketProducts,
   voucherProducts,
@@ -29,13 +30,16 @@ export interface WorldGoods<P extends GoodsProduct = GoodsProduct> {
   shown: ShownGoods
   /** what the goods form sent, which its edit load gives back; none for a seeded product */
   form?: Record<string, string>
+  /** a seeded product on sale: it has the demo's generated day prices, where a new one has only those saved */
+  generated: boolean
 }
 
 function seedGoods(): WorldGoods[] {
   const shown = new Map(shownGoods.map((g) => [`${g.kind}:${g.shown.id}`, g.shown]))
   const goods = (kind: GoodsKind, p: GoodsProduct): WorldGoods => {
     const key = `${kind}:${p.id}`
-    return { kind, id: p.id, grangeNumber: p.grangeNumber, onSale: !SEEDED_OFF_SHELF.has(key), product: structuredClone(p), shown: structuredClone(shown.get(key) ?? { id: p.id }) }
+    const onSale = !SEEDED_OFF_SHELF.has(key)
+    return { kind, id: p.id, grangeNumber: p.grangeNumber, onSale, generated: onSale, product: structuredClone(p), shown: structuredClone(shown.get(key) ?? { id: p.id }) }
   }
   return [...stayProducts.map((p) => goods('stay', p)), ...ticketProducts.map((p) => goods('ticket', p)), ...voucherProducts.map((p) => goods('voucher', p))]
 }
@@ -62,10 +66,10 @@ export function goodsOf(grangeNumber: string, kind?: GoodsKind): WorldGoods[] {
  * Adds a product, or replaces the one of its kind and id where it stands (the
  * manor it belongs to may change with it); a replaced product keeps its shelf state.
  */
-export function addGoods(g: Omit<WorldGoods, 'onSale'> & { onSale?: boolean }): WorldGoods {
+export function addGoods(g: Omit<WorldGoods, 'onSale' | 'generated'> & { onSale?: boolean }): WorldGoods {
   const rows = goodsTable()
   const at = rows.findIndex((x) => x.kind === g.kind && x.id === g.id)
-  const stored: WorldGoods = { ...g, onSale: g.onSale ?? (at >= 0 ? rows[at].onSale : true) }
+  const stored: WorldGoods = { ...g, onSale: g.onSale ?? (at >= 0 ? rows[at].onSale : true), generated: at >= 0 && rows[at].generated }
   if (at >= 0) rows[at] = stored
   else rows.push(stored)
   return stored
@@ -82,9 +86,23 @@ export const dayPriceKey = (type: 1 | 2, productId: number | string) => `${type}
 
 type PricedProduct = Parameters<typeof generatedDayPrice>[0]
 
-/** A product's price on one day: a saved one, else the generated one. */
+/**
+ * The days a booking calendar offers, as day keys: from today on the service's
+ * clock to the last day of the next month, the two months the calendars show.
+ */
+export function bookableDays(now = Date.now()): { first: string; last: string } {
+  const today = serviceToday(now)
+  return { first: dayKeyOf(today), last: dayKeyOf(new Date(today.getFullYear(), today.getMonth() + 2, 0)) }
+}
+
+/** A product's price on one day: a saved one, else a seeded product's generated one on a day that can be booked. */
 export function dayPrice(type: 1 | 2, p: PricedProduct, day: Date): PriceCalendarEntry | undefined {
-  return dayPriceTable().get(dayPriceKey(type, p.id))?.get(dayKeyOf(day)) ?? generatedDayPrice(p, day)
+  const saved = dayPriceTable().get(dayPriceKey(type, p.id))?.get(dayKeyOf(day))
+  if (saved) return saved
+  const { first, last } = bookableDays()
+  const key = dayKeyOf(day)
+  const generated = findGoods(type === 1 ? 'stay' : 'ticket', p.id)?.generated
+  return generated && key >= first && key <= last ? generatedDayPrice(p, day) : undefined
 }
 
 /** The product a calendar type names, on the shelf or off it: 1 a manor's room, 2 a manor's ticket. */

@@ -1,5 +1,16 @@
-// The world's order record, which the seeded orders are written in.
+// The world's order record, which the seeded orders are written in, and an
+// order as the booking screens place it made into one.
 import type { OrderDetail } from '../../src/booking/orders/types.ts'
+import type { TicketProduct } from '../../src/manor/types.ts'
+import {
+  businesses,
+  stayProducts,
+  ticketProducts,
+  voucherProducts,
+  type BookingOrder,
+  type DemoVoucherProduct,
+} from '../seed/booking.ts'
+import { findGoods } from './goods.ts'
 
 /**
  * One order, whichever screen made it: what my orders and the order details
@@ -41,4 +52,72 @@ export interface WorldOrder extends Omit<OrderDetail, 'orderStatus' | 'orderPric
   /** the channel an order string was signed for */
   signed?: 'weixpay' | 'alipay'
   payTime?: string
+}
+
+const RULES: Record<number, 1 | 2 | 3> = { 1: 1, 2: 2, 3: 3 }
+
+/** What the order details show of the product booked, from the product's own terms. */
+function productTerms(o: BookingOrder): Partial<WorldOrder> {
+  if (o.orderType === 3) {
+    const g = findGoods('ticket', o.productId)
+    const t = g?.product ?? ticketProducts.find((p) => p.id === o.productId)
+    const shown = g?.shown as TicketProduct | undefined
+    return {
+      userName: o.occupantsName,
+      userMobile: o.occupantsMobile,
+      facePrice: t?.facePrice,
+      costPrice: o.costPrice ?? (t ? t.facePrice * o.orderNumber : undefined),
+      priceInclude: t?.priceInclude,
+      daysTime: shown?.daysTime,
+      specificPoints: t?.specificPoints,
+      usageMethod: t?.usageMethod,
+      ticketTime: t?.ticketTime,
+      ticketPlace: t?.ticketPlace,
+      additionalRemarks: t?.additionalRemarks,
+      paymentFailureTime: o.outTime,
+    }
+  }
+  if (o.orderType === 1) {
+    const v = findGoods('voucher', o.productId)?.product ?? voucherProducts.find((p) => p.id === o.productId)
+    return {
+      voucherName: o.productName,
+      costPrice: o.costPrice ?? (v ? v.listingPrice * o.orderNumber : undefined),
+      unuseTime: v?.unuseTime,
+      useTime: v?.useTimeQuantum,
+      scopeTrial: v?.scopeTrial,
+      additionalRemarks: v?.additionalRemarks,
+    }
+  }
+  return { costPrice: o.costPrice }
+}
+
+/** A booking screen's order as my orders and the order details show it too. */
+export function listedOrder(o: BookingOrder): WorldOrder {
+  const b = o.grangeNumber ? businesses[o.grangeNumber] : undefined
+  const product =
+    o.orderType === 2
+      ? stayProducts.find((p) => p.id === o.productId)
+      : o.orderType === 3
+        ? ticketProducts.find((p) => p.id === o.productId)
+        : voucherProducts.find((p) => p.id === o.productId)
+  const userTime =
+    o.orderType === 2
+      ? `${o.checkinTime}至${o.checkoutTime}`
+      : o.orderType === 3
+        ? (o.useTime ?? '')
+        : ((product as DemoVoucherProduct | undefined)?.validityPeriod ?? '')
+  return {
+    ...o,
+    ...productTerms(o),
+    orderId: String(o.orderId),
+    abolitionRules: RULES[product?.abolitionRules ?? 2] ?? 2,
+    productType: o.productName,
+    userTime,
+    businessName: b?.businessName,
+    businessLogoUrl: b?.businessLogoUrl,
+    businessAddress: b?.address,
+    businessMobile: b?.telephone,
+    openTime: b?.openTime,
+    ...(o.orderType === 2 ? {} : { buyNumber: o.orderNumber }),
+  }
 }

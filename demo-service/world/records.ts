@@ -8,13 +8,8 @@ import { findListing } from './farmhouses.ts'
 import { SENT_ID, bespeakTable, viewingRecordOf, type WorldBespeak } from './viewings.ts'
 import { table } from './store.ts'
 
-export interface OwnListing extends records.OwnListing {
-  userId: string
-}
-
 const own = <T>(rows: T[]) => structuredClone(rows).map((row) => ({ ...row, userId: records.RECORDS_OWNER }))
 
-export const ownListingTable = table('ownListings', () => own(records.ownListings) as OwnListing[])
 export const ownGrangeTable = table('ownGranges', () => own(records.ownGranges) as (MyGrangeRow & { userId: string })[])
 export const ownDealTable = table('ownDeals', () => own(records.ownDeals) as (MyDealRow & { userId: string })[])
 export const ownWantedTable = table('ownWanted', () => own(records.ownWanted) as (MyWantedRow & { userId: string })[])

@@ -296,6 +296,9 @@ export async function expectRoute(page: Page, path: string, query: Record<string
 
 // ---- Time and held replies ----
 
+/** The day `offset` days from the one `from` falls on, in the service's zone (UTC+8), as "YYYY-MM-DD". */
+export const serviceDay = (offset = 0, from = Date.now()) => new Date(from + 8 * 3600_000 + offset * 86400_000).toISOString().slice(0, 10)
+
 /**
  * Today as the browser sees it (the tests run it in Asia/Shanghai, UTC+8, as the
  * service keeps its days), whatever the zone of the machine running the tests:

@@ -17,7 +17,8 @@ test.describe('agent home', () => {
     await expect(page.locator('.agent-head__welcome')).toHaveText('欢迎来到禾溪工程网')
     await expect(page.locator('.agent-counters h2')).toHaveText('数据统计')
     await expect(page.locator('.agent-counters h3')).toHaveText(['农房', '预约看房', '农庄'])
-    await expect(counter(page, 'farmhousePass')).toHaveText(/^16\s*已通过$/)
+    // the market's passed houses; the two the agent's form saved await review
+    await expect(counter(page, 'farmhousePass')).toHaveText(/^14\s*已通过$/)
     await expect(counter(page, 'grangeNotPass')).toHaveText(/^9\s*未通过$/)
     await expect(page.locator('.agent-entries .van-cell__title')).toHaveText(['在线买单查询 (45)', '农房管理 (75)', '预约看房 (45)', '农庄管理 (45)'])
     await page.locator('.agent-head').click()

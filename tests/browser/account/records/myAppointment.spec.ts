@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, success, failure, dialog, openFilter, toast, holdReply } from '../../fixtures'
+import { test, expect, signIn, success, failure, dialog, openFilter, serviceDay, toast, holdReply } from '../../fixtures'
 
 const title = (page: Page) => page.locator('.records-nav .van-nav-bar__title')
 const rows = (page: Page) => page.locator('.record-row-wrap')
 const LIST = 'appServiceUser/mybespeak'
 const CANCEL = 'appServiceUser/cancelReservation'
 /** a day counted from today on the service's clock (UTC+8) */
-const serviceDay = (days: number) => new Date(Date.now() + 8 * 3600_000 + days * 86400_000).toISOString().slice(0, 10)
 
 test.beforeEach(async ({ page }) => {
   await signIn(page)

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, signIn, failure, AGENT, dialog, routePath, toast } from '../../fixtures'
+import { test, expect, signIn, failure, AGENT, dialog, routePath, serviceDay, toast } from '../../fixtures'
 import { CANCEL, DETAIL, QUOTE, orderRow } from './helpers'
 
 const detail = (page: Page) => page.locator('.order-detail')
@@ -26,12 +26,14 @@ test.describe('order details', () => {
     await expect(detail(page).locator('.od-code')).toHaveText(
       '待使用\u3000\u3000消费券名称: 消费码\u3000\u3000消费券密码: 80123456',
     )
-    await expect(detail(page).locator('.od-order__no')).toHaveText('订单号：S2024061210000003  【住宿】')
-    await expect(detail(page).locator('.od-order__time')).toHaveText(' 2024-06-12 10:00:00')
+    // placed 50 hours before the world was seeded, for three days on
+    const placed = serviceDay(0, Date.now() - 50 * 3600_000)
+    await expect(detail(page).locator('.od-order__no')).toHaveText(new RegExp(`^订单号：S${placed.replace(/-/g, '')}\\d{6}03  【住宿】$`))
+    await expect(detail(page).locator('.od-order__time')).toHaveText(new RegExp(`^\\s*${placed} \\d{2}:\\d{2}:\\d{2}$`))
     await expect(detail(page).locator('.od-figures > *')).toHaveText([
       '木兰山居农庄',
-      '入住：2024-06-18',
-      '离店：2024-06-19',
+      `入住：${serviceDay(3)}`,
+      `离店：${serviceDay(4)}`,
       '房间数量：1间',
     ])
     await expect(rowValue(page, '地址')).toHaveText('武汉市黄陂区木兰乡双泉村8号')
@@ -59,7 +61,7 @@ test.describe('order details', () => {
     [
       '30001',
       '待支付',
-      /^消费凭证\s*请在2024-06-14 23:59之前完成支付$/,
+      new RegExp(`^消费凭证\\s*请在${serviceDay(1)} 23:59之前完成支付$`),
       /^退改政策\s*有条件退\s*使用前1天18:00前可免费取消，过此时间不可取消。$/,
     ],
     [
@@ -85,7 +87,7 @@ test.describe('order details', () => {
     await expect(detail(page).locator('.od-figures > *')).toHaveText([
       '天池花海景区',
       '数量：1张',
-      '使用时间：2024-06-16',
+      `使用时间：${serviceDay(2)}`,
     ])
     await expect(rowValue(page, '订票人')).toHaveText('小禾')
     await expect(rowValue(page, '票面价')).toHaveText('￥80')

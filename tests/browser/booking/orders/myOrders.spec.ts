@@ -1,4 +1,7 @@
-import { test, expect, signIn, success, failure, AGENT, dialog, filterClosed, openFilter, pagedRows, routePath, toast, scrollToEnd, expectNoFurtherPage, holdReply } from '../../fixtures'
+import { test, expect, signIn, success, failure, AGENT, dialog, filterClosed, openFilter, pagedRows, routePath, serviceDay, toast, scrollToEnd, expectNoFurtherPage, holdReply } from '../../fixtures'
+
+/** The day the seeded stay 20001 was placed: 20 hours before the world was seeded. */
+const placed20001 = () => serviceDay(0, Date.now() - 20 * 3600_000)
 import { CANCEL, LIST, QUOTE, openTab, orderRow, orderRows } from './helpers'
 
 const activeTab = (page: import('@playwright/test').Page) => page.locator('.my-orders__tabs .van-tab--active')
@@ -18,9 +21,9 @@ test.describe('my orders: the list', () => {
     await expect(activeTab(page)).toHaveText('全部')
     await expect(page.locator('.records-nav .van-nav-bar__title')).toHaveText('我的订单')
     const row = orderRow(page, '20001')
-    await expect(row.locator('.order-top')).toHaveText(/^2024-06-15 09:30:00\s*待确认$/)
+    await expect(row.locator('.order-top')).toHaveText(new RegExp(`^${placed20001()} \\d{2}:\\d{2}:\\d{2}\\s*待确认$`))
     await expect(row.locator('.order-info')).toHaveText(
-      /木兰山居农庄\s*￥776\s*数量：2\s*使用时间：2024-06-22至2024-06-24\s*\(商务大床房\)/,
+      new RegExp(`木兰山居农庄\\s*￥776\\s*数量：2\\s*使用时间：${serviceDay(7)}至${serviceDay(9)}\\s*\\(商务大床房\\)`),
     )
     await expect(row.locator('.order-sum')).toHaveText(/待确认\s*应付总额：￥776/)
     await expect(row.locator('.order-actions .van-button')).toHaveText(['订单详情'])
@@ -48,7 +51,7 @@ test.describe('my orders: the list', () => {
     await page.goto('./#/myOrdersAll?tab=2')
     expect((await service.waitFor(LIST)).body).toMatchObject({ orderStatus: '1', page: '1' })
     await expect(activeTab(page)).toHaveText('待支付')
-    await expect(orderRow(page, '30001').locator('.order-time')).toHaveText('2024-06-14 20:10:00 1')
+    await expect(orderRow(page, '30001').locator('.order-time')).toHaveText(new RegExp(`^${serviceDay(0, Date.now() - 26 * 3600_000)} \\d{2}:\\d{2}:\\d{2} 1$`))
     for (const [id, to] of [
       ['30001', '/payment/3/30001'],
       ['10001', '/payment/1/10001'],
@@ -158,7 +161,8 @@ test.describe('my orders: the list', () => {
 test.describe('my orders: the filter', () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page)
-    await page.clock.setFixedTime(new Date('2024-06-15T10:00:00+08:00'))
+    // the pickers open on the day the seeded stay 20001 was placed
+    await page.clock.setFixedTime(new Date(`${placed20001()}T10:00:00+08:00`))
   })
 
   const pickDay = async (page: import('@playwright/test').Page, which: 'start-day' | 'end-day') => {
@@ -181,7 +185,7 @@ test.describe('my orders: the filter', () => {
     await expect(page.locator('[data-action="start-day"]')).toHaveText('开始时间')
     await page.getByPlaceholder('请输入标题搜索').fill('木兰')
     await pickDay(page, 'start-day')
-    await expect(page.locator('[data-action="start-day"]')).toHaveText('2024-06-15')
+    await expect(page.locator('[data-action="start-day"]')).toHaveText(placed20001())
     await page.locator('[data-action="search"]').click()
     expect((await service.waitFor(LIST, 2)).body).toEqual({
       orderStatus: '0',
@@ -194,11 +198,11 @@ test.describe('my orders: the filter', () => {
 
     await openFilter(page)
     await pickDay(page, 'end-day')
-    await expect(page.locator('[data-action="end-day"]')).toHaveText('2024-06-15')
+    await expect(page.locator('[data-action="end-day"]')).toHaveText(placed20001())
     await page.locator('[data-action="search"]').click()
     expect((await service.waitFor(LIST, 3)).body).toMatchObject({
-      startTime: '2024-06-15',
-      endTime: '2024-06-15',
+      startTime: placed20001(),
+      endTime: placed20001(),
       orderInfo: '木兰',
     })
     await expect(orderRows(page)).toHaveCount(1)
@@ -215,9 +219,10 @@ test.describe('my orders: the filter', () => {
     await pickDay(page, 'start-day')
     await page.locator('[data-action="end-day"]').click()
     const columns = page.locator('.date-sheet .van-picker-column')
-    await expect(columns.nth(0).locator('.van-picker-column__item').first()).toHaveText('2024')
-    await expect(columns.nth(1).locator('.van-picker-column__item').first()).toHaveText('06')
-    await expect(columns.nth(2).locator('.van-picker-column__item').first()).toHaveText('15')
+    const [year, month, day] = placed20001().split('-')
+    await expect(columns.nth(0).locator('.van-picker-column__item').first()).toHaveText(year)
+    await expect(columns.nth(1).locator('.van-picker-column__item').first()).toHaveText(month)
+    await expect(columns.nth(2).locator('.van-picker-column__item').first()).toHaveText(day)
   })
 
   test('a refused search keeps the panel open; 清空筛选条件 clears the fields and keeps the tab', async ({
