@@ -13,3 +13,12 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null)
   })
 }
+
+/**
+ * After the browser has painted what is drawn now: the next frame, then a task.
+ * A page that is not shown paints nothing, so there it goes on at once.
+ */
+export function afterPaint(): Promise<void> {
+  if (typeof requestAnimationFrame !== 'function' || document.visibilityState !== 'visible') return Promise.resolve()
+  return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)))
+}

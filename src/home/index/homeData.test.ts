@@ -35,7 +35,11 @@ const first = {
 }
 const replies: Record<string, unknown> = {
   'appServiceHome/bannerandActivity': ok(first),
-  'appServiceHome/recommendList': ok({ village: [{ villageNumber: 'V1' }], play: [], delicacy: [{ grangeNumber: 'G2' }] }),
+  'appServiceHome/recommendList': ok({
+    village: [{ villageNumber: 'V1' }],
+    play: [],
+    delicacy: [{ grangeNumber: 'G2' }],
+  }),
   'appServiceHome/markList': ok({ landspace: [{ lanspacePlaceNumber: 'L1' }], play: [], stay: null }),
   'appServiceHome/hxInformation': ok([{ columnName: '政策', infomation: [{ id: 1 }] }]),
 }
@@ -56,7 +60,12 @@ describe('the home request chain', () => {
     answer()
     const { home } = mountHome()
     await home.start()
-    expect(sentPaths()).toEqual(['appServiceHome/bannerandActivity', 'appServiceHome/recommendList', 'appServiceHome/markList', 'appServiceHome/hxInformation'])
+    expect(sentPaths()).toEqual([
+      'appServiceHome/bannerandActivity',
+      'appServiceHome/recommendList',
+      'appServiceHome/markList',
+      'appServiceHome/hxInformation',
+    ])
     for (const c of post.mock.calls) expect(c[1]).toEqual({ cityRestful: 'wuhan' })
     expect(home.banner.value).toEqual(first.banner)
     expect(home.village.value).toHaveLength(1)
@@ -90,30 +99,37 @@ describe('the home request chain', () => {
     expect(toast).not.toHaveBeenCalled()
   })
 
-  it('paints the cache before the first reply, and a failure leaves cache and painting alone', async () => {
-    localStorage.setItem(INDEX_CACHE_KEY, JSON.stringify({ ...first, banner: [{ imgurl: 'old.png', skipurl: 'javascript:;' }] }))
+  it('paints the cache before asking anything, and a failure leaves cache and painting alone', async () => {
+    localStorage.setItem(
+      INDEX_CACHE_KEY,
+      JSON.stringify({ ...first, banner: [{ imgurl: 'old.png', skipurl: 'javascript:;' }] }),
+    )
     const posts = holdPosts(post)
     const { home } = mountHome()
     const done = home.start()
     expect(home.banner.value[0].imgurl).toBe('old.png')
     expect(home.activity.value).toEqual(first.activity)
+    expect(post).not.toHaveBeenCalled()
+    await vi.waitFor(() => expect(sentPaths()).toEqual(['appServiceHome/bannerandActivity']))
     posts.answer(bad('失败'))
     await done
     expect(home.banner.value[0].imgurl).toBe('old.png')
     expect(JSON.parse(localStorage.getItem(INDEX_CACHE_KEY) ?? '{}').banner[0].imgurl).toBe('old.png')
   })
 
-  it.each([['{not json'], ['[1,2]'], ['"text"'], ['{"banner":"x","farmhouse":[null,3,{"farmhouseRentalsNumber":"F9"}]}']])(
-    'reads a damaged cache %s without a crash',
-    async (raw) => {
-      localStorage.setItem(INDEX_CACHE_KEY, raw)
-      post.mockImplementation(() => new Promise(() => {}))
-      const { home } = mountHome()
-      void home.start()
-      expect(home.banner.value).toEqual([])
-      expect(home.farmhouse.value.every((f) => typeof f === 'object')).toBe(true)
-    },
-  )
+  it.each([
+    ['{not json'],
+    ['[1,2]'],
+    ['"text"'],
+    ['{"banner":"x","farmhouse":[null,3,{"farmhouseRentalsNumber":"F9"}]}'],
+  ])('reads a damaged cache %s without a crash', async (raw) => {
+    localStorage.setItem(INDEX_CACHE_KEY, raw)
+    post.mockImplementation(() => new Promise(() => {}))
+    const { home } = mountHome()
+    void home.start()
+    expect(home.banner.value).toEqual([])
+    expect(home.farmhouse.value.every((f) => typeof f === 'object')).toBe(true)
+  })
 
   it('a screen discarded mid-chain sends no later request', async () => {
     const posts = holdPosts(post)

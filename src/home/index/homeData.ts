@@ -4,6 +4,7 @@ import { onBeforeUnmount, shallowRef } from 'vue'
 import { showToast } from 'vant'
 import { http, isReply, isSuccess, replyInfo, type Outcome } from '@/shell/http'
 import { isInAppPath } from '@/shell/inAppPath'
+import { afterPaint } from '@/shell/nextTask'
 import { readStored, record, records, writeStored } from '@/shell/values'
 import type {
   BannerAndActivity,
@@ -24,7 +25,6 @@ export const INDEX_CACHE_KEY = 'indexData'
 export const HOME_BODY = { cityRestful: 'wuhan' } as const
 /** The column tabs are bound by position to these codes. */
 export const COLUMN_CODES = ['sst', 'ssz', 'ssb', 'ssh'] as const
-
 
 /** A score for the star row and the "分" text: absent or not a number counts as 0. */
 export function mark(v: unknown): number {
@@ -114,13 +114,19 @@ export function useHomeData() {
   }
 
   async function start(): Promise<void> {
-    const first = ask<BannerAndActivity>('appServiceHome/bannerandActivity')
+    // A kept first section is painted before anything is asked, and the chain
+    // starts once it is on the screen: its reply then never competes with the
+    // first picture.
     const cached = readIndexCache()
-    if (cached) paintFirst(cached)
+    if (cached) {
+      paintFirst(cached)
+      await afterPaint()
+      if (!alive) return
+    }
     // Each request goes out only after the one before it has succeeded.
     const chain: (() => Promise<boolean>)[] = [
       () =>
-        settle(first, (d) => {
+        settle(ask<BannerAndActivity>('appServiceHome/bannerandActivity'), (d) => {
           paintFirst(d)
           writeIndexCache(d)
         }),
@@ -132,7 +138,12 @@ export function useHomeData() {
         }),
       () =>
         settle(ask<MarkList>('appServiceHome/markList'), (d) => {
-          leisure.value = { landspace: records(d?.landspace), play: records(d?.play), stay: records(d?.stay), delicacy: records(d?.delicacy) }
+          leisure.value = {
+            landspace: records(d?.landspace),
+            play: records(d?.play),
+            stay: records(d?.stay),
+            delicacy: records(d?.delicacy),
+          }
         }),
       () =>
         settle(ask<HxInformation>('appServiceHome/hxInformation'), (d) => {

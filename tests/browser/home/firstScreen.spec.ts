@@ -19,7 +19,10 @@ async function watchShifts(page: Page): Promise<void> {
     w.__shifts = []
     new PerformanceObserver((list) => {
       for (const e of list.getEntries() as (PerformanceEntry & { value: number; sources?: { node?: Node }[] })[]) {
-        w.__shifts.push({ value: e.value, nodes: (e.sources ?? []).map((s) => (s.node as Element | undefined)?.className ?? '') })
+        w.__shifts.push({
+          value: e.value,
+          nodes: (e.sources ?? []).map((s) => (s.node as Element | undefined)?.className ?? ''),
+        })
       }
     }).observe({ type: 'layout-shift', buffered: true })
   })
@@ -28,9 +31,12 @@ const shifts = (page: Page) => page.evaluate(() => (window as unknown as { __shi
 
 test.describe('home first screen', () => {
   for (const cached of [false, true]) {
-    test(`${cached ? 'a second start' : 'a first start'}: the sections come in one by one and nothing shown moves`, async ({ page }) => {
+    test(`${cached ? 'a second start' : 'a first start'}: the sections come in one by one and nothing shown moves`, async ({
+      page,
+    }) => {
       await watchShifts(page)
-      if (cached) await page.addInitScript((d) => localStorage.setItem('indexData', JSON.stringify(d)), bannerAndActivity)
+      if (cached)
+        await page.addInitScript((d) => localStorage.setItem('indexData', JSON.stringify(d)), bannerAndActivity)
       const held = await Promise.all(SECTIONS.map(([path]) => holdReply(page, path)))
       await page.goto('./#/')
       await expect(page.locator('.hm-tile')).toHaveCount(10)
@@ -47,9 +53,28 @@ test.describe('home first screen', () => {
   }
 })
 
+test.describe('home first screen from a kept section', () => {
+  test('the kept section is painted before anything is asked, its card pictures at once', async ({ page }) => {
+    await page.addInitScript((d) => localStorage.setItem('indexData', JSON.stringify(d)), bannerAndActivity)
+    await page.goto('./#/')
+    await expect(page.getByText('黄陂区木兰乡 两层农房带小院')).toBeVisible()
+    await expect(page.getByRole('heading', { name: '美食排行榜' })).toBeVisible()
+    const { painted, asked, eager } = await page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      asked: performance.getEntriesByType('resource').find((e) => e.name.includes('appServiceHome/bannerandActivity'))
+        ?.startTime,
+      eager: [...document.querySelectorAll<HTMLImageElement>('.hm-card__pic')].slice(0, 4).map((i) => i.loading),
+    }))
+    expect(painted).toBeDefined()
+    expect(asked).toBeGreaterThan(painted!)
+    expect(eager).toEqual(['eager', 'eager', 'eager', 'lazy'])
+  })
+})
+
 test.describe('home banner', () => {
   const dots = (page: Page) => page.locator('.hm-banner__dot')
-  const lit = async (page: Page) => (await dots(page).evaluateAll((ds) => ds.map((d) => d.classList.contains('hm-banner__dot--on')))).indexOf(true)
+  const lit = async (page: Page) =>
+    (await dots(page).evaluateAll((ds) => ds.map((d) => d.classList.contains('hm-banner__dot--on')))).indexOf(true)
 
   test('turns every 3 s and wraps from the last picture to the first', async ({ page }) => {
     await page.clock.install()
@@ -74,7 +99,14 @@ test.describe('home banner', () => {
       track.evaluate(
         (el, [type, x]) => {
           const at = [new Touch({ identifier: 1, target: el, clientX: x, clientY: 100 })]
-          el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : at, changedTouches: at, bubbles: true, cancelable: true }))
+          el.dispatchEvent(
+            new TouchEvent(type, {
+              touches: type === 'touchend' ? [] : at,
+              changedTouches: at,
+              bubbles: true,
+              cancelable: true,
+            }),
+          )
         },
         [type, x] as const,
       )
