@@ -14,11 +14,29 @@ export function nextTask(): Promise<void> {
   })
 }
 
+const painting = () => typeof requestAnimationFrame === 'function' && document.visibilityState === 'visible'
+
 /**
- * After the browser has painted what is drawn now: the next frame, then a task.
- * A page that is not shown paints nothing, so there it goes on at once.
+ * Once what is drawn now is on the screen: the next frame, the one after it
+ * (by then the first is shown), then a task. A page that is not shown paints
+ * nothing, so there it goes on at once.
  */
 export function afterPaint(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function' || document.visibilityState !== 'visible') return Promise.resolve()
-  return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)))
+  if (!painting()) return Promise.resolve()
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => void nextTask().then(resolve))),
+  )
+}
+
+/**
+ * Once the page has loaded what it shows at start (the first screen's pictures
+ * among it) and that is on the screen, or after `most` ms, whichever is first.
+ */
+export function afterFirstScreen(most = 1000): Promise<void> {
+  if (!painting()) return Promise.resolve()
+  const loaded =
+    document.readyState === 'complete'
+      ? Promise.resolve()
+      : new Promise<void>((r) => window.addEventListener('load', () => r(), { once: true }))
+  return Promise.race([loaded.then(afterPaint), new Promise<void>((r) => setTimeout(r, most))])
 }

@@ -4,7 +4,7 @@ import { onBeforeUnmount, shallowRef } from 'vue'
 import { showToast } from 'vant'
 import { http, isReply, isSuccess, replyInfo, type Outcome } from '@/shell/http'
 import { isInAppPath } from '@/shell/inAppPath'
-import { afterPaint } from '@/shell/nextTask'
+import { afterFirstScreen } from '@/shell/nextTask'
 import { readStored, record, records, writeStored } from '@/shell/values'
 import type {
   BannerAndActivity,
@@ -115,12 +115,12 @@ export function useHomeData() {
 
   async function start(): Promise<void> {
     // A kept first section is painted before anything is asked, and the chain
-    // starts once it is on the screen: its reply then never competes with the
-    // first picture.
+    // starts once it is on the screen with its pictures: the replies then never
+    // compete with what the user is looking at.
     const cached = readIndexCache()
     if (cached) {
       paintFirst(cached)
-      await afterPaint()
+      await afterFirstScreen()
       if (!alive) return
     }
     // Each request goes out only after the one before it has succeeded.

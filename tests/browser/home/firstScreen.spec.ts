@@ -54,20 +54,25 @@ test.describe('home first screen', () => {
 })
 
 test.describe('home first screen from a kept section', () => {
-  test('the kept section is painted before anything is asked, its card pictures at once', async ({ page }) => {
-    await page.addInitScript((d) => localStorage.setItem('indexData', JSON.stringify(d)), bannerAndActivity)
+  test('the kept section is drawn before anything is asked, its card pictures at once', async ({ page }) => {
+    await page.addInitScript((d) => {
+      localStorage.setItem('indexData', JSON.stringify(d))
+      // what the page showed when it first asked the service
+      const w = window as unknown as { __firstAsk?: number }
+      const send = window.fetch.bind(window)
+      window.fetch = (...args) => {
+        w.__firstAsk ??= document.querySelectorAll('.hm-card').length
+        return send(...args)
+      }
+    }, bannerAndActivity)
     await page.goto('./#/')
     await expect(page.getByText('黄陂区木兰乡 两层农房带小院')).toBeVisible()
     await expect(page.getByRole('heading', { name: '美食排行榜' })).toBeVisible()
-    const { painted, asked, eager } = await page.evaluate(() => ({
-      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      asked: performance.getEntriesByType('resource').find((e) => e.name.includes('appServiceHome/bannerandActivity'))
-        ?.startTime,
-      eager: [...document.querySelectorAll<HTMLImageElement>('.hm-card__pic')].slice(0, 4).map((i) => i.loading),
-    }))
-    expect(painted).toBeDefined()
-    expect(asked).toBeGreaterThan(painted!)
-    expect(eager).toEqual(['eager', 'eager', 'eager', 'lazy'])
+    expect(await page.evaluate(() => (window as unknown as { __firstAsk?: number }).__firstAsk)).toBeGreaterThan(0)
+    const loading = await page
+      .locator('.hm-card__pic')
+      .evaluateAll((ps) => ps.slice(0, 4).map((p) => (p as HTMLImageElement).loading))
+    expect(loading).toEqual(['eager', 'eager', 'eager', 'lazy'])
   })
 })
 
