@@ -26,8 +26,6 @@ import {
   MERCHANT_DELAY_MS,
   PAY_WINDOW_MS,
   businesses,
-  dateText,
-  dayKeyOf,
   drawbackText,
   newConsumerCode,
   orderNumberText,
@@ -47,11 +45,12 @@ import {
   listedOrder,
   nextId,
   priceCalendar,
-  serviceTime,
+  nowText,
   world,
   type WorldBill,
   type WorldOrder,
 } from '../world.ts'
+import { addDays, dayKey, paddedDay } from '../../src/shell/dates.ts'
 
 const isMobile = (m: string | undefined) => /^1\d{10}$/.test(m ?? '')
 const stayProduct = (id: string | undefined) => findGoods('stay', id, true)?.product
@@ -67,8 +66,6 @@ function parseDay(text: string | undefined, strict = false): Date | undefined {
   const day = new Date(y, mo - 1, d)
   return day.getFullYear() === y && day.getMonth() === mo - 1 && day.getDate() === d ? day : undefined
 }
-
-const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n)
 
 function nightsBetween(from: Date, to: Date): Date[] {
   const list: Date[] = []
@@ -157,7 +154,7 @@ function orderString(o: WorldOrder, channel: 'weixpay' | 'alipay'): string {
   return JSON.stringify({
     appid: 'wxdemo0000000000',
     partnerid: '1900000000',
-    prepayid: `wx${dayKeyOf(now)}${o.orderId}`,
+    prepayid: `wx${dayKey(now)}${o.orderId}`,
     package: 'Sign=WXPay',
     noncestr: `demo${o.orderId}`,
     timestamp: String(Math.floor(now.getTime() / 1000)),
@@ -292,7 +289,7 @@ function submitStay(body: Fields): Envelope {
     const e = dayPrice(1, p, night)
     return e !== undefined && Number(e.stock ?? 0) <= 0
   })
-  if (full) return fail(`${dateText(full)}已满房`)
+  if (full) return fail(`${paddedDay(full)}已满房`)
   const now = new Date()
   const orderId = nextId('order')
   addOrder(listedOrder({
@@ -308,8 +305,8 @@ function submitStay(body: Fields): Envelope {
     orderNumber: 1,
     orderPrice: stay.reduce((sum, night) => sum + nightCost(p, night), 0),
     costPrice: stay.reduce((sum, night) => sum + nightListPrice(p, night), 0),
-    checkinTime: dateText(checkin),
-    checkoutTime: dateText(checkout),
+    checkinTime: paddedDay(checkin),
+    checkoutTime: paddedDay(checkout),
     // one room for one guest a night; the nights are the dates'
     stayNumber: 1,
     nights: stay.length,
@@ -522,7 +519,7 @@ function signBill(channel: 'weixpay' | 'alipay'): Handler {
       payType: channel === 'alipay' ? 1 : 2,
       payStatus: 0,
       // the bill query reads the service's clock
-      time: serviceTime(now.getTime()),
+      time: nowText(now),
     }
     addBill(b)
     return ok<BillSigned>({ payNumber: b.payNumber, payMessage: billString(b, channel) })
@@ -561,7 +558,7 @@ const goodsAndBills: Record<string, Handler> = {
     const name = (body.occupantName ?? '').trim()
     if (!name || !isMobile(body.occupantMobile)) return fail('请填写正确的预订人信息')
     const e = dayPrice(2, p, day)
-    if (e && Number(e.stock ?? 0) <= 0) return fail(`${dateText(day)}已售罄`)
+    if (e && Number(e.stock ?? 0) <= 0) return fail(`${paddedDay(day)}已售罄`)
     const cost = Number(e?.cost ?? 0)
     const orderId = newGoodsOrder({
       userId,
@@ -570,7 +567,7 @@ const goodsAndBills: Record<string, Handler> = {
       productName: p.ticketName,
       number,
       price: cost > 0 ? cost : p.bookingPrice,
-      useTime: dateText(day),
+      useTime: paddedDay(day),
       name,
       mobile: String(body.occupantMobile),
     })

@@ -8,8 +8,8 @@ import { SLOTS, house, seededAppointments, type Appointment } from '../seed/view
 import { FARM_REVIEW, SENT_ID, addViewingRecord, findFarmhouse, findListing, findUser, recordDeal, viewingRecordOf, world, type WorldBespeak } from '../world.ts'
 import { DEAL_CHANNELS, type TurnoverParameter } from '../../src/agent/deal/types.ts'
 import { BESPEAK_SHOWN, BESPEAK_WAITING, type AgentBespeak, type AgentBespeakRow } from '../../src/agent/viewing/types.ts'
+import { pad2 } from '../../src/shell/dates.ts'
 
-const pad = (n: number) => String(n).padStart(2, '0')
 
 /** A resident's request as the agent sees it. */
 function sent(b: WorldBespeak): Appointment {
@@ -144,7 +144,7 @@ function saveTurnover(body: Fields) {
   if (!RENTING_STYLES.some((s) => s.text === body.rentingStyle)) return fail('租赁方式不正确')
   if (!DEAL_CHANNELS.some((c) => c.text === body.transactionChannel)) return fail('成交渠道不正确')
   const [y, m, d] = body.turnoverTime.split('-').map(Number)
-  const signed = `${y}-${pad(m)}-${pad(d)}`
+  const signed = `${y}-${pad2(m)}-${pad2(d)}`
   const since = findFarmhouse(body.farmhouseId)?.updateTime ?? signed
   recordDeal(body.farmhouseId, {
     turnoverTime: body.turnoverTime,

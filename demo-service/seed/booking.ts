@@ -8,6 +8,7 @@ import type { StayOffer, TicketOffer, VoucherOffer } from '../../src/manor/types
 import type { TicketProduct, VoucherProduct } from '../../src/manor/types.ts'
 import { manors } from './manor.ts'
 import { shownGoods } from './manorDetail.ts'
+import { dayKey } from '../../src/shell/dates.ts'
 
 /** How long the demo merchant takes to answer a new stay order. */
 export const MERCHANT_DELAY_MS = 5000
@@ -132,9 +133,6 @@ export const voucherProducts: DemoVoucherProduct[] = manors.flatMap((m) =>
   }),
 )
 
-const pad = (n: number) => String(n).padStart(2, '0')
-export const dayKeyOf = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}`
-export const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 /** A moment on the service's clock, which runs in UTC+8 whatever the host's zone: "YYYY-MM-DD HH:mm:ss". */
 export const timeText = (d: Date) => new Date(d.getTime() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
 /** Today on the service's clock, as a local midnight like the days the forms send. */
@@ -151,7 +149,7 @@ export function serviceToday(now = Date.now()): Date {
 export function generatedDayPrice(p: PricedProduct, day: Date): PriceCalendarEntry | undefined {
   const d = day.getDate()
   if (d % 13 === 0) return undefined
-  const date = dayKeyOf(day)
+  const date = dayKey(day)
   if (d % 11 === 0) return { date, price: 0, cost: 0, stock: 0 }
   const weekend = day.getDay() === 5 || day.getDay() === 6 ? 60 : 0
   return { date, price: p.listingPrice + weekend, cost: p.bookingPrice + weekend, stock: 3 + (d % 5) }

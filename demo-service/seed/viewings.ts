@@ -4,13 +4,13 @@ import type { AgentBespeak, AgentBespeakRow, BespeakRemember } from '../../src/a
 import { BESPEAK_SHOWN, BESPEAK_WAITING } from '../../src/agent/viewing/types.ts'
 import type { FarmhouseListing } from '../../src/market/types.ts'
 import { listings } from './market.ts'
+import { pad2 } from '../../src/shell/dates.ts'
 
 export type Appointment = AgentBespeakRow & AgentBespeak & { listingId: number }
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周']
 export const SLOTS = ['全天可看', '上午', '下午']
 const REQUIREMENTS = ['希望周末看房', '想看院子和厨房', '带家人一起看', '']
-const pad = (n: number) => String(n).padStart(2, '0')
 /** the seeded appointments' ids start here */
 const SEED_ID = 9001
 
@@ -39,7 +39,7 @@ export const seededAppointments: Appointment[] = Array.from({ length: 45 }, (_, 
   ...house(listings[i % listings.length]),
   userName: `${SURNAMES[i % SURNAMES.length]}${i % 2 ? '先生' : '女士'}`,
   userMoblie: `1390000${String(1000 + i)}`,
-  day: `2026-12-${pad(1 + (i % 28))}`,
+  day: `2026-12-${pad2(1 + (i % 28))}`,
   time: SLOTS[i % SLOTS.length],
   bespeakRequire: REQUIREMENTS[i % REQUIREMENTS.length],
 }))

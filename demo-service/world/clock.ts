@@ -7,6 +7,3 @@ export const nowText = (d = new Date()) => timeText(d)
 export function serviceDay(daysAgo: number, now = Date.now()): string {
   return new Date(now + 8 * 3600_000 - daysAgo * 86400_000).toISOString().slice(0, 10)
 }
-
-/** The service's clock (UTC+8) as "YYYY-MM-DD HH:mm:ss", as the bill query shows it. */
-export const serviceTime = (now = Date.now()) => new Date(now + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')

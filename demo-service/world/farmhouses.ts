@@ -11,6 +11,7 @@ import { RECORDS_OWNER, listingState, ownListingScale } from '../seed/records.ts
 import { nowText } from './clock.ts'
 import { formListing, formNumber, listingForm } from './houseListing.ts'
 import { table } from './store.ts'
+import { pad2 } from '../../src/shell/dates.ts'
 
 /** Review state of a farm house in the agent's management. */
 export const FARM_REVIEW = { pending: 1, refused: 2, passed: 3, dealt: 4 } as const
@@ -56,7 +57,6 @@ export interface Publisher {
 }
 
 const AGENTS = ['林经纪', '周经纪', '吴经纪']
-const pad = (n: number) => String(n).padStart(2, '0')
 
 /** The owner's state of a house as its review moves it. */
 const OWNER_STATE: Record<number, number> = { [FARM_REVIEW.pending]: 2, [FARM_REVIEW.refused]: 3, [FARM_REVIEW.passed]: 1, [FARM_REVIEW.dealt]: 5 }
@@ -78,7 +78,7 @@ function seedHouses(): WorldFarmhouse[] {
       listed: true,
       ownerState: i < 45 ? ownListingScale(i) : OWNER_STATE[review],
       updateTime: l.updatetime,
-      sentTime: `2025-06-${pad(1 + (i % 28))} 09:00:00`,
+      sentTime: `2025-06-${pad2(1 + (i % 28))} 09:00:00`,
       reviewTime: review === FARM_REVIEW.pending ? undefined : '2025-06-29 15:30:00',
       form: { ...listingForm(l), linkman: `房主${i + 1}`, linksex: String(i % 2) },
       ownerIdCard: `42011619800101${String(1000 + i).slice(-4)}`,

@@ -2,7 +2,6 @@
 import type { PriceCalendarEntry } from '../../src/booking/types.ts'
 import type { StayProduct, TicketProduct, VoucherProduct } from '../../src/manor/types.ts'
 import {
-  dayKeyOf,
   generatedDayPrice,
   serviceToday,
   stayProducts,
@@ -14,6 +13,7 @@ import {
 } from '../seed/booking.ts'
 import { SEEDED_OFF_SHELF, shownGoods, type GoodsKind } from '../seed/manorDetail.ts'
 import { table } from './store.ts'
+import { dayKey } from '../../src/shell/dates.ts'
 
 export type { GoodsKind }
 export type GoodsProduct = DemoStayProduct | DemoTicketProduct | DemoVoucherProduct
@@ -92,15 +92,15 @@ type PricedProduct = Parameters<typeof generatedDayPrice>[0]
  */
 export function bookableDays(now = Date.now()): { first: string; last: string } {
   const today = serviceToday(now)
-  return { first: dayKeyOf(today), last: dayKeyOf(new Date(today.getFullYear(), today.getMonth() + 2, 0)) }
+  return { first: dayKey(today), last: dayKey(new Date(today.getFullYear(), today.getMonth() + 2, 0)) }
 }
 
 /** A product's price on one day: a saved one, else a seeded product's generated one on a day that can be booked. */
 export function dayPrice(type: 1 | 2, p: PricedProduct, day: Date): PriceCalendarEntry | undefined {
-  const saved = dayPriceTable().get(dayPriceKey(type, p.id))?.get(dayKeyOf(day))
+  const saved = dayPriceTable().get(dayPriceKey(type, p.id))?.get(dayKey(day))
   if (saved) return saved
   const { first, last } = bookableDays()
-  const key = dayKeyOf(day)
+  const key = dayKey(day)
   const generated = findGoods(type === 1 ? 'stay' : 'ticket', p.id)?.generated
   return generated && key >= first && key <= last ? generatedDayPrice(p, day) : undefined
 }
@@ -118,7 +118,7 @@ export function saveDayPrice(type: 1 | 2, p: PricedProduct, day: Date, values: D
   const before = dayPrice(type, p, day)
   const days = dayPriceTable().get(key) ?? new Map<string, PriceCalendarEntry>()
   dayPriceTable().set(key, days)
-  const entry: PriceCalendarEntry = { date: dayKeyOf(day) }
+  const entry: PriceCalendarEntry = { date: dayKey(day) }
   for (const field of ['price', 'cost', 'stock'] as const) {
     const v = values[field] ?? before?.[field]
     if (v !== undefined && v !== null) entry[field] = v

@@ -3,6 +3,7 @@ import { manors as seedManors, type SeededManor } from '../seed/manor.ts'
 import { seedGranges, type StoredGrange } from '../seed/manorForms.ts'
 import { nowText } from './clock.ts'
 import { table } from './store.ts'
+import { pad2 } from '../../src/shell/dates.ts'
 
 /** Review state of a manor in the agent's manor management (0: none shown). */
 export const MANOR_REVIEW = { pending: 1, refused: 2, passed: 3, onShelf: 3, offShelf: 4 } as const
@@ -20,7 +21,6 @@ export interface WorldManor {
   source?: 'owner' | 'agent'
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
 const grangeReview = (i: number) => i % 5
 
 /** The catalogue's manors; those the agent's form can edit carry the form's record. */
@@ -29,7 +29,7 @@ function seedWorldManors(): WorldManor[] {
   return seedManors.map((manor, i) => ({
     manor: structuredClone(manor),
     review: grangeReview(i),
-    time: `2025-06-${pad(1 + (i % 28))} 10:00:00`,
+    time: `2025-06-${pad2(1 + (i % 28))} 10:00:00`,
     form: forms.find((f) => f.id === manor.id),
   }))
 }
@@ -60,5 +60,3 @@ export function updateManor(id: string | number, change: Partial<SeededManor>, r
   return m
 }
 
-/** Manors one user published through a form. */
-export const manorsOf = (userId: string) => manorTable().filter((m) => m.userId === userId)

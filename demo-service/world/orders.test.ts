@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ordersOf, resetWorld, serviceDay, serviceTime, type WorldOrder } from '../world.ts'
+import { ordersOf, resetWorld, nowText, serviceDay, type WorldOrder } from '../world.ts'
 
 // The seeded orders are dated from the moment the world is seeded, on the
 // service's clock, whatever the host's zone: each state reads true on any day.
@@ -35,8 +35,8 @@ describe('the seeded orders', () => {
     for (const o of [...shanghai.resident, ...shanghai.agent]) {
       const { first, last } = period(o)
       const what = `${o.orderId} (${o.orderStatus}) ${o.userTime}`
-      expect(o.orderTime! < serviceTime(now.getTime()), what).toBe(true)
-      if (o.orderStatus === 1) expect(o.outTime! > serviceTime(now.getTime()), `${what} pay by ${o.outTime}`).toBe(true)
+      expect(o.orderTime! < nowText(now), what).toBe(true)
+      if (o.orderStatus === 1) expect(o.outTime! > nowText(now), `${what} pay by ${o.outTime}`).toBe(true)
       if (o.orderStatus >= 0 && o.orderStatus <= 2) expect(last >= today, what).toBe(true)
       // a voucher is valid from the day it was bought; a stay or a ticket is ahead
       if (o.orderStatus >= 0 && o.orderStatus <= 2 && o.orderType !== 1) expect(first >= today, what).toBe(true)

@@ -3,6 +3,7 @@
 // filter comes in. Everything is made afresh by each call, so every showing of
 // the page starts from the same state.
 import { settings } from '@/shell/settings'
+import { pad2 } from '@/shell/dates'
 
 export interface SampleVillage {
   /** 15 digits: the city's area code, the district's two-digit id, ten more */
@@ -39,7 +40,6 @@ const CITY_AREA_CODE = '027'
 /** the picture storage's thumbnail instruction */
 const THUMBNAIL = 'imageView2/1/w/300/h/200/q/75|imageslim'
 
-const pad2 = (n: number) => String(n).padStart(2, '0')
 const B36 = '0123456789abcdefghijklmnopqrstuvwxyz'
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz'
 

@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { extname, join } from 'node:path'
 import type { RouteLocationRaw, Router } from 'vue-router'
+import { serviceDay as serviceDayBefore } from '../../demo-service/world/clock.ts'
 
 export interface RecordedRequest {
   path: string
@@ -297,7 +298,7 @@ export async function expectRoute(page: Page, path: string, query: Record<string
 // ---- Time and held replies ----
 
 /** The day `offset` days from the one `from` falls on, in the service's zone (UTC+8), as "YYYY-MM-DD". */
-export const serviceDay = (offset = 0, from = Date.now()) => new Date(from + 8 * 3600_000 + offset * 86400_000).toISOString().slice(0, 10)
+export const serviceDay = (offset = 0, from = Date.now()) => serviceDayBefore(-offset, from)
 
 /**
  * Today as the browser sees it (the tests run it in Asia/Shanghai, UTC+8, as the
