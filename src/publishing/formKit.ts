@@ -3,7 +3,7 @@
 // closing contact rows.
 import type { Num } from '@/shell/types'
 import { createCascade, type CascadeLevel } from '@/components/cascade'
-import { text } from '@/components/text'
+import { text } from '@/shell/values'
 import type { TagOption, TreeNode } from './types'
 
 /** A chosen tree level: what is shown and what is sent. */

@@ -1,6 +1,6 @@
 // The product terms every goods form shares: validity, booking time and refund
 // rule, with their texts, their checks, their request fields and their edit load.
-import { text } from '@/components/text'
+import { text } from '@/shell/values'
 import { REFUND_RULES } from '@/components/bookingCodes'
 import { dayColumns, dayOfColumns, pad2, parseDay, startOfDay } from '@/shell/dates'
 

@@ -17,7 +17,7 @@ import {
   type Loaded,
   type TermState,
 } from './terms'
-import { text } from '@/components/text'
+import { text } from '@/shell/values'
 
 
 export const EXCHANGE_CHIPS = [

@@ -16,7 +16,7 @@ import {
   type Loaded,
   type TermState,
 } from './terms'
-import { text } from '@/components/text'
+import { text } from '@/shell/values'
 
 export interface VoucherState extends TermState {
   voucherName: string

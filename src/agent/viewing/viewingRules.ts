@@ -3,7 +3,7 @@
 // record form's checks and request.
 import type { Num } from '@/shell/types'
 import { BESPEAK_SHOWN, BESPEAK_WAITING, type AgentBespeak, type BespeakRemember } from './types'
-import { text } from '@/components/text'
+import { text } from '@/shell/values'
 
 const isState = (type: unknown, code: number) =>
   type !== null && type !== undefined && String(type).trim() === String(code)

@@ -5,7 +5,7 @@
 import { isvalidPhone } from '@/components/outside'
 import { DEFAULT_POSITION, type Position } from '../map/pointPicker'
 import type { FarmhouseSaved, FarmhouseWrite, LandCharacteristicText, LandStateText } from '../types'
-import { text } from '@/components/text'
+import { text } from '@/shell/values'
 import { numberValue, trimTexts, type NumberKind } from '@/components/form/rules'
 import { noTags, regionFields, tagFields, type Choice, type ChosenTags, type ContactState } from '../formKit'
 

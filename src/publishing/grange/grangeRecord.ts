@@ -7,7 +7,7 @@ import { DEFAULT_POSITION, type Position } from '../map/pointPicker'
 import { noTags, regionFields, tagFields, type Choice, type ChosenTags } from '../formKit'
 import type { NameOption, TagOption } from '../types'
 import type { GrangeSaved, GrangeWrite } from './types'
-import { text } from '@/components/text'
+import { text } from '@/shell/values'
 import { idNumber, numberValue, trimTexts } from '@/components/form/rules'
 
 export type GrangeVariant = 'owner' | 'agent'

@@ -3,7 +3,7 @@
 import type { RouteLocationRaw } from 'vue-router'
 import { bookingRuleText, refundRuleName, ticketTypeName } from '@/components/bookingCodes'
 import type { CalendarType, GoodsRow, ProductType } from './types'
-import { text } from '@/components/text'
+import { text } from '@/shell/values'
 
 export interface GoodsTab {
   title: string
